@@ -1,0 +1,7 @@
+export interface DeviceInfo {
+  /** The running app's version name, for example "1.0.0". */
+  versionName(): string;
+  /** The running app's build number as text. */
+  buildNumber(): string;
+  hasNotch(): boolean;
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'pelu', displayName: 'pelu' } as const;

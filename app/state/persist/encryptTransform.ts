@@ -1,0 +1,76 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { randomBytes } from '@noble/ciphers/utils.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { createTransform, type Transform } from 'redux-persist';
+import { fromBase64, toBase64, utf8Decode, utf8Encode } from './bytes';
+
+/** Format version of the stored envelope. */
+export const ENVELOPE_VERSION = 1;
+
+/** One encrypted slice as it is stored: format version, nonce and cipher text (tag included). */
+export interface Envelope {
+  v: number;
+  n: string;
+  c: string;
+}
+
+/** Stands in for a slice that could not be read back; the store keeps the slice's initial value. */
+export const UNREADABLE = Object.freeze({ unreadable: true });
+
+export interface EncryptTransformOptions {
+  secretKey: string;
+  onError: (error: Error) => void;
+}
+
+const SALT = utf8Encode('pelu.store');
+const INFO = utf8Encode('slice-encryption-v1');
+
+export function deriveKey(secretKey: string): Uint8Array {
+  return hkdf(sha256, utf8Encode(secretKey), SALT, INFO, 32);
+}
+
+export function encryptSlice(key: Uint8Array, sliceName: string, state: unknown): Envelope {
+  const nonce = randomBytes(12);
+  const plain = utf8Encode(JSON.stringify(state));
+  // The slice name is bound in as associated data, so one slice's text cannot stand in for another's.
+  const sealed = gcm(key, nonce, utf8Encode(sliceName)).encrypt(plain);
+  return { v: ENVELOPE_VERSION, n: toBase64(nonce), c: toBase64(sealed) };
+}
+
+export function decryptSlice(key: Uint8Array, sliceName: string, stored: unknown): unknown {
+  if (!stored || typeof stored !== 'object') throw new Error(`slice ${sliceName}: not an envelope`);
+  const env = stored as Partial<Envelope>;
+  if (env.v !== ENVELOPE_VERSION || typeof env.n !== 'string' || typeof env.c !== 'string') {
+    throw new Error(`slice ${sliceName}: unknown envelope format`);
+  }
+  const nonce = fromBase64(env.n);
+  if (nonce.length !== 12) throw new Error(`slice ${sliceName}: bad nonce`);
+  const plain = gcm(key, nonce, utf8Encode(sliceName)).decrypt(fromBase64(env.c));
+  return JSON.parse(utf8Decode(plain));
+}
+
+/**
+ * The store's one transform: every slice is written as an AES-256-GCM envelope with a fresh nonce.
+ * A slice that fails to decrypt or parse comes back as UNREADABLE and the error goes to `onError`.
+ */
+export function createEncryptTransform({ secretKey, onError }: EncryptTransformOptions): Transform<any, any> {
+  if (typeof secretKey !== 'string' || secretKey.length === 0) {
+    throw new Error('The store cannot be opened: STORE_ENCRYPT_KEY is not set.');
+  }
+  const key = deriveKey(secretKey);
+  return createTransform(
+    (state: unknown, sliceName) => encryptSlice(key, String(sliceName), state),
+    (stored: unknown, sliceName) => {
+      try {
+        return decryptSlice(key, String(sliceName), stored);
+      } catch (e) {
+        // The message names the slice only; no stored content goes into it.
+        onError(
+          e instanceof Error ? new Error(`Stored slice "${String(sliceName)}" unreadable`) : (e as Error),
+        );
+        return UNREADABLE;
+      }
+    },
+  );
+}

@@ -1,0 +1,54 @@
+import { avatarIds, defaultAvatar, defaultTheme, themeIds } from '../themes/defaults';
+import type { AppState } from './reducers/app';
+
+const localeCodes = ['bi', 'fr', 'en', 'id', 'mn'];
+
+// The device's own facts never come from another device's copy.
+const deviceOwned = new Set(['firebaseToken', 'appVersionName', 'appVersionCode']);
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Cleans the server's copy of the app slice: unknown members and members of the wrong type are
+ * dropped, an unknown theme or avatar falls back to the default. Returns undefined when the copy is
+ * not a record at all.
+ */
+export function sanitizeAppCopy(
+  copy: unknown,
+  local: AppState | undefined,
+): Record<string, unknown> | undefined {
+  if (!isPlainObject(copy)) return undefined;
+  const out: Record<string, unknown> = {};
+  const reference = (local ?? {}) as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(copy)) {
+    if (deviceOwned.has(key) || !(key in reference)) continue;
+    switch (key) {
+      case 'theme':
+        out.theme =
+          typeof value === 'string' && (themeIds as readonly string[]).includes(value) ? value : defaultTheme;
+        break;
+      case 'avatar':
+        out.avatar =
+          typeof value === 'string' && (avatarIds as readonly string[]).includes(value)
+            ? value
+            : defaultAvatar;
+        break;
+      case 'locale':
+      case 'appLocale':
+        if (typeof value === 'string' && localeCodes.includes(value)) out[key] = value;
+        break;
+      case 'verifiedDates':
+        if (Array.isArray(value)) out[key] = value;
+        break;
+      default:
+        if (typeof value === typeof reference[key] && value !== null) out[key] = value;
+    }
+  }
+  return out;
+}
+
+/** Cleans the server's copy of the prediction slice; undefined when it cannot be used. */
+export function sanitizePredictionCopy(copy: unknown): Record<string, unknown> | undefined {
+  return isPlainObject(copy) ? copy : undefined;
+}

@@ -1,0 +1,4 @@
+// Started once by the store, before the restore can end, so every flow already waits for it.
+export function* rootSaga(): Generator {
+  // The flows join here as they are built.
+}

@@ -1,0 +1,25 @@
+// Builds stored records exactly as the app writes them, with the browser tests' key.
+import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
+import { E2E_STORE_KEY } from './env';
+
+export const STORE_ITEM = 'persist:primary';
+
+export function storedRecord(slices: Record<string, unknown>, key = E2E_STORE_KEY): string {
+  const k = deriveKey(key);
+  const outer: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices))
+    outer[name] = JSON.stringify(encryptSlice(k, name, value));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+/** Script for page.addInitScript: puts items into localStorage once, before the app's first load. */
+export function seedOnce(items: Record<string, string>) {
+  return {
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const items = ${JSON.stringify(items)};
+      for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+    }`,
+  };
+}

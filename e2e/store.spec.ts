@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+
+const seededUser = {
+  appToken: 'token-123',
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user: {
+    id: 'u-1',
+    name: 'amina',
+    dateOfBirth: '2012-05-01T00:00:00.000Z',
+    gender: 'Female',
+    location: 'Urban',
+    country: 'BI',
+    province: 'BJ',
+    password: 'sunflower-password',
+    secretQuestion: 'favourite_actor',
+    secretAnswer: 'grandmothers-garden',
+    isGuest: false,
+  },
+};
+
+const readItem = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('persisted store in the browser build', () => {
+  test('loads, and a change survives a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-name')).toHaveText('pelu');
+    await expect(page.getByTestId('has-opened')).toHaveText('new');
+    await page.getByTestId('mark-opened').click();
+    await expect(page.getByTestId('has-opened')).toHaveText('opened');
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBeNull();
+    await page.waitForTimeout(800); // past the write throttle
+    await page.reload();
+    await expect(page.getByTestId('has-opened')).toHaveText('opened');
+  });
+
+  test('the stored item holds no password or secret answer in clear', async ({ page }) => {
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ auth: seededUser }) }));
+    await page.goto('/');
+    await expect(page.getByTestId('app-name')).toHaveText('pelu');
+    await page.getByTestId('mark-opened').click();
+    await page.waitForTimeout(800);
+    const raw = (await readItem(page, STORE_ITEM)) ?? '';
+    expect(raw.length).toBeGreaterThan(100);
+    for (const secret of ['sunflower-password', 'grandmothers-garden', 'token-123', 'amina']) {
+      expect(raw).not.toContain(secret);
+    }
+  });
+
+  test('a corrupted record neither crashes the page nor is destroyed', async ({ page }) => {
+    const good = JSON.parse(storedRecord({ auth: seededUser, app: { hasOpened: true } }));
+    const env = JSON.parse(good.auth);
+    env.c = (env.c[0] === 'A' ? 'B' : 'A') + env.c.slice(1);
+    good.auth = JSON.stringify(env);
+    const corrupted = JSON.stringify(good);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: corrupted }));
+    await page.goto('/');
+    await expect(page.getByTestId('app-name')).toHaveText('pelu');
+    await page.getByTestId('mark-opened').click();
+    await page.waitForTimeout(800);
+    expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe(corrupted);
+    expect(errors).toEqual([]);
+  });
+
+  test('a record that is not even JSON is kept aside', async ({ page }) => {
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: '{not json' }));
+    await page.goto('/');
+    await expect(page.getByTestId('app-name')).toHaveText('pelu');
+    await page.getByTestId('mark-opened').click();
+    await page.waitForTimeout(800);
+    expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe('{not json');
+  });
+});

@@ -1,0 +1,26 @@
+// Local start: a store key for this machine, the local stand-in servers, then the web dev server.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { loadLocalEnv } from './localEnv';
+
+const env = { ...process.env, ...loadLocalEnv() };
+const children: ReturnType<typeof spawn>[] = [];
+
+const standIns = 'tools/stand-in-servers/main.ts';
+if (existsSync(standIns)) {
+  children.push(spawn('npx', ['tsx', standIns], { stdio: 'inherit', env }));
+}
+children.push(
+  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { CI: '1', ...env },
+  }),
+);
+
+const stop = () => {
+  for (const c of children) c.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const c of children) c.on('exit', (code) => code && code !== 0 && stop());
