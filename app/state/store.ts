@@ -40,7 +40,7 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     throw new Error('The store cannot be opened: the build has no STORE_ENCRYPT_KEY setting.');
   }
   const itemName = storageItemName(key);
-  const storage = createGuardedStorage(options.storage ?? AsyncStorage);
+  const storage = createGuardedStorage(options.storage ?? AsyncStorage, PERSIST_THROTTLE_MS);
 
   const transform = createEncryptTransform({
     secretKey,
@@ -53,13 +53,18 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     version,
     storage,
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
-    throttle: PERSIST_THROTTLE_MS,
+    // The persistence layer would wait one throttle step per slice; the storage spaces whole writes instead.
+    throttle: 0,
     transforms: [transform],
     getStoredState: (cfg): Promise<any> =>
-      defaultGetStoredState(cfg).catch((err: unknown): never => {
-        storage.keepAside(itemName);
-        throw err;
-      }),
+      defaultGetStoredState(cfg).then(
+        // A read that ends after the restore gave up is not handed on: it would only be logged.
+        (state) => (storage.hasGivenUp(itemName) ? new Promise(() => undefined) : state),
+        (err: unknown): never => {
+          storage.keepAside(itemName);
+          throw err;
+        },
+      ),
   };
 
   const persisted = persistReducer(persistConfig, rootReducer as any);

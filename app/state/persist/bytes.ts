@@ -1,64 +1,80 @@
 // Text and byte conversions that work the same on Hermes, in browsers and in node.
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_PAIRS: string[] = [];
-for (let i = 0; i < 4096; i++) B64_PAIRS.push(B64[i >> 6] + B64[i & 63]);
-const B64_INDEX = new Int16Array(128).fill(-1);
-for (let i = 0; i < 64; i++) B64_INDEX[B64.charCodeAt(i)] = i;
+const encoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : undefined;
+const decoder = typeof TextDecoder !== 'undefined' ? new TextDecoder('utf-8', { fatal: true }) : undefined;
 
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_CODES = Uint8Array.from(B64, (c) => c.charCodeAt(0));
+// Indexed by any UTF-16 code unit, so no character needs a range check in the hot loop.
+const B64_INDEX = new Int8Array(65536).fill(-1);
+for (let i = 0; i < 64; i++) B64_INDEX[B64.charCodeAt(i)] = i;
+const PAD = 61; // '='
+
+// Builds the ASCII bytes first and turns them into text in one go: far faster than growing a string.
 export function toBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let chunk = '';
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const full = bytes.length - (bytes.length % 3);
+  let o = 0;
   for (let i = 0; i < full; i += 3) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    chunk += B64_PAIRS[n >> 12] + B64_PAIRS[n & 4095];
-    if (chunk.length > 8192) {
-      parts.push(chunk);
-      chunk = '';
-    }
+    out[o++] = B64_CODES[n >> 18];
+    out[o++] = B64_CODES[(n >> 12) & 63];
+    out[o++] = B64_CODES[(n >> 6) & 63];
+    out[o++] = B64_CODES[n & 63];
   }
   const rest = bytes.length - full;
-  if (rest === 1) {
-    const n = bytes[full] << 16;
-    chunk += B64_PAIRS[n >> 12] + '==';
-  } else if (rest === 2) {
-    const n = (bytes[full] << 16) | (bytes[full + 1] << 8);
-    chunk += B64_PAIRS[n >> 12] + B64[(n >> 6) & 63] + '=';
+  if (rest > 0) {
+    const n = (bytes[full] << 16) | (rest === 2 ? bytes[full + 1] << 8 : 0);
+    out[o++] = B64_CODES[n >> 18];
+    out[o++] = B64_CODES[(n >> 12) & 63];
+    out[o++] = rest === 2 ? B64_CODES[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
   }
-  parts.push(chunk);
+  return asciiText(out);
+}
+
+function asciiText(codes: Uint8Array): string {
+  if (decoder) return decoder.decode(codes);
+  const parts: string[] = [];
+  for (let i = 0; i < codes.length; i += 8192) {
+    parts.push(String.fromCharCode.apply(null, codes.subarray(i, i + 8192) as unknown as number[]));
+  }
   return parts.join('');
 }
 
 export function fromBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new Error('bad base64 length');
-  let pad = 0;
-  if (text.endsWith('==')) pad = 2;
-  else if (text.endsWith('=')) pad = 1;
-  const out = new Uint8Array((text.length / 4) * 3 - pad);
+  const len = text.length;
+  if (len % 4 !== 0) throw new Error('bad base64 length');
+  const pad =
+    len === 0 ? 0 : text.charCodeAt(len - 1) === PAD ? (text.charCodeAt(len - 2) === PAD ? 2 : 1) : 0;
+  const out = new Uint8Array((len / 4) * 3 - pad);
+  const body = pad ? len - 4 : len;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const a = sextet(text, i);
-    const b = sextet(text, i + 1);
-    const c = text[i + 2] === '=' ? 0 : sextet(text, i + 2);
-    const d = text[i + 3] === '=' ? 0 : sextet(text, i + 3);
+  let bad = 0;
+  for (let i = 0; i < body; i += 4) {
+    const a = B64_INDEX[text.charCodeAt(i)];
+    const b = B64_INDEX[text.charCodeAt(i + 1)];
+    const c = B64_INDEX[text.charCodeAt(i + 2)];
+    const d = B64_INDEX[text.charCodeAt(i + 3)];
+    bad |= a | b | c | d;
     const n = (a << 18) | (b << 12) | (c << 6) | d;
     out[o++] = n >> 16;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
   }
+  if (pad) {
+    const a = B64_INDEX[text.charCodeAt(body)];
+    const b = B64_INDEX[text.charCodeAt(body + 1)];
+    const c = pad === 1 ? B64_INDEX[text.charCodeAt(body + 2)] : 0;
+    bad |= a | b | c;
+    const n = (a << 18) | (b << 12) | (c << 6);
+    out[o++] = n >> 16;
+    if (pad === 1) out[o++] = (n >> 8) & 255;
+  }
+  // Any character outside the alphabet maps to -1, which sets the sign bit of `bad`.
+  if (bad < 0) throw new Error('bad base64 character');
   return out;
 }
-
-function sextet(text: string, i: number): number {
-  const code = text.charCodeAt(i);
-  const v = code < 128 ? B64_INDEX[code] : -1;
-  if (v < 0) throw new Error('bad base64 character');
-  return v;
-}
-
-const encoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : undefined;
-const decoder = typeof TextDecoder !== 'undefined' ? new TextDecoder('utf-8', { fatal: true }) : undefined;
 
 export function utf8Encode(text: string): Uint8Array {
   if (encoder) return encoder.encode(text);

@@ -4,6 +4,7 @@
 // - When the read finished only after the restore had given up waiting (the app started as on a
 //   first start), the stored record stays as it is: the session's writes to it are dropped.
 // - A record that was read but could not be used is copied once to a side item first.
+// - Writes of one item are spaced by `spacingMs`; only the newest value waiting is written.
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -26,13 +27,16 @@ export interface GuardedStorage extends KeyValueStorage {
   keepAside(itemKey: string): void;
   /** The restore went ahead without the stored record (timed out or failed). */
   restoreGaveUp(itemKey: string): void;
+  hasGivenUp(itemKey: string): boolean;
 }
 
-export function createGuardedStorage(storage: KeyValueStorage): GuardedStorage {
+export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): GuardedStorage {
   const reads = new Map<string, ReadState>();
   const asideDone = new Map<string, Promise<void>>();
   const pending = new Map<string, string>();
   const flushing = new Map<string, Promise<void>>();
+  const lastWrite = new Map<string, number>();
+  const gaveUp = new Set<string>();
 
   function keepAside(itemKey: string) {
     if (asideDone.has(itemKey)) return;
@@ -64,15 +68,20 @@ export function createGuardedStorage(storage: KeyValueStorage): GuardedStorage {
     }
     await asideDone.get(itemKey);
     while (pending.has(itemKey)) {
+      const wait = (lastWrite.get(itemKey) ?? -Infinity) + spacingMs - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
       const value = pending.get(itemKey) as string;
       pending.delete(itemKey);
+      lastWrite.set(itemKey, Date.now());
       await storage.setItem(itemKey, value);
     }
   }
 
   return {
     keepAside,
+    hasGivenUp: (itemKey) => gaveUp.has(itemKey),
     restoreGaveUp(itemKey) {
+      gaveUp.add(itemKey);
       const read = reads.get(itemKey);
       if (!read) return;
       if (read.done) keepAside(itemKey);
@@ -105,8 +114,9 @@ export function createGuardedStorage(storage: KeyValueStorage): GuardedStorage {
     },
     setItem(itemKey, value) {
       pending.set(itemKey, value);
+      // A running flush picks the new value up; its promise settles once that value is stored.
       const running = flushing.get(itemKey);
-      if (running) return running.then(() => flush(itemKey));
+      if (running) return running;
       const job = flush(itemKey).finally(() => flushing.delete(itemKey));
       flushing.set(itemKey, job);
       return job;

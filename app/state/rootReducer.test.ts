@@ -1,0 +1,117 @@
+import * as a from './actions';
+import { appReducer } from './reducers/app';
+import {
+  exportReducerNames,
+  extractReducerState,
+  rootReducer,
+  syncReducers,
+  type StoreState,
+} from './rootReducer';
+
+const init = () => rootReducer(undefined, { type: '@init' });
+const user = {
+  id: 'u1',
+  name: 'Ana',
+  dateOfBirth: '2012-01-01T00:00:00.000Z',
+  gender: 'Female',
+  location: 'Rural',
+  country: 'BI',
+  province: 'GI',
+  password: 'pw',
+  secretQuestion: 'q',
+  secretAnswer: 'ans',
+};
+
+describe('root update function', () => {
+  it('log-out resets analytics, auth, chat and prediction and keeps app, content and answers', () => {
+    const s0 = init();
+    const s: StoreState = {
+      ...rootReducer(s0, a.loginSuccess({ appToken: 't', user })),
+      analytics: [{ id: 'e', type: 'SET_THEME', payload: {}, metadata: { date: 'd', user: 'u1' } }],
+      chat: { ...s0.chat, contact: 'c', isReady: true },
+      prediction: { isActive: true },
+      answer: { u1: { cards: {} } },
+      app: { ...s0.app, theme: 'desert', hasOpened: true, locale: 'fr' },
+    };
+    const out = rootReducer(s, a.logout());
+    expect(out.analytics).toEqual([]);
+    expect(out.auth).toEqual(s0.auth);
+    expect(out.chat).toEqual(s0.chat);
+    expect(out.prediction).toBeNull();
+    expect(out.app).toBe(s.app);
+    expect(out.content).toBe(s.content);
+    expect(out.answer).toBe(s.answer);
+  });
+
+  describe('REFRESH_STORE', () => {
+    const base = init();
+    it.each([
+      ['only app: app merged, prediction untouched', { app: { theme: 'mosaic' } }, { theme: 'mosaic' }, null],
+      ['prediction null: untouched', { app: { avatar: 'teka' }, prediction: null }, { avatar: 'teka' }, null],
+      ['prediction absent', {}, {}, null],
+      ['prediction on a null slice', { prediction: { isActive: true, x: 1 } }, {}, { isActive: true, x: 1 }],
+    ])('%s', (_n, payload, appChanges, prediction) => {
+      const out = rootReducer(base, a.refreshStore(payload));
+      expect(out.app).toEqual({ ...base.app, ...appChanges });
+      expect(out.prediction).toEqual(prediction);
+    });
+
+    it('lays the copy over the local prediction', () => {
+      const s = { ...base, prediction: { a: 1, b: 2 } };
+      expect(rootReducer(s, a.refreshStore({ prediction: { b: 3 } })).prediction).toEqual({ a: 1, b: 3 });
+    });
+
+    it('cannot break the app slice with a bad copy', () => {
+      const local = { ...base.app, firebaseToken: 'mine', theme: 'village' };
+      const s = { ...base, app: local };
+      const out = rootReducer(
+        s,
+        a.refreshStore({
+          app: {
+            theme: 'neon',
+            avatar: 42,
+            firebaseToken: 'theirs',
+            appVersionName: '0.1',
+            appVersionCode: '1',
+            hasOpened: 'yes',
+            isTtsActive: true,
+            locale: 'xx',
+            unknownMember: 1,
+          },
+        }),
+      );
+      expect(out.app).toEqual({ ...local, theme: 'hills', avatar: 'fipo', isTtsActive: true });
+    });
+
+    it.each([
+      ['a text', 'oops'],
+      ['a list', [1, 2]],
+      ['a number', 5],
+    ])('ignores an app copy that is %s', (_n, copy) => {
+      expect(rootReducer(base, a.refreshStore({ app: copy })).app).toBe(base.app);
+    });
+
+    it('ignores a prediction copy that is not a record', () => {
+      expect(rootReducer(base, a.refreshStore({ prediction: 'x' })).prediction).toBeNull();
+    });
+
+    it('refreshStore({}) changes no slice', () => {
+      const out = rootReducer(base, a.refreshStore({}));
+      for (const k of Object.keys(base) as (keyof StoreState)[]) expect(out[k]).toBe(base[k]);
+    });
+  });
+
+  it('syncReducers ignores names that are no slice and leaves the input map alone', () => {
+    const map = { app: appReducer };
+    const out = syncReducers(map, ['app', 'nope']);
+    expect(Object.keys(out)).toEqual(['app']);
+    expect(out.app).not.toBe(appReducer);
+    expect(map.app).toBe(appReducer);
+  });
+
+  it('extractReducerState keeps null members and skips missing ones', () => {
+    const s = init();
+    expect(extractReducerState(s, exportReducerNames)).toEqual({ app: s.app, prediction: null });
+    expect(extractReducerState({ app: 1 } as any, exportReducerNames)).toEqual({ app: 1 });
+  });
+});
