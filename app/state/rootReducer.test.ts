@@ -30,7 +30,7 @@ describe('root update function', () => {
       analytics: [{ id: 'e', type: 'SET_THEME', payload: {}, metadata: { date: 'd', user: 'u1' } }],
       chat: { ...s0.chat, contact: 'c', isReady: true },
       prediction: { isActive: true },
-      answer: { u1: { cards: {} } },
+      answer: { u1: { surveys: {}, quizzes: {}, cards: {}, notes: {}, verifiedDates: {} } },
       app: { ...s0.app, theme: 'desert', hasOpened: true, locale: 'fr' },
     };
     const out = rootReducer(s, a.logout());

@@ -1,4 +1,4 @@
-import type { Action, ChatMessage } from '../actions';
+import { ActionTypes as T, type Action, type ChatMessage } from '../actions';
 
 export interface ChatState {
   isReady: boolean;
@@ -8,7 +8,7 @@ export interface ChatState {
   ruleSet: string[];
 }
 
-const initialChatState: ChatState = {
+export const initialChatState: ChatState = {
   isReady: false,
   isFlowRunning: false,
   contact: null,
@@ -16,6 +16,22 @@ const initialChatState: ChatState = {
   ruleSet: [],
 };
 
-export function chatReducer(state: ChatState = initialChatState, _action: Action): ChatState {
-  return state;
+export function chatReducer(state: ChatState = initialChatState, action: Action): ChatState {
+  const p = action.payload as any;
+  switch (action.type) {
+    case T.SETUP_CHAT:
+      return initialChatState;
+    case T.SET_CHAT_CONTACT:
+      return { ...state, contact: p.contact };
+    case T.SET_CHAT_MESSAGES:
+      return {
+        ...state,
+        isReady: true,
+        messages: p.messages,
+        ruleSet: p.rules,
+        isFlowRunning: p.isFlowRunning,
+      };
+    default:
+      return state;
+  }
 }

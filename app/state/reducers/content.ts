@@ -10,7 +10,7 @@ import type {
   SubCategoryRecord,
   SurveyRecord,
 } from '@pelu/core';
-import type { Action } from '../actions';
+import { ActionTypes as T, type Action } from '../actions';
 
 export interface ContentState {
   articles: NormalizedTable<ArticleRecord>;
@@ -62,6 +62,34 @@ export const initialContentState: ContentState = {
   aboutBanner: '',
 };
 
-export function contentReducer(state: ContentState = initialContentState, _action: Action): ContentState {
-  return state;
+export function contentReducer(state: ContentState = initialContentState, action: Action): ContentState {
+  const p = action.payload as any;
+  switch (action.type) {
+    case T.INIT_STALE_CONTENT:
+      // The whole slice becomes the given content; members it lacks (the survey lists) go.
+      return { ...p };
+    case T.FETCH_CONTENT_SUCCESS:
+      return {
+        ...state,
+        articles: p.articles,
+        categories: p.categories,
+        subCategories: p.subCategories,
+        quizzes: p.quizzes,
+        didYouKnows: p.didYouKnows,
+        helpCenters: p.helpCenters,
+        avatarMessages: p.avatarMessages,
+        privacyPolicy: p.privacyPolicy,
+        termsAndConditions: p.termsAndConditions,
+        about: p.about,
+        aboutBanner: p.aboutBanner,
+      };
+    case T.FETCH_SURVEY_CONTENT_SUCCESS:
+      return { ...state, surveys: p.surveys };
+    case T.UPDATE_ALL_SURVEYS_CONTENT:
+      return { ...state, allSurveys: p.allSurveys };
+    case T.UPDATE_COMPLETED_SURVEYS:
+      return { ...state, completedSurveys: p.completedSurveys };
+    default:
+      return state;
+  }
 }

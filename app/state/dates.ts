@@ -1,0 +1,39 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+export type DateInput = Dayjs | Date | string | number;
+
+/** Accepts the date library's value and the plain forms older callers pass. */
+export function asDayjs(value: DateInput): Dayjs {
+  return dayjs.isDayjs(value) ? value : dayjs(value);
+}
+
+/** The day key: the calendar date of `value` in its own display mode, as "YYYYMMDD". */
+export function toShortISO(value: DateInput): string {
+  return asDayjs(value).format('YYYYMMDD');
+}
+
+export function asLocal(value: Dayjs): Dayjs {
+  return value.isValid() && value.isUTC() ? value.local() : value;
+}
+
+export function asUTC(value: Dayjs): Dayjs {
+  return value.isValid() && !value.isUTC() ? value.utc() : value;
+}
+
+/** Whole years and the remaining whole months from `value` until now. */
+export function calculateAge(value: DateInput, now: Dayjs = dayjs()): { years: number; months: number } {
+  const months = now.diff(asDayjs(value), 'month');
+  return { years: Math.trunc(months / 12), months: months % 12 };
+}
+
+export function toAge(value: DateInput, now?: Dayjs): number {
+  return calculateAge(value, now).years;
+}
+
+/** ISO 8601 text in UTC with milliseconds and the suffix Z, the stored form of date-times. */
+export function toStoredISO(value: DateInput): string {
+  return asDayjs(value).toISOString();
+}

@@ -1,0 +1,157 @@
+import type { QuizRecord } from '@pelu/core';
+import { asDayjs, toShortISO, toStoredISO, type DateInput } from '../dates';
+import type {
+  CardAnswer,
+  DayCardAnswers,
+  DayNote,
+  QuizAnswer,
+  UserAnswers,
+  VerifiedDate,
+} from '../reducers/answer';
+import type { StoreState } from '../rootReducer';
+import { allQuizzesSelectors } from './content';
+import { EMPTY_LIST, EMPTY_RECORD, memoLast, memoPerObject } from './memo';
+
+const userAnswers = (s: StoreState): UserAnswers | undefined => {
+  const id = s.auth.user?.id;
+  return id === undefined || id === null ? undefined : s.answer[id];
+};
+
+export function cardAnswerSelector(s: StoreState, day: DateInput): DayCardAnswers {
+  return userAnswers(s)?.cards?.[toShortISO(day)] ?? (EMPTY_RECORD as DayCardAnswers);
+}
+
+export function verifyPeriodDaySelectorWithDate(s: StoreState, day: DateInput): VerifiedDate | undefined {
+  const verified = userAnswers(s)?.verifiedDates;
+  if (!verified) return EMPTY_RECORD as unknown as VerifiedDate;
+  return verified[toShortISO(day)];
+}
+
+/** The user's whole map of confirmed or denied period days, by day key. */
+export function allCardAnswersSelector(s: StoreState): Record<string, VerifiedDate> {
+  return userAnswers(s)?.verifiedDates ?? (EMPTY_RECORD as Record<string, VerifiedDate>);
+}
+
+export function notesAnswerSelector(s: StoreState, day: DateInput): DayNote {
+  return userAnswers(s)?.notes?.[toShortISO(day)] ?? (EMPTY_RECORD as unknown as DayNote);
+}
+
+export function quizHasAnswerSelector(s: StoreState, id: string): boolean {
+  const quizzes = userAnswers(s)?.quizzes;
+  return !!quizzes && Object.prototype.hasOwnProperty.call(quizzes, id);
+}
+
+function firstByInstant<T extends { utcDateTime?: string }>(
+  map: Record<string, T> | undefined,
+  day: DateInput,
+): T | undefined {
+  if (!map) return undefined;
+  const iso = toStoredISO(day);
+  for (const key of Object.keys(map)) if (map[key]?.utcDateTime === iso) return map[key];
+  return undefined;
+}
+
+export function quizAnswerByDate(s: StoreState, day: DateInput): QuizAnswer | null | undefined {
+  const answers = userAnswers(s);
+  return answers ? firstByInstant(answers.quizzes, day) : null;
+}
+
+const unansweredQuizzes = memoLast(
+  (quizzes: QuizRecord[], answered: Record<string, QuizAnswer> | undefined) =>
+    answered ? quizzes.filter((q) => !Object.prototype.hasOwnProperty.call(answered, q.id)) : quizzes,
+);
+
+export function quizzesWithoutAnswersSelector(s: StoreState): QuizRecord[] {
+  if (!s.auth.user) return EMPTY_LIST as never[];
+  return unansweredQuizzes(allQuizzesSelectors(s), userAnswers(s)?.quizzes);
+}
+
+export function surveyHasAnswerSelector(s: StoreState, id: string): boolean {
+  const surveys = userAnswers(s)?.surveys;
+  return !!surveys && Object.prototype.hasOwnProperty.call(surveys, id);
+}
+
+export function surveyAnswerByDate(s: StoreState, day: DateInput) {
+  const answers = userAnswers(s);
+  return answers ? firstByInstant(answers.surveys as Record<string, { utcDateTime?: string }>, day) : null;
+}
+
+export interface MostAnswered {
+  mood: string | null;
+  body: string | null;
+  activity: string | null;
+  flow: string | null;
+}
+
+const CARDS = ['mood', 'body', 'activity', 'flow'] as const;
+
+// Sorted numeric day keys per cards map, so a range is found by binary search instead of a scan.
+const sortedDays = memoPerObject((cards: Record<string, DayCardAnswers>) => {
+  const keys = Object.keys(cards)
+    .map((k) => ({ k, n: Number(k) }))
+    .filter((e) => Number.isFinite(e.n))
+    .sort((a, b) => a.n - b.n);
+  return { keys: keys.map((e) => e.k), numbers: keys.map((e) => e.n) };
+});
+
+const rangeResults = new WeakMap<Record<string, DayCardAnswers>, Map<string, MostAnswered>>();
+
+/** First index whose number is greater than `value`. */
+function upperBound(numbers: number[], value: number): number {
+  let lo = 0;
+  let hi = numbers.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (numbers[mid] <= value) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function mostFrequent(sequence: string[]): string | null {
+  if (sequence.length === 0) return null;
+  const counts = new Map<string, number>();
+  for (const a of sequence) counts.set(a, (counts.get(a) ?? 0) + 1);
+  // Map keeps first-appearance order; a later answer wins unless the best is strictly ahead.
+  let best: string | null = null;
+  let bestCount = -1;
+  for (const [answer, count] of counts) {
+    if (best === null || !(bestCount > count)) {
+      best = answer;
+      bestCount = count;
+    }
+  }
+  return best;
+}
+
+function computeMostAnswered(cards: Record<string, DayCardAnswers>, low: number, high: number): MostAnswered {
+  const { keys, numbers } = sortedDays(cards);
+  const start = upperBound(numbers, low);
+  const end = upperBound(numbers, high);
+  const result = {} as MostAnswered;
+  for (const card of CARDS) {
+    const sequence: string[] = [];
+    for (let i = start; i < end; i++) {
+      const value: CardAnswer | undefined = cards[keys[i]]?.[card];
+      if (Array.isArray(value)) sequence.push(...value);
+      else if (typeof value === 'string') sequence.push(value);
+    }
+    result[card] = mostFrequent(sequence);
+  }
+  return result;
+}
+
+/** The answer given most often per card on the days after `from` up to and including `to`. */
+export function mostAnsweredSelector(s: StoreState, from: DateInput, to: DateInput): MostAnswered {
+  const answers = userAnswers(s);
+  if (!answers) return EMPTY_RECORD as unknown as MostAnswered;
+  const cards = answers.cards ?? (EMPTY_RECORD as Record<string, DayCardAnswers>);
+  const low = Number(toShortISO(asDayjs(from)));
+  const high = Number(toShortISO(asDayjs(to)));
+  let perRange = rangeResults.get(cards);
+  if (!perRange) rangeResults.set(cards, (perRange = new Map()));
+  const key = `${low}:${high}`;
+  let result = perRange.get(key);
+  if (!result) perRange.set(key, (result = computeMostAnswered(cards, low, high)));
+  return result;
+}
