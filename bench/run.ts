@@ -10,7 +10,11 @@ const files = readdirSync(__dirname)
 let status = 0;
 for (const file of files) {
   console.log(`# ${file}`);
-  const r = spawnSync('npx', ['tsx', join(__dirname, file)], { stdio: 'inherit' });
+  // Figures describe the release build, so libraries run without their development checks.
+  const r = spawnSync('npx', ['tsx', join(__dirname, file)], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   status ||= r.status ?? 1;
 }
 process.exit(status);

@@ -10,9 +10,23 @@ export function asDayjs(value: DateInput): Dayjs {
   return dayjs.isDayjs(value) ? value : dayjs(value);
 }
 
+// Day values are immutable and held by the components that ask, so their key is worked out once.
+const keyCache = new WeakMap<Dayjs, string>();
+
 /** The day key: the calendar date of `value` in its own display mode, as "YYYYMMDD". */
 export function toShortISO(value: DateInput): string {
-  return asDayjs(value).format('YYYYMMDD');
+  const d = asDayjs(value);
+  const cached = keyCache.get(d);
+  if (cached !== undefined) return cached;
+  const year = d.year();
+  const key = Number.isNaN(year) ? d.format('YYYYMMDD') : dayKeyOf(year, d.month() + 1, d.date());
+  keyCache.set(d, key);
+  return key;
+}
+
+function dayKeyOf(year: number, month: number, day: number): string {
+  const y = year >= 0 && year < 10000 ? String(year).padStart(4, '0') : String(year);
+  return `${y}${month < 10 ? '0' : ''}${month}${day < 10 ? '0' : ''}${day}`;
 }
 
 export function asLocal(value: Dayjs): Dayjs {
