@@ -16,3 +16,9 @@ require('react-native-gesture-handler/jestSetup');
 
 // Our own platform adapters run on their fakes in tests.
 jest.mock('../../app/services/deviceInfo', () => require('../../app/services/deviceInfo.fake'));
+jest.mock('../../app/services/localNotifications', () =>
+  require('../../app/services/localNotifications.fake'),
+);
+jest.mock('../../app/services/pushMessaging', () => require('../../app/services/pushMessaging.fake'));
+jest.mock('../../app/services/analyticsService', () => require('../../app/services/analyticsService.fake'));
+jest.mock('../../app/services/networkStatus', () => require('../../app/services/networkStatus.fake'));

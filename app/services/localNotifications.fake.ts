@@ -1,0 +1,46 @@
+import type { IncomingNotification, LocalNotifications } from './localNotifications.types';
+
+export type { IncomingNotification, LocalNotifications } from './localNotifications.types';
+
+/** Records every call; tests read `calls` and can make scheduling fail. */
+export const fakeNotifications = {
+  calls: [] as Array<{ op: string; args?: unknown }>,
+  scheduled: [] as Array<{ time: Date; title?: string; body: string; channelId: string }>,
+  channels: new Map<string, unknown>(),
+  handler: undefined as ((n: IncomingNotification) => void) | undefined,
+  failSchedulingAfter: Infinity,
+  reset() {
+    this.calls = [];
+    this.scheduled = [];
+    this.channels.clear();
+    this.handler = undefined;
+    this.failSchedulingAfter = Infinity;
+  },
+};
+
+export const localNotifications: LocalNotifications = {
+  createChannel(settings) {
+    fakeNotifications.calls.push({ op: 'createChannel', args: settings });
+    fakeNotifications.channels.set(settings.id, settings);
+  },
+  cancelAllScheduled() {
+    fakeNotifications.calls.push({ op: 'cancelAllScheduled' });
+    fakeNotifications.scheduled = [];
+  },
+  async schedule(n) {
+    fakeNotifications.calls.push({ op: 'schedule', args: n });
+    if (fakeNotifications.scheduled.length >= fakeNotifications.failSchedulingAfter)
+      throw new Error('refused');
+    fakeNotifications.scheduled.push(n);
+  },
+  postNow(n) {
+    fakeNotifications.calls.push({ op: 'postNow', args: n });
+  },
+  async requestPermissions() {
+    fakeNotifications.calls.push({ op: 'requestPermissions' });
+  },
+  setHandler(handler) {
+    fakeNotifications.calls.push({ op: 'setHandler' });
+    fakeNotifications.handler = handler;
+  },
+};
