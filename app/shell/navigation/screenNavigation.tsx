@@ -1,0 +1,40 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+export type FocusEvent = 'didFocus' | 'willBlur';
+
+/** What every screen receives as `navigation`: its route params by name and its focus events. */
+export interface ScreenNavigation {
+  getParam<T = unknown>(name: string): T | undefined;
+  addListener(event: FocusEvent, callback: () => void): { remove(): void };
+  routeName: string;
+}
+
+const libraryEvent = { didFocus: 'focus', willBlur: 'blur' } as const;
+
+export function toScreenNavigation(
+  navigation: Pick<NavigationProp<Record<string, object | undefined>>, 'addListener'>,
+  route: Pick<RouteProp<Record<string, object | undefined>>, 'name' | 'params'>,
+): ScreenNavigation {
+  return {
+    routeName: route.name,
+    getParam: <T,>(name: string) =>
+      (route.params as Record<string, unknown> | undefined)?.[name] as T | undefined,
+    addListener(event, callback) {
+      const unsubscribe = navigation.addListener(libraryEvent[event] as 'focus', () => callback());
+      return { remove: unsubscribe };
+    },
+  };
+}
+
+export type AppScreen = React.ComponentType<{ navigation: ScreenNavigation }>;
+
+/** Wraps a screen so that it gets the app's own navigation property instead of the library's. */
+export function asLibraryScreen(Screen: AppScreen) {
+  function LibraryScreen({ navigation, route }: { navigation: any; route: any }) {
+    const nav = useMemo(() => toScreenNavigation(navigation, route), [navigation, route]);
+    return <Screen navigation={nav} />;
+  }
+  LibraryScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;
+  return LibraryScreen;
+}

@@ -1,0 +1,143 @@
+// @timezones: reminders keep the local time of day across changes of clocks.
+import {
+  decideRoute,
+  reminderTimes,
+  runStartupWork,
+  type StartupDeps,
+  type StartupValues,
+} from './startupSteps';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function deps(over: Partial<StartupDeps> = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string, result?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push(`${name}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
+      return result as never;
+    };
+  const d: StartupDeps = {
+    fetchNetworkConnectionStatus: async () => true,
+    logEvent: record('logEvent'),
+    deviceVersionName: () => '2.0.0',
+    getPermanentAlert: async () => ({ message: 'Hello', isPermanent: true }),
+    showDissolveAlert: record('alert'),
+    requestUserPermission: async () => void calls.push('permission'),
+    createNotificationChannel: record('channel'),
+    cancelAllScheduledNotifications: record('cancelAll'),
+    setScheduledNotification: async (n) => void calls.push(`schedule ${n.title}`),
+    translate: (k) => k.toUpperCase(),
+    subscribeToTopic: async (t) => void calls.push(`subscribe ${t}`),
+    unsubscribeFromTopic: async (t) => void calls.push(`unsubscribe ${t}`),
+    setUpdatedVersion: record('setUpdatedVersion'),
+    requestStoreFirebaseKey: record('requestStoreFirebaseKey'),
+    ...over,
+  };
+  return { d, calls };
+}
+
+const values: StartupValues = {
+  user: { id: 'u1', password: 'secret' } as never,
+  locale: 'fr',
+  hasOpened: true,
+  storedVersion: '1.0.0',
+  firebaseToken: null,
+  isLoginPasswordActive: true,
+};
+
+describe('routing at start', () => {
+  it.each([
+    [{ hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: false }, 'OnboardingScreen'],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: true }, 'LoginStack'],
+    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true }, 'PasswordRequestScreen'],
+    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: false }, 'MainStack'],
+  ])('%j goes to %s', (v, route) => {
+    expect(decideRoute(v)).toBe(route);
+  });
+});
+
+describe('start-up work', () => {
+  it('online: event with the user id only, alert, reminders, topics, version, token', async () => {
+    const { d, calls } = deps();
+    runStartupWork(values, d);
+    await flush();
+    await flush();
+    expect(calls).toContain('logEvent ["app_open",{"user":"u1"}]');
+    expect(calls).toContain('alert ["Hello",true]');
+    expect(calls.filter((c) => c.startsWith('schedule'))).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `schedule NOTIFICATION_${n}_TITLE`),
+    );
+    expect(calls.filter((c) => c.includes('subscribe'))).toEqual([
+      'unsubscribe pelu_en_notifications',
+      'unsubscribe pelu_id_notifications',
+      'unsubscribe pelu_mn_notifications',
+      'subscribe pelu_fr_notifications',
+    ]);
+    expect(calls).toContain('setUpdatedVersion');
+    expect(calls).toContain('requestStoreFirebaseKey');
+  });
+
+  it('offline (or a failed probe): no event, no token, no alert; reminders and topics go on', async () => {
+    const { d, calls } = deps({
+      fetchNetworkConnectionStatus: async () => false,
+      getPermanentAlert: async () => {
+        throw new Error('Network Error');
+      },
+    });
+    runStartupWork({ ...values, storedVersion: '2.0.0' }, d);
+    await flush();
+    await flush();
+    expect(
+      calls.some((c) => c.startsWith('logEvent') || c.startsWith('alert') || c === 'requestStoreFirebaseKey'),
+    ).toBe(false);
+    expect(calls.filter((c) => c.startsWith('schedule'))).toHaveLength(6);
+    expect(calls).toContain('subscribe pelu_fr_notifications');
+    expect(calls).not.toContain('setUpdatedVersion');
+  });
+
+  it.each([[{ message: '' }], [{}], [null], [{ message: 42 }]])(
+    'alert answer %j shows nothing',
+    async (answer) => {
+      const { d, calls } = deps({ getPermanentAlert: async () => answer });
+      runStartupWork(values, d);
+      await flush();
+      expect(calls.some((c) => c.startsWith('alert'))).toBe(false);
+    },
+  );
+
+  it('a refused reminder ends the sequence', async () => {
+    let n = 0;
+    const { d, calls } = deps({
+      setScheduledNotification: async () => {
+        if (++n === 3) throw new Error('refused');
+        calls.push('scheduled');
+      },
+    });
+    runStartupWork(values, d);
+    await flush();
+    await flush();
+    expect(calls.filter((c) => c === 'scheduled')).toHaveLength(2);
+  });
+});
+
+describe('reminder times', () => {
+  it('fall on the same local time 7 to 90 days later, across a change of clocks', () => {
+    for (const start of [
+      new Date(2026, 2, 20, 21, 15),
+      new Date(2026, 9, 20, 21, 15),
+      new Date(2026, 8, 1, 21, 15),
+    ]) {
+      const times = reminderTimes(start);
+      expect(times.map((t) => [t.getHours(), t.getMinutes()])).toEqual(Array(6).fill([21, 15]));
+      const days = times.map((t) => dayjs(t).startOf('day').diff(dayjs(start).startOf('day'), 'day'));
+        Math.round(
+          (new Date(t.getFullYear(), t.getMonth(), t.getDate()).getTime() -
+            new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()) /
+            86_400_000,
+        ),
+      );
+      expect(days).toEqual([7, 14, 21, 30, 60, 90]);
+    }
+  });
+});

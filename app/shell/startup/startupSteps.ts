@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+
+export interface StartupValues {
+  user: { id: string } | null;
+  locale: string;
+  hasOpened: boolean;
+  storedVersion: string;
+  firebaseToken: string | null;
+  isLoginPasswordActive: boolean;
+}
+
+export interface StartupDeps {
+  fetchNetworkConnectionStatus(): Promise<boolean>;
+  logEvent(name: string, params: Record<string, unknown>): Promise<void> | void;
+  deviceVersionName(): string;
+  getPermanentAlert(version: string, locale: string, user: { id: string } | null): Promise<unknown>;
+  showDissolveAlert(message: string, isPermanent: boolean): void;
+  requestUserPermission(): Promise<void>;
+  createNotificationChannel(): void;
+  cancelAllScheduledNotifications(): void | Promise<void>;
+  setScheduledNotification(n: { time: Date; title: string; body: string }): Promise<void>;
+  translate(key: string): string;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  setUpdatedVersion(): void;
+  requestStoreFirebaseKey(): void;
+  now?: () => Date;
+}
+
+export const REMINDER_DAYS = [7, 14, 21, 30, 60, 90] as const;
+
+export type StartRoute = 'OnboardingScreen' | 'LoginStack' | 'PasswordRequestScreen' | 'MainStack';
+
+export function decideRoute(
+  v: Pick<StartupValues, 'hasOpened' | 'user' | 'isLoginPasswordActive'>,
+): StartRoute {
+  if (!v.hasOpened) return 'OnboardingScreen';
+  if (!v.user) return 'LoginStack';
+  return v.isLoginPasswordActive ? 'PasswordRequestScreen' : 'MainStack';
+}
+
+/** The same local time of day, so many calendar days after `base`. */
+export function reminderTimes(base: Date): Date[] {
+  return REMINDER_DAYS.map((days) => dayjs(base).add(days, 'day').toDate());
+}
+
+const quietly = (work: () => unknown) => {
+  try {
+    const result = work() as Promise<unknown> | undefined;
+    if (result && typeof result.then === 'function') result.then(undefined, () => undefined);
+  } catch {
+    // Start-up work never reports to the user.
+  }
+};
+
+async function permanentAlert(v: StartupValues, d: StartupDeps) {
+  const answer = (await d.getPermanentAlert(d.deviceVersionName(), v.locale, v.user)) as
+    { message?: unknown; isPermanent?: unknown } | null | undefined;
+  const message = typeof answer?.message === 'string' ? answer.message : '';
+  const isPermanent = answer?.isPermanent === true;
+  if (message !== '') d.showDissolveAlert(message, isPermanent);
+}
+
+export async function scheduleReminders(d: StartupDeps) {
+  const base = (d.now ?? (() => new Date()))();
+  await d.cancelAllScheduledNotifications();
+  const times = reminderTimes(base);
+  for (let i = 0; i < times.length; i++) {
+    const n = i + 1;
+    // A refusal ends the sequence; the reminders already scheduled stay.
+    await d.setScheduledNotification({
+      time: times[i],
+      title: d.translate(`notification_${n}_title`),
+      body: d.translate(`notification_${n}_body`),
+    });
+  }
+}
+
+/** Starts every start-up step without waiting for any of them (steps 1 to 8). */
+export function runStartupWork(v: StartupValues, d: StartupDeps): void {
+  quietly(async () => {
+    if (await d.fetchNetworkConnectionStatus()) await d.logEvent('app_open', { user: v.user?.id ?? null });
+  });
+  quietly(() => permanentAlert(v, d));
+  quietly(() => d.requestUserPermission());
+  quietly(() => d.createNotificationChannel());
+  quietly(() => scheduleReminders(d));
+  quietly(() => {
+    for (const code of ['en', 'id', 'mn'])
+      quietly(() => d.unsubscribeFromTopic(`pelu_${code}_notifications`));
+    quietly(() => d.subscribeToTopic(`pelu_${v.locale}_notifications`));
+  });
+  quietly(() => {
+    if (v.storedVersion !== d.deviceVersionName()) d.setUpdatedVersion();
+  });
+  quietly(async () => {
+    if ((await d.fetchNetworkConnectionStatus()) && v.firebaseToken === null) d.requestStoreFirebaseKey();
+  });
+}
