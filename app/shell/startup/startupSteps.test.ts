@@ -131,12 +131,6 @@ describe('reminder times', () => {
       const times = reminderTimes(start);
       expect(times.map((t) => [t.getHours(), t.getMinutes()])).toEqual(Array(6).fill([21, 15]));
       const days = times.map((t) => dayjs(t).startOf('day').diff(dayjs(start).startOf('day'), 'day'));
-        Math.round(
-          (new Date(t.getFullYear(), t.getMonth(), t.getDate()).getTime() -
-            new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()) /
-            86_400_000,
-        ),
-      );
       expect(days).toEqual([7, 14, 21, 30, 60, 90]);
     }
   });
