@@ -1,4 +1,5 @@
 // @timezones: reminders keep the local time of day across changes of clocks.
+import dayjs from 'dayjs';
 import {
   decideRoute,
   reminderTimes,
