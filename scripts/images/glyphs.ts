@@ -25,7 +25,7 @@ export const glyphs = {
       rect(40, 14, 20, 56, { rx: 4, fill: p }),
       path('M40 74 L60 74 L50 90 Z', { fill: p, 'stroke-linejoin': 'round', stroke: p, 'stroke-width': 3 }),
     ),
-  calendar: (p, accent) =>
+  calendar: (p, accent?: string) =>
     rect(18, 24, 64, 58, { rx: 10, ...line(p, 8) }) +
     path('M18 42 L82 42 M36 16 L36 30 M64 16 L64 30', line(p, 8)) +
     [
