@@ -12,9 +12,25 @@ const byKey = <K extends string, V>(keys: readonly K[], make: (k: K) => V) =>
 
 // The index as the naming rules give it, written out independently of the index itself.
 const btnKeys = ['arrow', 'close', 'edit', 'down', 'tick', 'exclamation', 'news', 'switch', 'send'] as const;
-const btnLargeKeys = ['calendar', 'calendarL', 'genderL', 'locationL', 'lockL', 'shieldL', 'profile', 'profileL'];
+const btnLargeKeys = [
+  'calendar',
+  'calendarL',
+  'genderL',
+  'locationL',
+  'lockL',
+  'shieldL',
+  'profile',
+  'profileL',
+];
 const btnFile = (key: string) => s(`btn-${key.replace(/L$/, '_L')}.png`);
-const choices = { Male: 'male', Female: 'female', Other: 'nogender', Urban: 'urban', Rural: 'rural', Village: 'other_area' };
+const choices = {
+  Male: 'male',
+  Female: 'female',
+  Other: 'nogender',
+  Urban: 'urban',
+  Rural: 'rural',
+  Village: 'other_area',
+};
 const daySet = (files: [string, string, string, string]) => ({
   period: s(files[0]),
   notVerifiedDay: s(files[1]),
@@ -80,7 +96,11 @@ const expected = {
         half: s('icn-star-half-orange.png'),
         full: s('icn-star-full-orange.png'),
       },
-      starPink: { empty: s('icn-star-line.png'), half: s('icn-star-half.png'), full: s('icn-star-full_L.png') },
+      starPink: {
+        empty: s('icn-star-line.png'),
+        half: s('icn-star-half.png'),
+        full: s('icn-star-full_L.png'),
+      },
       heart: { empty: s('icn-heart-line.png'), half: s('icn-heart-half.png'), full: s('icn-heart-full.png') },
       tabs: {
         main: s('btn-calendar_L.png'),
@@ -114,7 +134,12 @@ const expected = {
       onFertile: s('icn_oval_f_f.png'),
       default: s('icn_oval_np_f.png'),
     },
-    dateBadge: { desert: badgeOf(stars), mosaic: badgeOf(stars), hills: badgeOf(clouds), village: badgeOf(clouds) },
+    dateBadge: {
+      desert: badgeOf(stars),
+      mosaic: badgeOf(stars),
+      hills: badgeOf(clouds),
+      village: badgeOf(clouds),
+    },
   },
   general: {
     brandLogo: 'general/icn_pelu_brand_full.png',
@@ -132,18 +157,14 @@ describe('asset index', () => {
 
   it('names exactly the files of the naming rules, key for key', () => {
     expect(files).toEqual(expected);
-    expect(Object.keys(files.static.icons).filter((k) => typeof files.static.icons[k] === 'string')).toHaveLength(
-      46,
-    );
+    expect(
+      Object.keys(files.static.icons).filter((k) => typeof files.static.icons[k] === 'string'),
+    ).toHaveLength(46);
   });
 
   it('finds behind every leaf a file of the kind its name says', () => {
     const signature = (file: string) =>
-      file.endsWith('.png')
-        ? [0x89, 0x50, 0x4e, 0x47]
-        : /\.jpe?g$/.test(file)
-          ? [0xff, 0xd8, 0xff]
-          : [0x7b]; // a JSON object
+      file.endsWith('.png') ? [0x89, 0x50, 0x4e, 0x47] : /\.jpe?g$/.test(file) ? [0xff, 0xd8, 0xff] : [0x7b]; // a JSON object
     const wrong = leaves(files).filter(([, file]) => {
       const full = join(imagesRoot, String(file));
       if (!existsSync(full)) return true;

@@ -46,7 +46,8 @@ export const isThemeId = (id: unknown): id is ThemeId =>
 export const themeOf = (id: unknown): Theme => (isThemeId(id) ? themes[id] : themes[defaultTheme as ThemeId]);
 
 /** 0.8 of the size for Mongolian, whose words run long (as a fifth off, so 14 gives exactly 11.2). */
-export const moderateScale = (size: number, locale: string): number => (locale === 'mn' ? (size * 4) / 5 : size);
+export const moderateScale = (size: number, locale: string): number =>
+  locale === 'mn' ? (size * 4) / 5 : size;
 
 /** The record the theme provider hands out: the theme of `id` with its text size scaled for `locale`. */
 export const localisedTheme = (id: unknown, locale: string): Theme => {
