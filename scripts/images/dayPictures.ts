@@ -18,14 +18,15 @@ import {
 export type Status = 'period' | 'notVerifiedDay' | 'fertile' | 'nonPeriod';
 export const statuses: Status[] = ['period', 'notVerifiedDay', 'fertile', 'nonPeriod'];
 
-type Tone = { body: string; base: string; ring?: string };
+type Tone = { body: string; base: string; ring: string };
 
-// An unconfirmed period day is drawn light so its pink date stays readable; the others carry white dates.
+// An unconfirmed period day is drawn light so its pink date stays readable; the others carry white
+// dates. A rim keeps every picture apart from the theme's background.
 const tones: Record<Status, Tone> = {
-  period: { body: colour.period, base: colour.periodDeep },
+  period: { body: colour.period, base: colour.periodDeep, ring: colour.white },
   notVerifiedDay: { body: colour.white, base: colour.periodLight, ring: colour.period },
-  fertile: { body: colour.fertile, base: colour.fertileDeep },
-  nonPeriod: { body: colour.nonPeriodTile, base: colour.nonPeriodDeep },
+  fertile: { body: colour.fertile, base: colour.fertileDeep, ring: colour.white },
+  nonPeriod: { body: colour.nonPeriodTile, base: colour.nonPeriodDeep, ring: colour.white },
 };
 
 /** A shape drawn from parts that all take the same paint (their union is the silhouette). */
@@ -37,16 +38,17 @@ type Parts = (attrs: Attrs) => string;
  */
 function sticker(size: number, parts: Parts, status: Status, highlight: string, drop = size * 0.035): string {
   const tone = tones[status];
-  const ringWidth = size * 0.05;
+  const light = tone.body === colour.white;
+  const ring = size * (light ? 0.1 : 0.07);
   const layers = [
     g(
       { transform: `translate(0 ${drop})` },
-      parts({ fill: tone.base, stroke: tone.base, 'stroke-width': ringWidth }),
+      parts({ fill: tone.base, stroke: tone.base, 'stroke-width': ring }),
     ),
+    parts({ fill: tone.ring, stroke: tone.ring, 'stroke-width': ring }),
+    parts({ fill: tone.body }),
   ];
-  if (tone.ring) layers.push(parts({ fill: tone.ring, stroke: tone.ring, 'stroke-width': ringWidth * 2 }));
-  layers.push(parts({ fill: tone.body }));
-  layers.push(g({ opacity: tone.ring ? 0 : 0.28, fill: colour.white }, highlight));
+  if (!light) layers.push(g({ opacity: 0.28, fill: colour.white }, highlight));
   return svg(size, size, ...layers);
 }
 
@@ -118,11 +120,11 @@ export function oval(status: Status, w = 270, h = 120): string {
       ...a,
     });
   const layers = [g({ transform: `translate(0 ${h * 0.06})` }, pill({ fill: tone.base }))];
-  if (tone.ring) layers.push(pill({ fill: tone.ring }), pill({ fill: tone.body }, h * 0.06));
-  else
+  const light = tone.body === colour.white;
+  layers.push(pill({ fill: tone.ring }), pill({ fill: tone.body }, h * (light ? 0.06 : 0.04)));
+  if (!light)
     layers.push(
-      pill({ fill: tone.body }),
-      rect(w * 0.12, h * 0.18, w * 0.3, h * 0.08, { rx: h * 0.04, fill: colour.white, opacity: 0.3 }),
+      rect(w * 0.12, h * 0.2, w * 0.3, h * 0.08, { rx: h * 0.04, fill: colour.white, opacity: 0.3 }),
     );
   return svg(w, h, ...layers);
 }
