@@ -95,8 +95,8 @@ const banana = (x: number, y: number, k: number, leaf: string) =>
 
 // Village: round huts under an evening sky, violet on ordinary days, rose on period days.
 const village: Scene = (period) => {
-  const sky = period ? '#c85a9e' : colour.village;
-  const skyHigh = period ? '#b04488' : '#6f3cb8';
+  const sky = period ? '#b553b8' : colour.village;
+  const skyHigh = period ? '#9c44a8' : '#6f3cb8';
   const rand = seeded(period ? 23 : 19);
   const stars: string[] = [];
   for (let i = 0; i < 40; i++) {
