@@ -180,7 +180,7 @@ const periodFuture = (s = 330) =>
       'stroke-linecap': 'round',
     }),
     g(
-      { transform: `translate(${s / 2 - s * 0.06} ${s * 0.17}) scale(${s * 0.0012})` },
+      { transform: `translate(${s / 2 - s * 0.09} ${s * 0.12}) scale(${s * 0.0018})` },
       glyphs.drop(colour.period),
     ),
   );
