@@ -1,0 +1,26 @@
+// Test helper: the asset index with every required file replaced by its path below the images folder,
+// so tests can see which file stands behind a key (under jest every picture otherwise reads as 1).
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+export const imagesRoot = resolve(__dirname, '../../../packages/components/src/assets/images');
+
+const indexFile = resolve(__dirname, '../assets.ts');
+
+export function assetFiles(): any {
+  const source = readFileSync(indexFile, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  });
+  const fakeRequire = (request: string) => relative(imagesRoot, join(dirname(indexFile), request));
+  const module = { exports: {} as Record<string, unknown> };
+  new Function('require', 'module', 'exports', outputText)(fakeRequire, module, module.exports);
+  return module.exports.assets;
+}
+
+/** Every leaf of a nested record, as [dotted key, value]. */
+export function leaves(tree: unknown, prefix = ''): [string, unknown][] {
+  if (tree === null || typeof tree !== 'object') return [[prefix, tree]];
+  return Object.entries(tree).flatMap(([k, v]) => leaves(v, prefix ? `${prefix}.${k}` : k));
+}

@@ -1,0 +1,26 @@
+// The app's colours, as the screens use them, plus the tones the pictures add around them.
+export const colour = {
+  period: '#e3629b',
+  periodDeep: '#c94a83',
+  periodLight: '#f6bfd6',
+  nonPeriod: '#91d9e2',
+  nonPeriodDeep: '#48a8b8',
+  // The ordinary day's picture tone: a shade deeper than its colour so a white date stays readable.
+  nonPeriodTile: '#6cc5d3',
+  fertile: '#3ea4dd',
+  fertileDeep: '#2b86bd',
+  orange: '#f49200',
+  yellow: '#ffc900',
+  green: '#a2c72d',
+  lightGreen: '#bae146',
+  teal: '#28b9cb',
+  hills: '#3eb9cd',
+  village: '#844dd0',
+  mosaic: '#bae146',
+  desert: '#860557',
+  field: '#efefef',
+  ink: '#555555',
+  grey: '#b4b4b4',
+  greyDeep: '#8e8e8e',
+  white: '#ffffff',
+} as const;
