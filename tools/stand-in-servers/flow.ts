@@ -173,7 +173,8 @@ export class FlowService {
         handle: ({ request }) =>
           this.readable(
             request,
-            (uuid) => ok({ next: null, previous: null, results: [...(this.byUuid(uuid)?.messages ?? [])].reverse() }),
+            (uuid) =>
+              ok({ next: null, previous: null, results: [...(this.byUuid(uuid)?.messages ?? [])].reverse() }),
             'contact',
           ),
         malformed: { unexpected: true },
@@ -182,7 +183,11 @@ export class FlowService {
         method: 'GET',
         pattern: /^\/api\/v2\/runs\.json$/,
         handle: ({ request }) =>
-          this.readable(request, (uuid) => ok({ next: null, results: this.byUuid(uuid)?.runs ?? [] }), 'contact'),
+          this.readable(
+            request,
+            (uuid) => ok({ next: null, results: this.byUuid(uuid)?.runs ?? [] }),
+            'contact',
+          ),
         malformed: { unexpected: true },
       },
       {

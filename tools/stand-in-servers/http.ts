@@ -270,7 +270,8 @@ export class StandInServer {
       if (failure?.mode === 'error') {
         return {
           status: failure.status ?? 500,
-          body: 'body' in failure ? failure.body : { name: 'InternalServerError', message: 'Injected failure' },
+          body:
+            'body' in failure ? failure.body : { name: 'InternalServerError', message: 'Injected failure' },
         };
       }
       if (failure?.mode === 'malformed') {

@@ -85,7 +85,9 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       sendaroToken: messaging.token,
     },
     requests: (server) =>
-      (server ? servers[server].requests : all.flatMap((s) => s.requests)).slice().sort((a, b) => a.seq - b.seq),
+      (server ? servers[server].requests : all.flatMap((s) => s.requests))
+        .slice()
+        .sort((a, b) => a.seq - b.seq),
     clearRequests: () => all.forEach((s) => s.clearRequests()),
     fail: (server, rule) => servers[server].fail(rule),
     heal: () => all.forEach((s) => s.heal()),

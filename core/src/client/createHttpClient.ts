@@ -177,7 +177,7 @@ export function createHttpClient(
     instance: AxiosInstance,
     url: string,
     data: unknown,
-    headers?: Record<string, string>,
+    headers?: Record<string, string | false>,
   ) => (await send(instance, { method: 'POST', url, data, headers })).data;
   const content = <T>(kind: string) =>
     guard(async ({ locale }: LocaleArg) => getBody<T>(cms, `/mobile/${kind}/${pathSegment(locale)}`));
@@ -221,11 +221,10 @@ export function createHttpClient(
       await postBody(api, '/account/delete-from-password', { name, password });
     }),
     deleteUser: guard(async ({ appToken }) => {
-      await postBody(api, '/account/delete', undefined, bearer(appToken));
+      // No body, so no content type (axios would otherwise name a form).
+      await postBody(api, '/account/delete', undefined, { ...bearer(appToken), 'Content-Type': false });
     }),
-    getUserInfo: guard(async (name: string) =>
-      getBody<UserInfo>(api, `/account/info/${pathSegment(name)}`),
-    ),
+    getUserInfo: guard(async (name: string) => getBody<UserInfo>(api, `/account/info/${pathSegment(name)}`)),
     replaceStore: guard(async ({ storeVersion, appState, appToken }) =>
       postBody(
         api,
@@ -304,18 +303,19 @@ export function createHttpClient(
       const r = await flowRead('messages.json', 'contact', contact);
       const results = isRecord(r.data) ? r.data.results : undefined;
       if (!Array.isArray(results) || !results.every(isRecord)) throw malformed(r.status, r.data);
-      return results.map(
-        (m): ChatMessage => ({
-          id: (m.id ?? null) as ChatMessage['id'],
-          direction: m.direction as string,
-          text: m.text as string,
-          sentAt: (m.sent_on ?? null) as string | null,
-        }),
-      );
+      return results.map((m): ChatMessage => ({
+        id: (m.id ?? null) as ChatMessage['id'],
+        direction: m.direction as string,
+        text: m.text as string,
+        sentAt: (m.sent_on ?? null) as string | null,
+      }));
     }),
-    getRuns: guard(async (contact: string) => (await flowRead('runs.json', 'contact', contact)).data as RunsAnswer),
+    getRuns: guard(
+      async (contact: string) => (await flowRead('runs.json', 'contact', contact)).data as RunsAnswer,
+    ),
     getDefinitions: guard(
-      async (flowUuid: string) => (await flowRead('definitions.json', 'flow', flowUuid)).data as DefinitionsAnswer,
+      async (flowUuid: string) =>
+        (await flowRead('definitions.json', 'flow', flowUuid)).data as DefinitionsAnswer,
     ),
   };
 }

@@ -1,13 +1,7 @@
 // From the content server's rows to the records the content slice keeps. Plain functions:
 // no state, no storage, no network; only fromDidYouKnows draws random numbers (for ids).
 import { v4 as uuidv4 } from 'uuid';
-import type {
-  AvatarMessageRow,
-  DidYouKnowRow,
-  EncyclopediaRow,
-  QuizRow,
-  SurveyRow,
-} from '../client/wire';
+import type { AvatarMessageRow, DidYouKnowRow, EncyclopediaRow, QuizRow, SurveyRow } from '../client/wire';
 import type {
   ArticleRecord,
   AvatarMessageRecord,
@@ -37,7 +31,12 @@ function emptyTable<T>(): NormalizedTable<T> {
 
 /** Ids come from outside: "__proto__" or "constructor" must land as plain keys. */
 function put<T>(table: NormalizedTable<T>, id: string, record: T): void {
-  Object.defineProperty(table.byId, id, { value: record, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(table.byId, id, {
+    value: record,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
   table.allIds.push(id);
 }
 
@@ -120,9 +119,11 @@ export function fromQuizzes(answer: unknown): { quizzes: NormalizedTable<QuizRec
       isAgeRestricted: row.isAgeRestricted,
       question: row.question,
       // Compared as texts: the number 2 marks no option.
-      answers: options.map(
-        (text, n): QuizOption => ({ text, emoji: '', isCorrect: row.right_answer === DIGITS[n] }),
-      ),
+      answers: options.map((text, n): QuizOption => ({
+        text,
+        emoji: '',
+        isCorrect: row.right_answer === DIGITS[n],
+      })),
       response: { correct: row.right_answer_response, in_correct: row.wrong_answer_response },
     });
   }
@@ -150,7 +151,12 @@ export function fromDidYouKnows(answer: unknown): { didYouKnows: NormalizedTable
   const didYouKnows = emptyTable<DidYouKnowRecord>();
   for (const row of rowsOf<DidYouKnowRow>(answer, 'did-you-knows')) {
     const id = uuidv4();
-    put(didYouKnows, id, { id, isAgeRestricted: row.isAgeRestricted, title: row.title, content: row.content });
+    put(didYouKnows, id, {
+      id,
+      isAgeRestricted: row.isAgeRestricted,
+      title: row.title,
+      content: row.content,
+    });
   }
   return { didYouKnows };
 }
