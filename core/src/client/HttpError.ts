@@ -16,7 +16,9 @@ export class HttpError<T = unknown> extends Error {
     // Keeps instanceof working where classes extending Error are compiled down.
     Object.setPrototypeOf(this, HttpError.prototype);
     this.name = 'HttpError';
+    // Absent rather than undefined when no answer came: some compilers emit the field anyway.
     if (response) this.response = response;
+    else delete (this as { response?: unknown }).response;
   }
 }
 

@@ -519,7 +519,7 @@ describe('failures', () => {
     ]) {
       const e = await failure(p);
       expect(e.message).toBe(NETWORK_ERROR);
-      expect(e.response).toBeUndefined();
+      expect(e).not.toHaveProperty('response');
     }
   });
 
