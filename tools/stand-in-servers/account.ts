@@ -1,31 +1,19 @@
 // Stand-in of the account and analytics API: accounts, tokens, store copies and event batches,
 // all in memory. Passwords are kept only as salted hashes.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { AuthUser } from '@pelu/core';
 import { error, ok, type Reply, type RecordedRequest, type Route } from './http';
 
-export interface AccountSeed {
-  id?: string;
-  name: string;
-  password: string;
-  dateOfBirth?: string;
-  gender?: string;
-  location?: string;
-  country?: string;
-  province?: string;
-  secretQuestion?: string;
-  secretAnswer?: string;
-}
+/** The members the server keeps of an account besides its name and password. */
+type Profile = Pick<
+  AuthUser,
+  'id' | 'dateOfBirth' | 'gender' | 'location' | 'country' | 'province' | 'secretQuestion' | 'secretAnswer'
+>;
 
-export interface Account {
-  id: string;
+export type AccountSeed = Partial<Profile> & { name: string; password: string };
+
+export interface Account extends Profile {
   name: string;
-  dateOfBirth: string;
-  gender: string;
-  location: string;
-  country: string;
-  province: string;
-  secretQuestion: string;
-  secretAnswer: string;
   salt: Buffer;
   passwordHash: Buffer;
   /** The copy as `replace-store` sent it: `appState` is the JSON text. */
