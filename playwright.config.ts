@@ -1,5 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_BASE_URL, E2E_DIST, E2E_PORT } from './e2e/env';
+import {
+  E2E_API_BASE_URL,
+  E2E_BASE_URL,
+  E2E_DIST,
+  E2E_PORT,
+  E2E_SENDARO_CHANNEL,
+  E2E_SENDARO_TOKEN,
+  E2E_STAND_IN_PORTS as P,
+} from './e2e/env';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,6 +36,12 @@ export default defineConfig({
       command: `npx tsx scripts/serve-static.ts ${E2E_DIST} ${E2E_PORT}`,
       url: E2E_BASE_URL,
       reuseExistingServer: false,
+    },
+    {
+      command: `npx tsx tools/stand-in-servers/main.ts --api ${P.api} --cms ${P.cms} --flow ${P.flow} --control`,
+      url: `${E2E_API_BASE_URL}/__stand-in/health`,
+      reuseExistingServer: false,
+      env: { SENDARO_CHANNEL: E2E_SENDARO_CHANNEL, SENDARO_TOKEN: E2E_SENDARO_TOKEN },
     },
   ],
 });

@@ -1,6 +1,6 @@
 // Builds the web app with the browser tests' settings, then runs Playwright against it.
 import { spawnSync } from 'node:child_process';
-import { E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
+import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
 import { ensureChromium } from './chromium';
 
 function run(cmd: string, args: string[], env: Record<string, string>) {
@@ -20,6 +20,7 @@ if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
     CI: '1',
     STORE_ENCRYPT_KEY: E2E_STORE_KEY,
+    ...E2E_BUILD_SETTINGS,
   });
 }
 const rest = process.argv.slice(2).filter((a) => a !== '--no-build');

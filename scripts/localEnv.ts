@@ -1,5 +1,5 @@
 // The untracked .env.local of a developer machine: made on first use with a random store key.
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const FILE = '.env.local';
@@ -31,4 +31,20 @@ export function loadLocalEnv(file = FILE): Record<string, string> {
     console.log(`Made a local store key in ${file} (untracked).`);
   }
   return env;
+}
+
+/**
+ * Points the chat at the local messaging-flow stand-in when no service is configured. The token
+ * is made afresh for each run and reaches only the app being started and the stand-in.
+ */
+export function standInMessagingEnv(
+  env: Record<string, string | undefined>,
+  port = 7070,
+): Record<string, string> {
+  if (env.SENDARO_ENDPOINT) return {};
+  return {
+    SENDARO_ENDPOINT: `http://localhost:${port}`,
+    SENDARO_CHANNEL: env.SENDARO_CHANNEL || 'local-channel',
+    SENDARO_TOKEN: env.SENDARO_TOKEN || randomBytes(16).toString('hex'),
+  };
 }

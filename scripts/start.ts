@@ -1,14 +1,17 @@
 // Local start: a store key for this machine, the local stand-in servers, then the web dev server.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { loadLocalEnv } from './localEnv';
+import { loadLocalEnv, standInMessagingEnv } from './localEnv';
 
-const env = { ...process.env, ...loadLocalEnv() };
+const local = { ...process.env, ...loadLocalEnv() };
+const standIns = 'tools/stand-in-servers/main.ts';
+const withStandIns = existsSync(standIns);
+const env = { ...local, ...(withStandIns ? standInMessagingEnv(local) : {}) };
 const children: ReturnType<typeof spawn>[] = [];
 
-const standIns = 'tools/stand-in-servers/main.ts';
-if (existsSync(standIns)) {
-  children.push(spawn('npx', ['tsx', standIns], { stdio: 'inherit', env }));
+if (withStandIns) {
+  // node itself with the tsx loader, so that stopping reaches the servers' own process.
+  children.push(spawn(process.execPath, ['--import', 'tsx', standIns], { stdio: 'inherit', env }));
 }
 children.push(
   spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {

@@ -1,1 +1,3 @@
 export * from './content/records';
+export * from './client';
+export * from './content/converters';

@@ -1,0 +1,321 @@
+// The one server client: an axios instance per server, no state, no time-out, retry or cache.
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
+import { formBody, pathSegment, queryValue } from './encoding';
+import { HttpError, NETWORK_ERROR } from './HttpError';
+import type {
+  AuthResponse,
+  AvatarMessageRow,
+  ChatMessage,
+  ContactUsForm,
+  DefinitionsAnswer,
+  DidYouKnowRow,
+  EncyclopediaRow,
+  HttpClientOptions,
+  PermanentAlert,
+  QuizRow,
+  RunsAnswer,
+  SyncedSlices,
+  UserInfo,
+} from './wire';
+
+export interface SignupArgs {
+  name: string;
+  dateOfBirth: string;
+  gender: string;
+  location: string;
+  country: string;
+  province: string;
+  password: string;
+  secretQuestion: string;
+  secretAnswer: string;
+  /** The id the device proposes for the account; sent as null when not given. */
+  preferredId?: string | null;
+}
+
+export interface EditUserInfoArgs {
+  appToken: string | null;
+  name: string;
+  dateOfBirth: string;
+  gender: string;
+  location: string;
+  secretQuestion: string;
+}
+
+/** Any record with the user's id; only `id` is read. */
+export interface UserRef {
+  readonly id?: string | null;
+}
+
+type LocaleArg = { locale: string };
+
+export interface HttpClient {
+  login(args: { name: string; password: string }): Promise<AuthResponse>;
+  signup(args: SignupArgs): Promise<AuthResponse>;
+  resetPassword(args: { name: string; secretAnswer: string; password: string }): Promise<unknown>;
+  deleteUserFromPassword(args: { name: string; password: string }): Promise<void>;
+  deleteUser(args: { appToken: string | null }): Promise<void>;
+  getUserInfo(name: string): Promise<UserInfo>;
+  replaceStore(args: {
+    storeVersion: number;
+    appState: SyncedSlices;
+    appToken: string | null;
+  }): Promise<unknown>;
+  editUserInfo(args: EditUserInfoArgs): Promise<unknown>;
+  editUserSecretAnswer(args: {
+    appToken: string | null;
+    previousSecretAnswer: string;
+    nextSecretAnswer: string;
+  }): Promise<unknown>;
+  appendEvents(args: { events: readonly unknown[]; appToken?: string | null }): Promise<void>;
+
+  fetchEncyclopedia(args: LocaleArg): Promise<EncyclopediaRow[]>;
+  fetchQuizzes(args: LocaleArg): Promise<QuizRow[]>;
+  fetchDidYouKnows(args: LocaleArg): Promise<DidYouKnowRow[]>;
+  fetchHelpCenters(args: LocaleArg): Promise<HelpCenterRecord[]>;
+  fetchAvatarMessages(args: LocaleArg): Promise<AvatarMessageRow[]>;
+  fetchPrivacyPolicy(args: LocaleArg): Promise<ContentTextItem[]>;
+  fetchTermsAndConditions(args: LocaleArg): Promise<ContentTextItem[]>;
+  fetchAbout(args: LocaleArg): Promise<ContentTextItem[]>;
+  fetchAboutBanner(args: LocaleArg): Promise<unknown>;
+  fetchSingleNotification(args: LocaleArg): Promise<unknown>;
+  fetchSurveys(args: { locale: string; userID: UserRef | null | undefined }): Promise<SurveyRecord[]>;
+  getPermanentAlert(version: string, locale: string, user: unknown): Promise<PermanentAlert>;
+  sendContactUsForm(form: ContactUsForm): Promise<unknown>;
+
+  registerContact(args: {
+    urn: string;
+    fcmToken: string | null;
+    name: string | null;
+  }): Promise<{ contact: string }>;
+  receiveIncomingMessage(args: { from: string; msg: string; fcmToken: string | null }): Promise<void>;
+  getMessages(contact: string): Promise<ChatMessage[]>;
+  getRuns(contact: string): Promise<RunsAnswer>;
+  getDefinitions(flow: string): Promise<DefinitionsAnswer>;
+}
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const NOT_CONFIGURED = 'Messaging-flow service is not configured';
+
+function toHttpError(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (axios.isAxiosError(error)) {
+    const r = error.response;
+    // The axios error itself is dropped: its config holds the headers and the body.
+    return r
+      ? new HttpError(`Request failed with status code ${r.status}`, { status: r.status, data: r.data })
+      : new HttpError(NETWORK_ERROR);
+  }
+  return new HttpError('Request could not be made');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server may hand back the stored copy as the JSON text that `replaceStore` sent. */
+function withParsedStore(data: unknown): AuthResponse {
+  if (!isRecord(data) || !isRecord(data.store) || typeof data.store.appState !== 'string') {
+    return data as unknown as AuthResponse;
+  }
+  const { appState, ...store } = data.store;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(appState as string);
+  } catch {
+    parsed = undefined;
+  }
+  // An unreadable copy is left out, so the log-in goes on without merging it.
+  const copy = isRecord(parsed) ? { ...store, appState: parsed } : store;
+  return { ...data, store: copy } as unknown as AuthResponse;
+}
+
+/** The alert path names the user by id alone, never by any other member of the record. */
+function alertUserText(user: unknown): string {
+  if (user === null || user === undefined) return 'null';
+  if (typeof user === 'object') {
+    const id = (user as { id?: unknown }).id;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : 'null';
+  }
+  return String(user);
+}
+
+function malformed(status: number, data: unknown): HttpError {
+  return new HttpError('Unexpected answer', { status, data });
+}
+
+export function createHttpClient(
+  apiBase: string,
+  cmsBase: string,
+  options: HttpClientOptions = {},
+): HttpClient {
+  const { sendaroEndpoint, sendaroChannel, sendaroToken } = options;
+  const api = axios.create({ baseURL: apiBase });
+  const cms = axios.create({ baseURL: cmsBase });
+  const flow = sendaroEndpoint ? axios.create({ baseURL: sendaroEndpoint }) : undefined;
+
+  const send = async (instance: AxiosInstance, config: AxiosRequestConfig) => {
+    const r = await instance.request(config);
+    return { status: r.status, data: r.data as unknown };
+  };
+
+  // Every operation fails with an HttpError, also when the request cannot even be built.
+  const guard =
+    <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await fn(...args);
+      } catch (e) {
+        throw toHttpError(e);
+      }
+    };
+
+  const bearer = (appToken: string | null) => ({ Authorization: `Bearer ${appToken}` });
+  const getBody = async <T>(instance: AxiosInstance, url: string) =>
+    (await send(instance, { method: 'GET', url })).data as T;
+  const postBody = async (
+    instance: AxiosInstance,
+    url: string,
+    data: unknown,
+    headers?: Record<string, string | false>,
+  ) => (await send(instance, { method: 'POST', url, data, headers })).data;
+  const content = <T>(kind: string) =>
+    guard(async ({ locale }: LocaleArg) => getBody<T>(cms, `/mobile/${kind}/${pathSegment(locale)}`));
+
+  function channelPath(action: 'register' | 'receive') {
+    if (!flow || !sendaroChannel) throw new HttpError(NOT_CONFIGURED);
+    return { instance: flow, url: `/c/fcm/${pathSegment(sendaroChannel)}/${action}` };
+  }
+  function flowRead(path: string, name: string, value: string) {
+    if (!flow || !sendaroToken) throw new HttpError(NOT_CONFIGURED);
+    return send(flow, {
+      method: 'GET',
+      url: `/api/v2/${path}?${name}=${queryValue(value)}`,
+      headers: { Authorization: `Token ${sendaroToken}` },
+    });
+  }
+
+  return {
+    login: guard(async ({ name, password }) =>
+      withParsedStore(await postBody(api, '/account/login', { name, password })),
+    ),
+    signup: guard(
+      async (a) =>
+        (await postBody(api, '/account/signup', {
+          name: a.name,
+          dateOfBirth: a.dateOfBirth,
+          gender: a.gender,
+          location: a.location,
+          country: a.country,
+          province: a.province,
+          password: a.password,
+          secretAnswer: a.secretAnswer,
+          secretQuestion: a.secretQuestion,
+          preferredId: a.preferredId ?? null,
+        })) as AuthResponse,
+    ),
+    resetPassword: guard(async ({ name, secretAnswer, password }) =>
+      postBody(api, '/account/reset-password', { name, secretAnswer, password }),
+    ),
+    deleteUserFromPassword: guard(async ({ name, password }) => {
+      await postBody(api, '/account/delete-from-password', { name, password });
+    }),
+    deleteUser: guard(async ({ appToken }) => {
+      // No body, so no content type (axios would otherwise name a form).
+      await postBody(api, '/account/delete', undefined, { ...bearer(appToken), 'Content-Type': false });
+    }),
+    getUserInfo: guard(async (name: string) => getBody<UserInfo>(api, `/account/info/${pathSegment(name)}`)),
+    replaceStore: guard(async ({ storeVersion, appState, appToken }) =>
+      postBody(
+        api,
+        '/account/replace-store',
+        { storeVersion, appState: JSON.stringify(appState) },
+        bearer(appToken),
+      ),
+    ),
+    editUserInfo: guard(async ({ appToken, name, dateOfBirth, gender, location, secretQuestion }) =>
+      postBody(
+        api,
+        '/account/edit-info',
+        { name, dateOfBirth, gender, location, secretQuestion },
+        bearer(appToken),
+      ),
+    ),
+    editUserSecretAnswer: guard(async ({ appToken, previousSecretAnswer, nextSecretAnswer }) =>
+      postBody(
+        api,
+        '/account/edit-secret-answer',
+        { previousSecretAnswer, nextSecretAnswer },
+        bearer(appToken),
+      ),
+    ),
+    appendEvents: guard(async ({ events, appToken }) => {
+      await postBody(api, '/analytics/append-events', { events }, appToken ? bearer(appToken) : undefined);
+    }),
+
+    fetchEncyclopedia: content<EncyclopediaRow[]>('articles'),
+    fetchQuizzes: content<QuizRow[]>('quizzes'),
+    fetchDidYouKnows: content<DidYouKnowRow[]>('didyouknows'),
+    fetchHelpCenters: content<HelpCenterRecord[]>('help-center'),
+    fetchAvatarMessages: content<AvatarMessageRow[]>('avatar-messages'),
+    fetchPrivacyPolicy: content<ContentTextItem[]>('privacy-policy'),
+    fetchTermsAndConditions: content<ContentTextItem[]>('terms-and-conditions'),
+    fetchAbout: content<ContentTextItem[]>('about'),
+    fetchAboutBanner: content<unknown>('about-banner'),
+    fetchSingleNotification: content<unknown>('notification'),
+    fetchSurveys: guard(async ({ locale, userID }) => {
+      const id = userID?.id;
+      if (id === null || id === undefined) throw new HttpError('A user record is needed for surveys');
+      return getBody<SurveyRecord[]>(
+        cms,
+        `/mobile/new-surveys/${pathSegment(locale)}?user_id=${queryValue(id)}`,
+      );
+    }),
+    getPermanentAlert: guard(async (version: string, locale: string, user: unknown) => {
+      const segment = [version, locale, alertUserText(user)].map(pathSegment).join('&');
+      return getBody<PermanentAlert>(cms, `/mobile/permanent-notification/${segment}`);
+    }),
+    sendContactUsForm: guard(async (form: ContactUsForm) => postBody(cms, '/mobile/suggestions', form)),
+
+    registerContact: guard(async ({ urn, fcmToken, name }) => {
+      const { instance, url } = channelPath('register');
+      const data = formBody([
+        ['urn', urn],
+        ['fcm_token', fcmToken],
+        ['name', name],
+      ]);
+      const r = await send(instance, { method: 'POST', url, data, headers: FORM });
+      const contact = isRecord(r.data) ? r.data.contact_uuid : undefined;
+      if (typeof contact !== 'string') throw malformed(r.status, r.data);
+      return { contact };
+    }),
+    receiveIncomingMessage: guard(async ({ from, msg, fcmToken }) => {
+      const { instance, url } = channelPath('receive');
+      const data = formBody([
+        ['channel', sendaroChannel],
+        ['fcm_token', fcmToken],
+        ['from', from],
+        ['msg', msg],
+      ]);
+      await send(instance, { method: 'POST', url, data, headers: FORM });
+    }),
+    getMessages: guard(async (contact: string) => {
+      const r = await flowRead('messages.json', 'contact', contact);
+      const results = isRecord(r.data) ? r.data.results : undefined;
+      if (!Array.isArray(results) || !results.every(isRecord)) throw malformed(r.status, r.data);
+      return results.map((m): ChatMessage => ({
+        id: (m.id ?? null) as ChatMessage['id'],
+        direction: m.direction as string,
+        text: m.text as string,
+        sentAt: (m.sent_on ?? null) as string | null,
+      }));
+    }),
+    getRuns: guard(
+      async (contact: string) => (await flowRead('runs.json', 'contact', contact)).data as RunsAnswer,
+    ),
+    getDefinitions: guard(
+      async (flowUuid: string) =>
+        (await flowRead('definitions.json', 'flow', flowUuid)).data as DefinitionsAnswer,
+    ),
+  };
+}
