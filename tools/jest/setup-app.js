@@ -22,3 +22,4 @@ jest.mock('../../app/services/localNotifications', () =>
 jest.mock('../../app/services/pushMessaging', () => require('../../app/services/pushMessaging.fake'));
 jest.mock('../../app/services/analyticsService', () => require('../../app/services/analyticsService.fake'));
 jest.mock('../../app/services/networkStatus', () => require('../../app/services/networkStatus.fake'));
+jest.mock('../../app/services/alertService', () => require('../../app/services/alertService.fake'));
