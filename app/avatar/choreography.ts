@@ -121,6 +121,29 @@ export const stepsDuration = (steps: Step[]) =>
 export const passDuration = (followUp: SegmentName) =>
   stepsDuration(idleSteps()) + stepsDuration(followUpSteps(followUp));
 
+/** What the choreography needs from the component that plays it. */
+export interface ChoreographyDriver {
+  /** Runs one step; resolves false when the avatar has gone and nothing more may start. */
+  run(step: Step): Promise<boolean>;
+  flags(): Pick<TapState, 'tapped' | 'celebrate'>;
+  clearFlags(): void;
+  random?: () => number;
+}
+
+/** The endless loop: idle, then the follow-up that the taps so far ask for, then again. */
+export async function choreograph(driver: ChoreographyDriver): Promise<void> {
+  const runAll = async (steps: Step[]) => {
+    for (const step of steps) if (!(await driver.run(step))) return false;
+    return true;
+  };
+  for (;;) {
+    if (!(await runAll(idleSteps()))) return;
+    const next = chooseFollowUp(driver.flags(), driver.random);
+    if (!(await runAll(followUpSteps(next)))) return;
+    driver.clearFlags();
+  }
+}
+
 // --- the bars ---------------------------------------------------------------------
 
 export type Level = 'empty' | 'half' | 'full';
