@@ -41,7 +41,16 @@ describe('avatar animation files', () => {
 
   it('gives pelu her own form: 121 frames of pictures and masked eyes', () => {
     const anim = loadAnimation('pelu');
-    expect(anim).toMatchObject({ v: '5.4.3', fr: 29.97, ip: 0, op: 121, w: 2000, h: 2500, ddd: 0, markers: [] });
+    expect(anim).toMatchObject({
+      v: '5.4.3',
+      fr: 29.97,
+      ip: 0,
+      op: 121,
+      w: 2000,
+      h: 2500,
+      ddd: 0,
+      markers: [],
+    });
     const images = anim.assets.filter((a) => !isComp(a));
     expect(images).toHaveLength(10);
     for (const image of images) {
@@ -90,14 +99,15 @@ describe('avatar animation files', () => {
 });
 
 describe('avatar still pictures', () => {
-  const files = (n: number) => [
-    [`icn_avatar_${n}.png`, [1]],
-    [`icn_avatar_${n}_S.png`, [1]],
-    [`icn_avatar_${n}_shadow.png`, [1]],
-    [`icn_avatar_${n}-colour.png`, [1, 2, 3]],
-    [`icn_avatar_${n}-bubbles.png`, [1, 2, 3]],
-    [`icn_avatar_${n}_theme.png`, [1, 2, 3]],
-  ] as const;
+  const files = (n: number) =>
+    [
+      [`icn_avatar_${n}.png`, [1]],
+      [`icn_avatar_${n}_S.png`, [1]],
+      [`icn_avatar_${n}_shadow.png`, [1]],
+      [`icn_avatar_${n}-colour.png`, [1, 2, 3]],
+      [`icn_avatar_${n}-bubbles.png`, [1, 2, 3]],
+      [`icn_avatar_${n}_theme.png`, [1, 2, 3]],
+    ] as const;
   const size = (path: string) => {
     const png = readFileSync(path);
     expect(png.subarray(1, 4).toString()).toBe('PNG');

@@ -20,6 +20,7 @@ import {
 import {
   animated,
   compLayer,
+  FRAME_RATE,
   nullLayer,
   shapeLayer,
   type Animation,
@@ -29,7 +30,6 @@ import {
 } from './lottie';
 import { choreography, combine, type Keys } from './moves';
 
-export const FRAME_RATE = 29.97;
 export const WIDTH = 2000;
 export const HEIGHT = 4000;
 /** Layers outlive the composition's end so that its last frame still shows them. */

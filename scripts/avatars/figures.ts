@@ -195,45 +195,30 @@ export const shadowShapes = (): ShapeItem[] => [
 
 // --- clothes -----------------------------------------------------------------
 
-const dressOutline = (hem: number, flare: number): Outline =>
+/** Clothes over the shoulders, closed below by `lower` (listed from right to left). */
+const clothing = (lower: Vec[]): Outline =>
   pathOutline(
     blob(
-      [
-        [880, 1046],
-        [CX, 1092],
-        [1120, 1046],
-        [1222, 1080],
-        [1232, 1220],
-        [1192, 1440],
-        [CX + flare, hem - 40],
-        [CX, hem],
-        [CX - flare, hem - 40],
-        [808, 1440],
-        [768, 1220],
-        [778, 1080],
-      ],
+      [[880, 1046], [CX, 1092], [1120, 1046], [1222, 1080], [1232, 1220], ...lower, [768, 1220], [778, 1080]],
       0.9,
     ),
   );
 
+const dressOutline = (hem: number, flare: number): Outline =>
+  clothing([
+    [1192, 1440],
+    [CX + flare, hem - 40],
+    [CX, hem],
+    [CX - flare, hem - 40],
+    [808, 1440],
+  ]);
+
 const topOutline = (bottom: number): Outline =>
-  pathOutline(
-    blob(
-      [
-        [880, 1046],
-        [CX, 1092],
-        [1120, 1046],
-        [1222, 1080],
-        [1232, 1220],
-        [1206, bottom - 30],
-        [CX, bottom],
-        [794, bottom - 30],
-        [768, 1220],
-        [778, 1080],
-      ],
-      0.9,
-    ),
-  );
+  clothing([
+    [1206, bottom - 30],
+    [CX, bottom],
+    [794, bottom - 30],
+  ]);
 
 const dots = (points: Vec[], r: number, colour: string): ShapeItem =>
   group(

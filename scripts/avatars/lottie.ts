@@ -111,6 +111,9 @@ export interface Animation {
   markers?: unknown[];
 }
 
+/** The frame rate of every avatar file. */
+export const FRAME_RATE = 29.97;
+
 export const isComp = (a: Asset): a is CompAsset => 'layers' in a;
 
 // --- rounding --------------------------------------------------------------

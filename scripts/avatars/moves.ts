@@ -73,6 +73,12 @@ function beats(start: number, period: number, count: number, value: (n: number) 
 
 const alt = (a: number, b: number) => (n: number) => (n % 2 ? b : a);
 
+/** The same keys for the left and the right limb: a symmetric movement. */
+const both = (limb: 'arm' | 'fore' | 'leg', keys: Keys): SegmentMoves => ({
+  [`${limb}L` as const]: keys,
+  [`${limb}R` as const]: keys,
+});
+
 // Frame numbers below are counted from each segment's start.
 
 function idle(lead: 'L' | 'R'): SegmentMoves {
@@ -120,32 +126,19 @@ function tapped(): SegmentMoves {
       [36, 95],
       [46, 100],
     ],
-    armL: [
+    ...both('arm', [
       [22, 135],
       [40, 120],
       [52, 20],
-    ],
-    armR: [
-      [22, 135],
-      [40, 120],
-      [52, 20],
-    ],
-    foreL: [
+    ]),
+    ...both('fore', [
       [22, 20],
       [40, 10],
-    ],
-    foreR: [
-      [22, 20],
-      [40, 10],
-    ],
-    legL: [
+    ]),
+    ...both('leg', [
       [22, 8],
       [36, 0],
-    ],
-    legR: [
-      [22, 8],
-      [36, 0],
-    ],
+    ]),
     head: [
       [22, -8],
       [36, 7],
@@ -205,12 +198,9 @@ function dance2(): SegmentMoves {
   return {
     y: track(20, -170),
     squash: track(94, 104),
-    armL: track(85, 140),
-    armR: track(85, 140),
-    foreL: track(0, -12),
-    foreR: track(0, -12),
-    legL: track(0, 14),
-    legR: track(0, 14),
+    ...both('arm', track(85, 140)),
+    ...both('fore', track(0, -12)),
+    ...both('leg', track(0, 14)),
     head: track(0, -6),
     hair: track(-8, 12),
     mouth: [
@@ -272,26 +262,16 @@ function dance3(lead: 'L' | 'R'): SegmentMoves {
 /** A long stretch and a yawn, then a calm sway. */
 function rest(): SegmentMoves {
   return {
-    armL: [
+    ...both('arm', [
       [45, 145],
       [75, 145],
       [115, 0],
-    ],
-    armR: [
-      [45, 145],
-      [75, 145],
-      [115, 0],
-    ],
-    foreL: [
+    ]),
+    ...both('fore', [
       [45, -8],
       [75, -8],
       [115, 0],
-    ],
-    foreR: [
-      [45, -8],
-      [75, -8],
-      [115, 0],
-    ],
+    ]),
     squash: [
       [45, 104],
       [75, 104],

@@ -10,6 +10,7 @@ import {
   compLayer,
   curve,
   ellipse,
+  FRAME_RATE,
   group,
   isComp,
   mask,
@@ -31,7 +32,6 @@ export const PELU_FRAMES = 121;
 export const PELU_WIDTH = 2000;
 export const PELU_HEIGHT = 2500;
 const LAYER_END = 302;
-const RATE = 29.97;
 
 const FACE = '#f7a1c4';
 const PETAL = '#f49200';
@@ -145,7 +145,7 @@ function eyeComp(side: -1 | 1, id: string): { asset: Asset; layer: Layer } {
     })),
   };
   return {
-    asset: { id, nm: `eye ${side < 0 ? 'left' : 'right'}`, fr: RATE, layers },
+    asset: { id, nm: `eye ${side < 0 ? 'left' : 'right'}`, fr: FRAME_RATE, layers },
     layer: compLayer(
       {
         ind: side < 0 ? 3 : 4,
@@ -262,7 +262,7 @@ export function peluVector(): Animation {
   ];
   return {
     v: '5.4.3',
-    fr: RATE,
+    fr: FRAME_RATE,
     ip: 0,
     op: PELU_FRAMES,
     w: PELU_WIDTH,

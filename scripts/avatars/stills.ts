@@ -77,7 +77,8 @@ export function stillPictures(anim: Animation, n: number): Picture[] {
   const whole = around(withShadow, 40);
   const [x0, y0, x1, y1] = figure;
   // A standing figure shows head and shoulders; a face alone shows whole.
-  const side = y1 - y0 > 1.5 * (x1 - x0) ? Math.min(x1 - x0, 1100) : Math.max(x1 - x0, y1 - y0);
+  const standing = y1 - y0 > 1.5 * (x1 - x0);
+  const side = standing ? Math.min(x1 - x0, 1100) : Math.max(x1 - x0, y1 - y0);
   const mid = (x0 + x1) / 2;
   const portrait: View = { x: mid - side / 2 - 60, y: y0 - 60, w: side + 120, h: side + 120 };
   const thought = bubbles(figure, y0);
@@ -86,7 +87,13 @@ export function stillPictures(anim: Animation, n: number): Picture[] {
     { file: `icn_avatar_${n}.png`, svg: draw(anim, whole, 300), densities: [1] },
     { file: `icn_avatar_${n}_S.png`, svg: draw(anim, whole, 64), densities: [1] },
     { file: `icn_avatar_${n}_shadow.png`, svg: draw(anim, whole, 140, '', '', SILHOUETTE), densities: [1] },
-    { file: `icn_avatar_${n}-colour.png`, svg: draw(anim, whole, 140), densities: screens },
+    {
+      // A face alone stands in for a whole figure on the main screen, where the bars sit at
+      // the foot of her picture: she leaves them room under her chin.
+      file: `icn_avatar_${n}-colour.png`,
+      svg: draw(anim, standing ? whole : { ...whole, h: whole.h * 1.4 }, 140),
+      densities: screens,
+    },
     {
       file: `icn_avatar_${n}-bubbles.png`,
       svg: draw(anim, thought.view, 150, '', thought.over),
