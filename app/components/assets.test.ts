@@ -149,7 +149,7 @@ const expected = {
     calendarStaticID: 'general/calendar-static.jpeg',
     calendarStaticMN: 'general/calendar-static.jpeg',
   },
-  lottie: { avatars: byKey(avatarIds, (id) => `lottie/${id}.json`) },
+  lottie: { avatars: byKey(avatarIds, (id) => `lottie/avatars/${id}.json`) },
 };
 
 describe('asset index', () => {

@@ -282,12 +282,12 @@ export const assets = {
   lottie: {
     // The parsed animation of each avatar, played frame by frame by the avatar.
     avatars: {
-      fipo: require('../../packages/components/src/assets/images/lottie/fipo.json') as LottieAnimation,
-      bomi: require('../../packages/components/src/assets/images/lottie/bomi.json') as LottieAnimation,
-      teka: require('../../packages/components/src/assets/images/lottie/teka.json') as LottieAnimation,
-      pelu: require('../../packages/components/src/assets/images/lottie/pelu.json') as LottieAnimation,
-      zanu: require('../../packages/components/src/assets/images/lottie/zanu.json') as LottieAnimation,
-      rulo: require('../../packages/components/src/assets/images/lottie/rulo.json') as LottieAnimation,
+      fipo: require('../../packages/components/src/assets/images/lottie/avatars/fipo.json') as LottieAnimation,
+      bomi: require('../../packages/components/src/assets/images/lottie/avatars/bomi.json') as LottieAnimation,
+      teka: require('../../packages/components/src/assets/images/lottie/avatars/teka.json') as LottieAnimation,
+      pelu: require('../../packages/components/src/assets/images/lottie/avatars/pelu.json') as LottieAnimation,
+      zanu: require('../../packages/components/src/assets/images/lottie/avatars/zanu.json') as LottieAnimation,
+      rulo: require('../../packages/components/src/assets/images/lottie/avatars/rulo.json') as LottieAnimation,
     },
   },
 };

@@ -72,7 +72,7 @@ export function animationPlaceholders(): JsonFile[] {
       ],
     };
     return {
-      file: `lottie/${id}.json`,
+      file: `lottie/avatars/${id}.json`,
       json: {
         v: mascot ? '5.4.3' : '5.9.0',
         fr: 29.97,
