@@ -42,7 +42,7 @@ describe.each(STARTS)('from %s', (_name, S) => {
       [28, 1, true, 4, false, 27, 28],
       [-20, 9, false, 0, false, 19, -28],
       [-40, 19, false, 0, false, 11, -58],
-    ])('day S%+i: cycle day %i', (n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, start) => {
+    ])('day %i from S: cycle day %i', (n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, start) => {
       const e = engineAt(S, { history: HISTORY });
       const p = e.predictDay(addCalendarDays(S, n));
       expect(brief(S, p)).toMatchObject({ date: n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, cycleStart: start });
