@@ -109,7 +109,12 @@ describe('whole days between', () => {
       expect(wholeDaysBetween(from, startOfDayNumber(first + i))).toBe(i);
     }
     // The day after the midnight gap is one day on, though only 23 hours have passed there.
-    expect(wholeDaysBetween(startOfDayNumber(dayNumberOfDate(2025, 9, 7)), startOfDayNumber(dayNumberOfDate(2025, 9, 8)))).toBe(1);
+    expect(
+      wholeDaysBetween(
+        startOfDayNumber(dayNumberOfDate(2025, 9, 7)),
+        startOfDayNumber(dayNumberOfDate(2025, 9, 8)),
+      ),
+    ).toBe(1);
   });
 
   it.each([

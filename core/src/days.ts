@@ -21,8 +21,7 @@ export function dayNumberOfDate(year: number, month: number, day: number): DayNu
   const era = Math.floor(y / 400);
   const yearOfEra = y - era * 400;
   const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
-  const dayOfEra =
-    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
 }
 
@@ -43,6 +42,12 @@ export function dateOfDayNumber(n: DayNumber): { year: number; month: number; da
     month,
     day: dayOfYear - Math.floor((153 * mp + 2) / 5) + 1,
   };
+}
+
+/** Number of days of a month (1 to 12). */
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 // The Date constructor reads years 0 to 99 as 1900 to 1999.

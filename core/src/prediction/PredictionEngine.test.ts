@@ -1,6 +1,13 @@
 // @timezones: every case runs from starts that straddle clock changes, month ends and 29 February.
 import dayjs, { type Dayjs } from 'dayjs';
-import { addCalendarDays, dayNumberText, localClock, localDateText, startOfToday, wholeDaysBetween } from '../days';
+import {
+  addCalendarDays,
+  dayNumberText,
+  localClock,
+  localDateText,
+  startOfToday,
+  wholeDaysBetween,
+} from '../days';
 import { DAY_HIGHLIGHTS, type VerifiedDates } from './highlight';
 import { PredictionEngine, type DayPrediction } from './PredictionEngine';
 import { PredictionState } from './PredictionState';
@@ -42,23 +49,47 @@ describe.each(STARTS)('from %s', (_name, S) => {
       [28, 1, true, 4, false, 27, 28],
       [-20, 9, false, 0, false, 19, -28],
       [-40, 19, false, 0, false, 11, -58],
-    ])('day %i from S: cycle day %i', (n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, start) => {
-      const e = engineAt(S, { history: HISTORY });
-      const p = e.predictDay(addCalendarDays(S, n));
-      expect(brief(S, p)).toMatchObject({ date: n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, cycleStart: start });
-      expect(p.isVerified).toBe(false);
-    });
+    ])(
+      'day %i from S: cycle day %i',
+      (n, cycleDay, onPeriod, daysLeftOnPeriod, onFertile, daysUntilNextPeriod, start) => {
+        const e = engineAt(S, { history: HISTORY });
+        const p = e.predictDay(addCalendarDays(S, n));
+        expect(brief(S, p)).toMatchObject({
+          date: n,
+          cycleDay,
+          onPeriod,
+          daysLeftOnPeriod,
+          onFertile,
+          daysUntilNextPeriod,
+          cycleStart: start,
+        });
+        expect(p.isVerified).toBe(false);
+      },
+    );
 
     it('lays later cycles end to end with the average lengths', () => {
       const e = engineAt(S, { sma: [4, 30] });
       const p = brief(S, e.predictDay(addCalendarDays(S, 60), true));
-      expect(p).toMatchObject({ cycleStart: 58, cycleDay: 3, periodLength: 4, cycleLength: 30, isVerified: true });
+      expect(p).toMatchObject({
+        cycleStart: 58,
+        cycleDay: 3,
+        periodLength: 4,
+        cycleLength: 30,
+        isVerified: true,
+      });
     });
 
     it('takes the length and period of the past cycle that holds the day', () => {
       const e = engineAt(S, { history: [[-24, -1, 7, 24]] });
       const p = e.predictDay(addCalendarDays(S, -18));
-      expect(brief(S, p)).toMatchObject({ cycleStart: -24, cycleDay: 7, onPeriod: true, daysLeftOnPeriod: 0, cycleLength: 24, periodLength: 7 });
+      expect(brief(S, p)).toMatchObject({
+        cycleStart: -24,
+        cycleDay: 7,
+        onPeriod: true,
+        daysLeftOnPeriod: 0,
+        cycleLength: 24,
+        periodLength: 7,
+      });
     });
 
     it('has no prediction before every known cycle', () => {
@@ -146,7 +177,13 @@ describe.each(STARTS)('from %s', (_name, S) => {
     });
 
     it('rounds averages with halves upward and keeps six values', () => {
-      const e = engineAt(S, { current: [4, 30], rings: [[3, 4, 4, 4, 4, 4], [25, 26, 27, 28, 29, 30]] });
+      const e = engineAt(S, {
+        current: [4, 30],
+        rings: [
+          [3, 4, 4, 4, 4, 4],
+          [25, 26, 27, 28, 29, 30],
+        ],
+      });
       e._cycleCompletion(addCalendarDays(S, 30));
       // [4, 4, 4, 4, 4, 4] and [26, 27, 28, 29, 30, 30]: 28.33 rounds to 28.
       expect(readState(S, e.state).sma).toEqual([4, 28]);
@@ -215,7 +252,11 @@ describe.each(STARTS)('from %s', (_name, S) => {
         const p = e.predictDay(addCalendarDays(S, n));
         if (p.onFertile) fertile.push(p.cycleDay);
       }
-      expect([fertile[0], fertile[fertile.length - 1], fertile.length]).toEqual([first, last, last - first + 1]);
+      expect([fertile[0], fertile[fertile.length - 1], fertile.length]).toEqual([
+        first,
+        last,
+        last - first + 1,
+      ]);
     });
   });
 
@@ -224,13 +265,17 @@ describe.each(STARTS)('from %s', (_name, S) => {
       const e = engineAt(S, { history: HISTORY }, 3);
       const today = startOfToday();
       const days = e.calculateFullInfoForDateRange(addCalendarDays(today, -7), addCalendarDays(today, 4));
-      expect(days.map((p) => wholeDaysBetween(today, p.date))).toEqual([-6, -5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 5]);
+      expect(days.map((p) => wholeDaysBetween(today, p.date))).toEqual([
+        -6, -5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 5,
+      ]);
       days.forEach((p) => expect(p).toEqual(e.predictDay(p.date)));
     });
 
     it('maps a single day to the day after it', () => {
       const e = engineAt(S);
-      expect(Object.keys(e.calculateStatusForDateRange(S, S, {}))).toEqual([dayNumberText(localClock(S).day + 1)]);
+      expect(Object.keys(e.calculateStatusForDateRange(S, S, {}))).toEqual([
+        dayNumberText(localClock(S).day + 1),
+      ]);
       expect(e.calculateFullInfoForDateRange(S, S).map((p) => localDateText(p.date))).toEqual([
         localDateText(addCalendarDays(S, 1)),
       ]);
@@ -288,7 +333,10 @@ describe('calendar map and predictDay agree', () => {
     const state = makeState(S, spec);
     if (shiftHours) {
       state.currentCycle.startDate = state.currentCycle.startDate.add(shiftHours, 'hour');
-      state.history = state.history.map((e) => ({ ...e, cycleStartDate: e.cycleStartDate.add(shiftHours, 'hour') }));
+      state.history = state.history.map((e) => ({
+        ...e,
+        cycleStartDate: e.cycleStartDate.add(shiftHours, 'hour'),
+      }));
     }
     return state;
   };
@@ -298,14 +346,24 @@ describe('calendar map and predictDay agree', () => {
       [{ history: HISTORY, sma: [4, 31] }, 0],
       [{ history: HISTORY, current: [6, 35], sma: [5, 26] }, 5],
       [{ history: HISTORY }, -3],
-      [{ history: [[-58, -29, 5, 30], [-28, -1, 7, 28], [-90, -59, 3, 32]] }, 0],
+      [
+        {
+          history: [
+            [-58, -29, 5, 30],
+            [-28, -1, 7, 28],
+            [-90, -59, 3, 32],
+          ],
+        },
+        0,
+      ],
       [{ history: HISTORY, isActive: false }, 0],
     ];
     for (const [spec, shift] of specs) {
       setToday(addCalendarDays(S, 1));
       const e = new PredictionEngine(stated(S, spec, shift));
-      const verified: VerifiedDates = {};
-      for (let n = -100; n < 120; n += 3) verified[localDateText(addCalendarDays(S, n), '')] = { periodDay: true };
+      const verified: Record<string, { periodDay: boolean }> = {};
+      for (let n = -100; n < 120; n += 3)
+        verified[localDateText(addCalendarDays(S, n), '')] = { periodDay: true };
       const from = addCalendarDays(S, -100);
       const map = e.calculateStatusForDateRange(from, addCalendarDays(S, 120), verified);
       for (let n = -99; n <= 121; n++) {
@@ -376,7 +434,9 @@ describe('engine basics', () => {
     const S = localDay(2025, 6, 1);
     setToday(addCalendarDays(S, 3));
     const before = new PredictionEngine(makeState(S, { history: HISTORY }));
-    const after = PredictionEngine.fromState(PredictionState.fromJSON(JSON.parse(JSON.stringify(before.state))));
+    const after = PredictionEngine.fromState(
+      PredictionState.fromJSON(JSON.parse(JSON.stringify(before.state))),
+    );
     for (let n = -70; n < 70; n++) {
       const day = addCalendarDays(S, n);
       expect(after.predictDay(day)).toEqual(before.predictDay(day));

@@ -1,8 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import {
   addCalendarDays,
-  dateOfDayNumber,
-  dateText,
   dayNumberText,
   daysBetweenClocks,
   localClock,
@@ -119,6 +117,21 @@ function findEntry(index: HistoryIndex, n: number): number {
   return lo < keys.length ? lo : -1;
 }
 
+// The calendar asks for the same ~1,100 days after every correction; reusing their key texts
+// spares formatting them and, above all, the engine's interning of fresh property names.
+const KEY_CACHE_LIMIT = 8000;
+const calendarKeys = new Map<number, string>();
+const dayKeys = new Map<number, string>();
+
+function cachedText(cache: Map<number, string>, n: number, separator: string): string {
+  let text = cache.get(n);
+  if (text === undefined) {
+    if (cache.size >= KEY_CACHE_LIMIT) cache.clear();
+    cache.set(n, (text = dayNumberText(n, separator)));
+  }
+  return text;
+}
+
 export class PredictionEngine {
   state: PredictionState;
   listener: PredictionListener;
@@ -175,14 +188,19 @@ export class PredictionEngine {
    * is compared with to on the local clock; each day is predicted at its start, with the arithmetic
    * of predictDay on day numbers so that 36 months stay cheap.
    */
-  calculateStatusForDateRange(from: Dayjs, to: Dayjs, verifiedDates?: VerifiedDates | null): HighlightedDates {
+  calculateStatusForDateRange(
+    from: Dayjs,
+    to: Dayjs,
+    verifiedDates?: VerifiedDates | null,
+  ): HighlightedDates {
     const out: HighlightedDates = {};
     const fromClock = localClock(from);
     const toClock = localClock(to);
     const count = toClock.day - fromClock.day + (fromClock.time <= toClock.time ? 1 : 0);
     const { state } = this;
     if (!state.isActive) {
-      for (let i = 1; i <= count; i++) out[dayNumberText(fromClock.day + i)] = DAY_HIGHLIGHTS.nonPeriod;
+      for (let i = 1; i <= count; i++)
+        out[cachedText(calendarKeys, fromClock.day + i, '-')] = DAY_HIGHLIGHTS.nonPeriod;
       return out;
     }
     const start = localClock(state.currentCycle.startDate);
@@ -197,8 +215,7 @@ export class PredictionEngine {
     };
     for (let i = 1; i <= count; i++) {
       const n = fromClock.day + i;
-      const { year, month, day } = dateOfDayNumber(n);
-      const key = dateText(year, month, day);
+      const key = cachedText(calendarKeys, n, '-');
       // Whole days from a start to the start of day n, truncated as daysBetweenClocks does.
       const u = n - start.day - (n > start.day ? startLater : 0);
       let cycleDay: number;
@@ -219,8 +236,9 @@ export class PredictionEngine {
       }
       const [fertileFrom, fertileTo] = windowOf(cycleLength);
       const onPeriod = cycleDay <= periodLength;
-      const confirmed = onPeriod && verifiedDates?.[dateText(year, month, day, '')]?.periodDay === true;
-      out[key] = DAY_HIGHLIGHTS[dayStatus(onPeriod, cycleDay >= fertileFrom && cycleDay <= fertileTo, confirmed)];
+      const confirmed = onPeriod && verifiedDates?.[cachedText(dayKeys, n, '')]?.periodDay === true;
+      out[key] =
+        DAY_HIGHLIGHTS[dayStatus(onPeriod, cycleDay >= fertileFrom && cycleDay <= fertileTo, confirmed)];
     }
     return out;
   }
@@ -293,8 +311,11 @@ export class PredictionEngine {
     const todayClock = localClock(today);
     const closed: CycleHistoryEntry[] = [];
     const cc = state.currentCycle;
-    while (daysBetweenClocks(localClock(cc.startDate), todayClock) >= cc.cycleLength) {
-      closed.push(this._closeCurrentCycle(startOfLocalDay(addCalendarDays(cc.startDate, cc.cycleLength))));
+    let start = localClock(cc.startDate);
+    while (daysBetweenClocks(start, todayClock) >= cc.cycleLength) {
+      // The next predicted start: the start of the local day cycleLength days on.
+      start = { day: start.day + Math.round(cc.cycleLength), time: 0 };
+      closed.push(this._closeCurrentCycle(startOfDayNumber(start.day), start));
     }
     prependNewestFirst(state.history, closed);
   }
@@ -463,17 +484,17 @@ export class PredictionEngine {
   }
 
   // The completion without the insertion, so the catch-up can insert many entries at once.
-  private _closeCurrentCycle(newStart: Dayjs): CycleHistoryEntry {
+  private _closeCurrentCycle(newStart: Dayjs, newClock = localClock(newStart)): CycleHistoryEntry {
     const cc = this.state.currentCycle;
     const sp = this.state.smartPrediction;
-    const a = wholeDaysBetween(cc.startDate, newStart);
+    const a = daysBetweenClocks(localClock(cc.startDate), newClock);
     const entry: CycleHistoryEntry = {
       cycleStartDate: cc.startDate,
-      cycleEndDate: startOfLocalDay(addCalendarDays(newStart, -1)),
+      cycleEndDate: startOfDayNumber(newClock.day - 1),
       periodLength: cc.periodLength,
       cycleLength: a,
     };
-    cc.startDate = startOfLocalDay(newStart);
+    cc.startDate = newClock.time === 0 ? newStart : startOfDayNumber(newClock.day);
     sp.circularPeriodLength.push(cc.periodLength);
     sp.smaPeriodLength = roundHalfUp(mean(sp.circularPeriodLength.toarray()));
     cc.periodLength = sp.smaPeriodLength;

@@ -1,7 +1,14 @@
 // @timezones: stored instants must read back the same in every zone.
 import dayjs from 'dayjs';
 import { startOfToday } from '../days';
-import { parsePredictionStateJson, PredictionState, type PredictionStateJson } from './PredictionState';
+import { PredictionEngine } from './PredictionEngine';
+import {
+  parsePredictionStateJson,
+  PredictionState,
+  storedInstant,
+  storedText,
+  type PredictionStateJson,
+} from './PredictionState';
 import { RingBuffer } from './RingBuffer';
 
 // A record as the store writes it: member order, nesting and date texts are what must not change.
@@ -15,8 +22,18 @@ const STORED: PredictionStateJson = {
     smaCycleLength: 29,
   },
   history: [
-    { cycleStartDate: '2025-09-15T22:00:00.000Z', cycleEndDate: '2025-10-13T22:00:00.000Z', periodLength: 4, cycleLength: 29 },
-    { cycleStartDate: '2025-08-15T22:00:00.000Z', cycleEndDate: '2025-09-14T22:00:00.000Z', periodLength: 4, cycleLength: 31 },
+    {
+      cycleStartDate: '2025-09-15T22:00:00.000Z',
+      cycleEndDate: '2025-10-13T22:00:00.000Z',
+      periodLength: 4,
+      cycleLength: 29,
+    },
+    {
+      cycleStartDate: '2025-08-15T22:00:00.000Z',
+      cycleEndDate: '2025-09-14T22:00:00.000Z',
+      periodLength: 4,
+      cycleLength: 31,
+    },
   ],
 };
 
@@ -40,8 +57,17 @@ describe('fromData', () => {
     const json = PredictionState.fromData().toJSON();
     expect(json).toEqual({
       isActive: true,
-      currentCycle: { startDate: new Date(2025, 4, 6, 15, 30).toISOString(), periodLength: 5, cycleLength: 28 },
-      smartPrediction: { circularPeriodLength: [], circularCycleLength: [], smaPeriodLength: 5, smaCycleLength: 28 },
+      currentCycle: {
+        startDate: new Date(2025, 4, 6, 15, 30).toISOString(),
+        periodLength: 5,
+        cycleLength: 28,
+      },
+      smartPrediction: {
+        circularPeriodLength: [],
+        circularCycleLength: [],
+        smaPeriodLength: 5,
+        smaCycleLength: 28,
+      },
       history: [],
     });
   });
@@ -59,7 +85,12 @@ describe('fromData', () => {
     expect(state.toJSON()).toEqual({
       isActive: false,
       currentCycle: { startDate: '2025-01-02T03:04:05.006Z', periodLength: 3, cycleLength: 24 },
-      smartPrediction: { circularPeriodLength: [], circularCycleLength: [], smaPeriodLength: 4, smaCycleLength: 26 },
+      smartPrediction: {
+        circularPeriodLength: [],
+        circularCycleLength: [],
+        smaPeriodLength: 4,
+        smaCycleLength: 26,
+      },
       history: [],
     });
   });
@@ -105,7 +136,8 @@ describe('stored form', () => {
     [
       'with rings longer than six',
       (r: any) => (r.smartPrediction.circularCycleLength = [20, 21, 22, 23, 24, 25, 26, 27]),
-      (s: PredictionState) => expect(s.smartPrediction.circularCycleLength.toarray()).toEqual([22, 23, 24, 25, 26, 27]),
+      (s: PredictionState) =>
+        expect(s.smartPrediction.circularCycleLength.toarray()).toEqual([22, 23, 24, 25, 26, 27]),
     ],
     [
       'without isActive or the lengths',
@@ -128,6 +160,28 @@ describe('stored form', () => {
   });
 });
 
+describe('stored date texts', () => {
+  it.each([
+    '2024-02-29T23:59:59.999Z',
+    '2025-10-14T22:00:00.000Z',
+    '2000-01-01T00:00:00.007Z',
+    '1970-01-01T00:00:00.000Z',
+    '0999-12-31T12:30:45.050Z',
+    '0005-03-01T00:00:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+  ])('%s reads as its instant and writes back the same', (text) => {
+    const instant = storedInstant(text);
+    expect(instant).toBe(new Date(text).getTime());
+    expect(storedText(dayjs(instant))).toBe(text);
+    expect(storedText(dayjs(instant + 1))).toBe(new Date(instant + 1).toISOString());
+  });
+
+  it('writes what toISOString writes', () => {
+    for (let t = -62e9; t < 4e12; t += 7777777777)
+      expect(storedText(dayjs(t))).toBe(new Date(t).toISOString());
+  });
+});
+
 describe('outside records', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -146,6 +200,8 @@ describe('outside records', () => {
     ['currentCycle as a list', spoil((r) => (r.currentCycle = []))],
     ['an unparsable start', spoil((r) => (r.currentCycle.startDate = 'yesterday'))],
     ['30 February', spoil((r) => (r.currentCycle.startDate = '2025-02-30T00:00:00.000Z'))],
+    ['29 February of a common year', spoil((r) => (r.history[0].cycleEndDate = '2025-02-29T00:00:00.000Z'))],
+    ['minute 60', spoil((r) => (r.currentCycle.startDate = '2025-02-03T10:60:00.000Z'))],
     ['hour 24', spoil((r) => (r.currentCycle.startDate = '2025-02-03T24:00:00.000Z'))],
     ['a start without milliseconds', spoil((r) => (r.currentCycle.startDate = '2025-02-03T10:00:00Z'))],
     ['a start in local time', spoil((r) => (r.currentCycle.startDate = '2025-02-03T10:00:00.000'))],
@@ -181,9 +237,24 @@ describe('outside records', () => {
     expect(state.toJSON()).toEqual({
       isActive: true,
       currentCycle: { startDate: startOfToday().toISOString(), periodLength: 5, cycleLength: 28 },
-      smartPrediction: { circularPeriodLength: [], circularCycleLength: [], smaPeriodLength: 5, smaCycleLength: 28 },
+      smartPrediction: {
+        circularPeriodLength: [],
+        circularCycleLength: [],
+        smaPeriodLength: 5,
+        smaCycleLength: 28,
+      },
       history: [],
     });
+  });
+
+  it('builds an engine on a valid record that starts in year 1', () => {
+    const record = spoil((r) => {
+      r.currentCycle.startDate = '0001-01-01T00:00:00.000Z';
+      r.history = [];
+    });
+    const engine = PredictionEngine.fromState(PredictionState.fromJSON(record));
+    expect(engine.predictDay(startOfToday()).cycleDay).toBeGreaterThan(0);
+    expect(engine.state.history.length).toBeGreaterThan(20000);
   });
 
   it('returns a usable record in its canonical shape', () => {

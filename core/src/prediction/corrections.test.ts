@@ -41,13 +41,23 @@ const rows: Row[] = [
     20,
     { current: [20, 5, 20], history: [[0, 19, 5, 20], H0, H1], rings: [[5], [20]], sma: [5, 20] },
   ],
-  ['new cycle before the start', 'start-next-cycle', -2, { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] }],
+  [
+    'new cycle before the start',
+    'start-next-cycle',
+    -2,
+    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+  ],
   ['new cycle on the start', 'start-next-cycle', 0, {}],
   ['new cycle at the cycle end', 'start-next-cycle', 28, {}],
   ['new cycle beyond the cycle', 'start-next-cycle', 35, {}],
   ['new cycle 8 days early', 'start-next-cycle', -7, { error: 'period_too_long' }],
 
-  ['start 2 days earlier', 'current-start-adjust', -2, { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] }],
+  [
+    'start 2 days earlier',
+    'current-start-adjust',
+    -2,
+    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+  ],
   ['start 7 days earlier', 'current-start-adjust', -7, { error: 'period_too_long' }],
   ['start 7 days later', 'current-start-adjust', 7, { error: 'period_too_long' }],
   [
@@ -66,12 +76,27 @@ const rows: Row[] = [
   ['start on the start', 'current-start-adjust', 0, {}],
   ['start later by the whole period', 'current-start-adjust', 5, {}],
   ['start later, no history', 'current-start-adjust', 2, { spec: NO_HISTORY, current: [2, 3, 26] }],
-  ['start later after today, no history', 'current-start-adjust', 2, { spec: NO_HISTORY, today: 0, current: [2, 3, 26] }],
+  [
+    'start later after today, no history',
+    'current-start-adjust',
+    2,
+    { spec: NO_HISTORY, today: 0, current: [2, 3, 26] },
+  ],
   ['start earlier, no history', 'current-start-adjust', -3, { spec: NO_HISTORY, current: [-3, 8, 31] }],
   // Without history a later start may neither empty the period nor reach the cycle's end.
-  ['later start of a 1-day period, no history', 'current-start-adjust', 1, { spec: { history: [], current: [1, 28] } }],
+  [
+    'later start of a 1-day period, no history',
+    'current-start-adjust',
+    1,
+    { spec: { history: [], current: [1, 28] } },
+  ],
   ['later start by the whole period, no history', 'current-start-adjust', 5, { spec: NO_HISTORY }],
-  ['later start at the cycle end, no history', 'current-start-adjust', 3, { spec: { history: [], current: [8, 3] }, today: 0 }],
+  [
+    'later start at the cycle end, no history',
+    'current-start-adjust',
+    3,
+    { spec: { history: [], current: [8, 3] }, today: 0 },
+  ],
   [
     'later start on the last day, no history',
     'current-start-adjust',
@@ -87,14 +112,39 @@ const rows: Row[] = [
   ['future period end', 'adjust-future-mens-end', 40, { error: 'too_far_ahead' }],
   ['future period end today', 'adjust-future-mens-end', 3, { error: 'too_far_ahead' }],
 
-  ['past start in the second half of H[1]', 'history-start-adjust', -31, { history: [[-31, -1, 8, 31], [-58, -32, 5, 27]] }],
+  [
+    'past start in the second half of H[1]',
+    'history-start-adjust',
+    -31,
+    {
+      history: [
+        [-31, -1, 8, 31],
+        [-58, -32, 5, 27],
+      ],
+    },
+  ],
   ['past start making a 17-day period', 'history-start-adjust', -40, { error: 'period_too_long' }],
   ['past start early in H[1]', 'history-start-adjust', -57, { history: [H0, [-57, -29, 4, 29]] }],
   ['past start before all', 'history-start-adjust', -60, { history: [H0, [-60, -29, 7, 32]] }],
   ['past start making an 11-day oldest period', 'history-start-adjust', -64, { error: 'too_far_behind' }],
   ['past start between the zones', 'history-start-adjust', -50, {}],
-  ['past start in the second half of H[0]', 'history-start-adjust', -10, { history: [[-28, -11, 5, 18], H1] }],
-  ['past start early in H[0]', 'history-start-adjust', -27, { history: [[-27, -1, 4, 27], [-58, -28, 5, 31]] }],
+  [
+    'past start in the second half of H[0]',
+    'history-start-adjust',
+    -10,
+    { history: [[-28, -11, 5, 18], H1] },
+  ],
+  [
+    'past start early in H[0]',
+    'history-start-adjust',
+    -27,
+    {
+      history: [
+        [-27, -1, 4, 27],
+        [-58, -28, 5, 31],
+      ],
+    },
+  ],
   [
     'past start before a short oldest cycle',
     'history-start-adjust',

@@ -28,12 +28,23 @@ export type VerifiedDates = Readonly<Record<string, VerifiedDateLike | undefined
 
 export type DayStatus = 'period' | 'notVerifiedDay' | 'fertile' | 'nonPeriod';
 
-function highlight(backgroundColor: string, borderColor: string, color: string, fontSize?: number): DayHighlight {
+function highlight(
+  backgroundColor: string,
+  borderColor: string,
+  color: string,
+  fontSize?: number,
+): DayHighlight {
   const text: DayHighlight['customStyles']['text'] =
     fontSize === undefined ? { color, fontWeight: '600' } : { color, fontWeight: '600', fontSize };
   const record: DayHighlight = {
     customStyles: {
-      container: { borderColor, borderWidth: 2, backgroundColor, justifyContent: 'center', alignItems: 'center' },
+      container: {
+        borderColor,
+        borderWidth: 2,
+        backgroundColor,
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
       text: Object.freeze(text),
       selected: true,
       marked: true,

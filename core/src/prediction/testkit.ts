@@ -1,6 +1,12 @@
 // Shared by the prediction tests: states written as day offsets from a start S, and read back so.
 import type { Dayjs } from 'dayjs';
-import { addCalendarDays, dayNumberOfDate, isStartOfLocalDay, startOfDayNumber, wholeDaysBetween } from '../days';
+import {
+  addCalendarDays,
+  dayNumberOfDate,
+  isStartOfLocalDay,
+  startOfDayNumber,
+  wholeDaysBetween,
+} from '../days';
 import { PredictionState } from './PredictionState';
 
 /** The local start of a calendar day (month 1 to 12). */
@@ -66,9 +72,12 @@ export function readState(S: Dayjs, state: PredictionState) {
   const { currentCycle: cc, smartPrediction: sp } = state;
   return {
     current: [offset(S, cc.startDate), cc.periodLength, cc.cycleLength],
-    history: state.history.map(
-      (e): EntryTuple => [offset(S, e.cycleStartDate), offset(S, e.cycleEndDate), e.periodLength, e.cycleLength],
-    ),
+    history: state.history.map((e): EntryTuple => [
+      offset(S, e.cycleStartDate),
+      offset(S, e.cycleEndDate),
+      e.periodLength,
+      e.cycleLength,
+    ]),
     rings: [sp.circularPeriodLength.toarray(), sp.circularCycleLength.toarray()],
     sma: [sp.smaPeriodLength, sp.smaCycleLength],
   };

@@ -14,7 +14,12 @@ export const PREDICTION_INPUT_TYPES = [
 export type PredictionInputType = (typeof PREDICTION_INPUT_TYPES)[number];
 
 /** Why a correction was refused; each code is also a translation key. */
-export const PREDICTION_ERROR_CODES = ['period_too_long', 'too_close', 'too_far_behind', 'too_far_ahead'] as const;
+export const PREDICTION_ERROR_CODES = [
+  'period_too_long',
+  'too_close',
+  'too_far_behind',
+  'too_far_ahead',
+] as const;
 
 export type PredictionErrorCode = (typeof PREDICTION_ERROR_CODES)[number];
 
