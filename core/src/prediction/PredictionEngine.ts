@@ -12,7 +12,7 @@ import {
 } from '../days';
 import { DAY_HIGHLIGHTS, dayStatus, type HighlightedDates, type VerifiedDates } from './highlight';
 import type { CycleHistoryEntry, PredictionState } from './PredictionState';
-import type { PredictionErrorCallback, PredictionInput } from './types';
+import type { PredictionErrorCallback, PredictionInput, PredictionInputType } from './types';
 
 /** The answer for one day. `cycleDay` 0 with `cycleLength` 100 means: no prediction. */
 export interface DayPrediction {
@@ -131,6 +131,25 @@ function cachedText(cache: Map<number, string>, n: number, separator: string): s
   }
   return text;
 }
+
+type Handler =
+  | '_adjustMenstruatingHandler'
+  | '_startedEarlyHandler'
+  | '_adjustCurrentStartDateHandler'
+  | '_adjustHistoryStartDateHandler'
+  | '_adjustMenstruatingHistoryHandler'
+  | '_adjustFutureStartDateHandler'
+  | '_adjustFutureMenstruatingHandler';
+
+const HANDLERS: Readonly<Record<PredictionInputType, Handler>> = {
+  'adjust-mens-end': '_adjustMenstruatingHandler',
+  'start-next-cycle': '_startedEarlyHandler',
+  'current-start-adjust': '_adjustCurrentStartDateHandler',
+  'history-start-adjust': '_adjustHistoryStartDateHandler',
+  'adjust-mens-end-history': '_adjustMenstruatingHistoryHandler',
+  'future-start-adjust': '_adjustFutureStartDateHandler',
+  'adjust-future-mens-end': '_adjustFutureMenstruatingHandler',
+};
 
 export class PredictionEngine {
   state: PredictionState;
@@ -266,32 +285,9 @@ export class PredictionEngine {
   userInputDispatch(input: PredictionInput): void {
     this.state.isActive = true;
     const report: PredictionErrorCallback = input.errorCallBack ?? noop;
-    const day = input.inputDay;
-    switch (input.type) {
-      case 'adjust-mens-end':
-        this._adjustMenstruatingHandler(day, report);
-        break;
-      case 'start-next-cycle':
-        this._startedEarlyHandler(day, report);
-        break;
-      case 'current-start-adjust':
-        this._adjustCurrentStartDateHandler(day, report);
-        break;
-      case 'history-start-adjust':
-        this._adjustHistoryStartDateHandler(day, report);
-        break;
-      case 'adjust-mens-end-history':
-        this._adjustMenstruatingHistoryHandler(day, report);
-        break;
-      case 'future-start-adjust':
-        this._adjustFutureStartDateHandler(day, report);
-        break;
-      case 'adjust-future-mens-end':
-        this._adjustFutureMenstruatingHandler(day, report);
-        break;
-      default:
-        break;
-    }
+    // A type outside the seven runs nothing (an own-member test, so no inherited name matches).
+    if (Object.prototype.hasOwnProperty.call(HANDLERS, input.type))
+      this[HANDLERS[input.type]](input.inputDay, report);
     this.listener(this.state);
   }
 

@@ -39,6 +39,19 @@ const STORED: PredictionStateJson = {
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
+// What a state of nothing but defaults stores.
+const defaultJson = (startDate: string): PredictionStateJson => ({
+  isActive: true,
+  currentCycle: { startDate, periodLength: 5, cycleLength: 28 },
+  smartPrediction: {
+    circularPeriodLength: [],
+    circularCycleLength: [],
+    smaPeriodLength: 5,
+    smaCycleLength: 28,
+  },
+  history: [],
+});
+
 describe('RingBuffer', () => {
   it('keeps the six most recent values, oldest first', () => {
     const ring = new RingBuffer(6);
@@ -54,22 +67,9 @@ describe('fromData', () => {
 
   it('fills every absent member with its default', () => {
     jest.useFakeTimers({ now: new Date(2025, 4, 6, 15, 30) });
-    const json = PredictionState.fromData().toJSON();
-    expect(json).toEqual({
-      isActive: true,
-      currentCycle: {
-        startDate: new Date(2025, 4, 6, 15, 30).toISOString(),
-        periodLength: 5,
-        cycleLength: 28,
-      },
-      smartPrediction: {
-        circularPeriodLength: [],
-        circularCycleLength: [],
-        smaPeriodLength: 5,
-        smaCycleLength: 28,
-      },
-      history: [],
-    });
+    expect(PredictionState.fromData().toJSON()).toEqual(
+      defaultJson(new Date(2025, 4, 6, 15, 30).toISOString()),
+    );
   });
 
   it('takes the members it is given', () => {
@@ -233,18 +233,7 @@ describe('outside records', () => {
 
   it.each(unusable)('reads %s as the default state', (_name, record) => {
     jest.useFakeTimers({ now: new Date(2025, 2, 30, 18) });
-    const state = PredictionState.fromJSON(record);
-    expect(state.toJSON()).toEqual({
-      isActive: true,
-      currentCycle: { startDate: startOfToday().toISOString(), periodLength: 5, cycleLength: 28 },
-      smartPrediction: {
-        circularPeriodLength: [],
-        circularCycleLength: [],
-        smaPeriodLength: 5,
-        smaCycleLength: 28,
-      },
-      history: [],
-    });
+    expect(PredictionState.fromJSON(record).toJSON()).toEqual(defaultJson(startOfToday().toISOString()));
   });
 
   it('builds an engine on a valid record that starts in year 1', () => {

@@ -194,6 +194,7 @@ describe('userInputDispatch', () => {
 
   it.each([
     ['an unknown type', 'no-such-type', 2],
+    ['an inherited member name', 'toString', 2],
     ['a refused correction', 'adjust-future-mens-end', 2],
     ['a silent no-op', 'future-start-adjust', 2],
   ])('makes an inactive engine active and calls the listener after %s', (_name, type, offset) => {
