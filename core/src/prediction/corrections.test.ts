@@ -1,0 +1,238 @@
+// @timezones: every correction runs from starts that straddle clock changes, month ends and 29 February.
+import { addCalendarDays } from '../days';
+import { PredictionEngine } from './PredictionEngine';
+import { makeState, readState, setToday, STARTS, type EntryTuple, type StateSpec } from './testkit';
+import type { PredictionErrorCode, PredictionInputType } from './types';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Current {S, 5, 28}, averages 5 and 28, H[0] = {S - 28, S - 1, 5, 28}, H[1] = {S - 58, S - 29, 5, 30}.
+const H0: EntryTuple = [-28, -1, 5, 28];
+const H1: EntryTuple = [-58, -29, 5, 30];
+
+interface Case {
+  /** The state before, when not the usual one. */
+  spec?: StateSpec;
+  /** Today as an offset from S; S + 3 when not given. */
+  today?: number;
+  error?: PredictionErrorCode;
+  /** The state after; members not given must be unchanged. */
+  current?: [number, number, number];
+  history?: EntryTuple[];
+  rings?: [number[], number[]];
+  sma?: [number, number];
+}
+
+type Row = [string, PredictionInputType, number, Case];
+
+const NO_HISTORY: StateSpec = { history: [] };
+
+const rows: Row[] = [
+  ['period ends on day 7', 'adjust-mens-end', 6, { current: [0, 7, 28] }],
+  ['period ends on day 11', 'adjust-mens-end', 10, { current: [0, 11, 28] }],
+  ['period ends on its first day', 'adjust-mens-end', 0, { current: [0, 1, 28] }],
+  ['period of 12 days', 'adjust-mens-end', 11, { error: 'period_too_long' }],
+  ['period end before the start', 'adjust-mens-end', -1, {}],
+
+  [
+    'new cycle on S + 20',
+    'start-next-cycle',
+    20,
+    { current: [20, 5, 20], history: [[0, 19, 5, 20], H0, H1], rings: [[5], [20]], sma: [5, 20] },
+  ],
+  [
+    'new cycle before the start',
+    'start-next-cycle',
+    -2,
+    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+  ],
+  ['new cycle on the start', 'start-next-cycle', 0, {}],
+  ['new cycle at the cycle end', 'start-next-cycle', 28, {}],
+  ['new cycle beyond the cycle', 'start-next-cycle', 35, {}],
+  ['new cycle 8 days early', 'start-next-cycle', -7, { error: 'period_too_long' }],
+
+  [
+    'start 2 days earlier',
+    'current-start-adjust',
+    -2,
+    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+  ],
+  ['start 7 days earlier', 'current-start-adjust', -7, { error: 'period_too_long' }],
+  ['start 7 days later', 'current-start-adjust', 7, { error: 'period_too_long' }],
+  [
+    'start earlier into a short cycle',
+    'current-start-adjust',
+    -4,
+    { spec: { history: [[-10, -1, 5, 10], H1] }, error: 'too_close' },
+  ],
+  ['start a day later', 'current-start-adjust', 1, { current: [1, 4, 27], history: [[-28, 0, 5, 29], H1] }],
+  [
+    'start a day later, after today',
+    'current-start-adjust',
+    1,
+    { today: 0, current: [-28, 5, 29], history: [H1] },
+  ],
+  ['start on the start', 'current-start-adjust', 0, {}],
+  ['start later by the whole period', 'current-start-adjust', 5, {}],
+  ['start later, no history', 'current-start-adjust', 2, { spec: NO_HISTORY, current: [2, 3, 26] }],
+  [
+    'start later after today, no history',
+    'current-start-adjust',
+    2,
+    { spec: NO_HISTORY, today: 0, current: [2, 3, 26] },
+  ],
+  ['start earlier, no history', 'current-start-adjust', -3, { spec: NO_HISTORY, current: [-3, 8, 31] }],
+  // Without history a later start may neither empty the period nor reach the cycle's end.
+  [
+    'later start of a 1-day period, no history',
+    'current-start-adjust',
+    1,
+    { spec: { history: [], current: [1, 28] } },
+  ],
+  ['later start by the whole period, no history', 'current-start-adjust', 5, { spec: NO_HISTORY }],
+  [
+    'later start at the cycle end, no history',
+    'current-start-adjust',
+    3,
+    { spec: { history: [], current: [8, 3] }, today: 0 },
+  ],
+  [
+    'later start on the last day, no history',
+    'current-start-adjust',
+    3,
+    { spec: { history: [], current: [8, 4] }, current: [3, 5, 1] },
+  ],
+
+  ['next cycle in 11 days', 'future-start-adjust', 11, { current: [0, 5, 11] }],
+  ['next cycle in 49 days', 'future-start-adjust', 49, { current: [0, 5, 49] }],
+  ['next cycle in 10 days', 'future-start-adjust', 10, {}],
+  ['next cycle in 50 days', 'future-start-adjust', 50, {}],
+
+  ['future period end', 'adjust-future-mens-end', 40, { error: 'too_far_ahead' }],
+  ['future period end today', 'adjust-future-mens-end', 3, { error: 'too_far_ahead' }],
+
+  [
+    'past start in the second half of H[1]',
+    'history-start-adjust',
+    -31,
+    {
+      history: [
+        [-31, -1, 8, 31],
+        [-58, -32, 5, 27],
+      ],
+    },
+  ],
+  ['past start making a 17-day period', 'history-start-adjust', -40, { error: 'period_too_long' }],
+  ['past start early in H[1]', 'history-start-adjust', -57, { history: [H0, [-57, -29, 4, 29]] }],
+  ['past start before all', 'history-start-adjust', -60, { history: [H0, [-60, -29, 7, 32]] }],
+  ['past start making an 11-day oldest period', 'history-start-adjust', -64, { error: 'too_far_behind' }],
+  ['past start between the zones', 'history-start-adjust', -50, {}],
+  [
+    'past start in the second half of H[0]',
+    'history-start-adjust',
+    -10,
+    { history: [[-28, -11, 5, 18], H1] },
+  ],
+  [
+    'past start early in H[0]',
+    'history-start-adjust',
+    -27,
+    {
+      history: [
+        [-27, -1, 4, 27],
+        [-58, -28, 5, 31],
+      ],
+    },
+  ],
+  [
+    'past start before a short oldest cycle',
+    'history-start-adjust',
+    -35,
+    { spec: { history: [H0, [-34, -29, 5, 6]] }, error: 'too_close' },
+  ],
+  [
+    'past start too soon in a short cycle',
+    'history-start-adjust',
+    -32,
+    { spec: { history: [H0, [-37, -29, 5, 9]] }, error: 'too_close' },
+  ],
+  ['past start without history', 'history-start-adjust', -5, { spec: NO_HISTORY }],
+
+  ['past period ends on day 9', 'adjust-mens-end-history', -20, { history: [[-28, -1, 9, 28], H1] }],
+  ['past period ends on day 9 of H[1]', 'adjust-mens-end-history', -50, { history: [H0, [-58, -29, 9, 30]] }],
+  ['past period of 13 days', 'adjust-mens-end-history', -16, { error: 'period_too_long' }],
+  ['past period end in the current cycle', 'adjust-mens-end-history', 1, {}],
+  ['past period end before all', 'adjust-mens-end-history', -70, {}],
+];
+
+describe.each(STARTS)('from %s', (_name, S) => {
+  it.each(rows)('%s (%s, day %i from S)', (_title, type, offset, c) => {
+    setToday(addCalendarDays(S, c.today ?? 3));
+    const engine = new PredictionEngine(makeState(S, c.spec ?? { history: [H0, H1] }));
+    const before = readState(S, engine.state);
+    const listener = jest.fn();
+    const errorCallBack = jest.fn();
+    engine.subscribe(listener);
+
+    engine.userInputDispatch({ type, inputDay: addCalendarDays(S, offset), errorCallBack });
+
+    expect(errorCallBack.mock.calls).toEqual(c.error ? [[c.error]] : []);
+    expect(readState(S, engine.state)).toEqual({
+      ...before,
+      ...(c.current && { current: c.current }),
+      ...(c.history && { history: c.history }),
+      ...(c.rings && { rings: c.rings }),
+      ...(c.sma && { sma: c.sma }),
+    });
+    expect(listener.mock.calls).toEqual([[engine.state]]);
+  });
+});
+
+describe('userInputDispatch', () => {
+  const S = STARTS[0][1];
+
+  it.each([
+    ['an unknown type', 'no-such-type', 2],
+    ['an inherited member name', 'toString', 2],
+    ['a refused correction', 'adjust-future-mens-end', 2],
+    ['a silent no-op', 'future-start-adjust', 2],
+  ])('makes an inactive engine active and calls the listener after %s', (_name, type, offset) => {
+    setToday(S);
+    const engine = new PredictionEngine(makeState(S, { isActive: false }));
+    const listener = jest.fn();
+    engine.subscribe(listener);
+    engine.userInputDispatch({ type: type as PredictionInputType, inputDay: addCalendarDays(S, offset) });
+    expect(engine.state.isActive).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(readState(S, engine.state).current).toEqual([0, 5, 28]);
+  });
+
+  it('reports through the callback before the listener runs', () => {
+    setToday(S);
+    const order: string[] = [];
+    const engine = new PredictionEngine(makeState(S));
+    engine.subscribe(() => order.push('listener'));
+    engine.userInputDispatch({
+      type: 'adjust-mens-end',
+      inputDay: addCalendarDays(S, 20),
+      errorCallBack: (code) => order.push(code),
+    });
+    expect(order).toEqual(['period_too_long', 'listener']);
+  });
+
+  it('needs no callback for a refusal', () => {
+    setToday(S);
+    const engine = new PredictionEngine(makeState(S));
+    expect(() => engine.userInputDispatch({ type: 'adjust-future-mens-end', inputDay: S })).not.toThrow();
+  });
+
+  it('leaves a correction that today falls beyond to the next engine build', () => {
+    setToday(addCalendarDays(S, 20));
+    const engine = new PredictionEngine(makeState(S));
+    engine.userInputDispatch({ type: 'future-start-adjust', inputDay: addCalendarDays(S, 15) });
+    expect(readState(S, engine.state).current).toEqual([0, 5, 15]);
+    const next = new PredictionEngine(engine.state);
+    expect(readState(S, next.state)).toMatchObject({ current: [15, 5, 28], history: [[0, 14, 5, 15]] });
+  });
+});
