@@ -277,7 +277,7 @@ export const fr: FrenchTable = {
   about_content_1: 'Pelu est une app qui aide les filles à comprendre leur corps et à suivre leur cycle. ',
   about_heading_1: 'Pourquoi Pelu ?',
   about_content_2:
-    'Les règles sont une partie normale de la vie. Pourtant, beaucoup de filles les découvrent sans savoir à quoi s’attendre. Pelu est là pour répondre à tes questions, simplement et sans gêne. ',
+    "Les règles sont une partie normale de la vie. Pourtant, beaucoup de filles les découvrent sans savoir à quoi s'attendre.\nPelu est là pour répondre à tes questions, simplement et sans gêne. ",
   about_heading_2: 'Ce que tu peux faire',
   about_content_3:
     'Suivre ton cycle :\n- note les jours de tes règles ;\n- vois quand arriveront les prochaines ;\n- repère tes jours fertiles. ',
@@ -287,10 +287,10 @@ export const fr: FrenchTable = {
     "Apprendre : lis les articles de l'encyclopédie, joue aux quiz, découvre un fait nouveau chaque jour et trouve des lieux d'aide près de chez toi. ",
   about_heading_3: 'Pensée pour ton téléphone',
   about_content_6:
-    'Pelu fonctionne même sans internet : tes informations et les articles sont gardés sur le téléphone. Elle se connecte seulement pour envoyer ou recevoir ce qui a changé, et elle peut te lire les textes à voix haute. ',
+    'Pelu fonctionne même sans internet : tes informations et les articles sont gardés sur le téléphone.\nElle se connecte seulement pour envoyer ou recevoir ce qui a changé, et elle peut te lire les textes à voix haute. ',
   about_heading_4: "Ta vie privée d'abord",
   about_content_7:
-    'Tes informations sont gardées dans un coffre chiffré sur ton téléphone, et un mot de passe peut protéger l’ouverture de l’app. Pour tout savoir, lis la politique de confidentialité. ',
+    "Tes informations sont gardées dans un coffre chiffré sur ton téléphone, et un mot de passe peut protéger l'ouverture de l'app. Pour tout savoir, lis la politique de confidentialité. ",
   about_heading_5: 'Qui fait Pelu ?',
   about_content_8:
     "Pelu est faite par l'équipe Pelu, pour que chaque fille trouve des informations justes, simples et sans jugement. ",
@@ -299,54 +299,54 @@ export const fr: FrenchTable = {
 
   privacy_heading_1: 'Notre promesse',
   privacy_content_1:
-    'Pelu t’aide à suivre ton cycle. Pour cela, l’app garde des informations sur toi. Ce texte explique lesquelles, où elles vont et pourquoi. Nous ne vendons jamais tes informations. ',
+    "Pelu t'aide à suivre ton cycle. Pour cela, l'app garde des informations sur toi. Ce texte explique lesquelles, où elles vont et pourquoi.\nNous ne vendons jamais tes informations. ",
   privacy_content_1_1:
-    'Cette politique vaut pour l’app Pelu. Sa version à jour est aussi sur https://pelu.example.org/confidentialite. ',
+    "Cette politique vaut pour l'app Pelu. Sa version à jour est aussi sur https://pelu.example.org/confidentialite. ",
   privacy_heading_2: 'Ce que Pelu garde sur ton téléphone',
   privacy_content_2:
-    'Ton compte :\n- ton nom d’utilisateur et ton mot de passe ;\n- ton mois et ton année de naissance, ton genre, ton pays, ta province et si tu vis en ville ou à la campagne ;\n- ta question et ta réponse secrètes. ',
+    "Ton compte :\n- ton nom d'utilisateur et ton mot de passe ;\n- ton mois et ton année de naissance, ton genre, ton pays, ta province et si tu vis en ville ou à la campagne ;\n- ta question et ta réponse secrètes. ",
   privacy_content_3:
     'Ton journal :\n- tes jours de règles confirmés ;\n- ton humeur, ton corps, tes activités, ton flux et tes notes ;\n- tes réponses aux quiz ;\n- les prévisions de ton cycle. ',
   privacy_content_4:
-    'Tes choix (langue, avatar, thème, lecture à voix haute, mot de passe à l’ouverture), les articles téléchargés et les messages du chat. ',
+    "Tes choix (langue, avatar, thème, lecture à voix haute, mot de passe à l'ouverture), les articles téléchargés et les messages du chat. ",
   privacy_heading_3: 'Un coffre chiffré',
   privacy_content_5:
-    'Tout cela est rangé dans un seul coffre chiffré sur ton téléphone : ses fichiers ne se lisent pas comme un texte ordinaire. Le mot de passe à l’ouverture empêche en plus les autres d’ouvrir Pelu. ',
+    "Tout cela est rangé dans un seul coffre chiffré sur ton téléphone : ses fichiers ne se lisent pas comme un texte ordinaire.\nLe mot de passe à l'ouverture empêche en plus les autres d'ouvrir Pelu. ",
   privacy_content_6:
-    'Si tu désinstalles Pelu, le coffre est effacé avec elle. Ce qui a été envoyé à ton compte reste sur le serveur jusqu’à ce que tu supprimes ton compte. ',
+    "Si tu désinstalles Pelu, le coffre est effacé avec elle.\nCe qui a été envoyé à ton compte reste sur le serveur jusqu'à ce que tu supprimes ton compte. ",
   privacy_heading_4: 'Ton compte',
   privacy_content_7:
-    'Quand tu t’inscris, ton nom, ton mot de passe, ta date de naissance, ton genre, ton lieu de vie, ton pays, ta province et ta question secrète avec sa réponse sont envoyés au serveur de Pelu. Ils servent à te connecter et à retrouver ton compte. ',
+    "Quand tu t'inscris, ton nom, ton mot de passe, ta date de naissance, ton genre, ton lieu de vie, ton pays, ta province et ta question secrète avec sa réponse sont envoyés au serveur de Pelu.\nIls servent à te connecter et à retrouver ton compte. ",
   privacy_content_8:
-    'En invitée, tes informations restent seulement sur ce téléphone jusqu’à ce que tu enregistres ton compte. ',
+    "En invitée, tes informations restent seulement sur ce téléphone jusqu'à ce que tu enregistres ton compte. ",
   privacy_heading_5: 'Ce qui est envoyé au serveur de Pelu',
   privacy_content_9:
-    'Quand tu es connectée, et seulement s’ils ont changé, Pelu envoie environ une fois par minute :\n- tes choix de l’app ;\n- les prévisions de ton cycle.\nAinsi, tu les retrouves si tu changes de téléphone. ',
+    "Quand tu es connectée, et seulement s'ils ont changé, Pelu envoie environ une fois par minute :\n- tes choix de l'app ;\n- les prévisions de ton cycle.\nAinsi, tu les retrouves si tu changes de téléphone. ",
   privacy_content_10:
     'Tes notes et les réponses de ton journal ne sont pas envoyées : elles restent sur ton téléphone. ',
   privacy_content_11:
-    'Pelu envoie aussi au serveur la liste de certaines actions : changer de thème ou de langue, corriger tes règles, répondre à un quiz ou à un sondage, partager l’app. Chaque action porte la date et le numéro de ton compte, jamais ton mot de passe ni ta réponse secrète. ',
+    "Pelu envoie aussi au serveur la liste de certaines actions : changer de thème ou de langue, corriger tes règles, répondre à un quiz ou à un sondage, partager l'app.\nChaque action porte la date et le numéro de ton compte, jamais ton mot de passe ni ta réponse secrète. ",
   privacy_heading_6: 'Les articles et les quiz',
   privacy_content_12:
-    'Pour te donner les articles, les quiz, les faits du jour, les sondages et les lieux d’aide, Pelu les demande au serveur de contenu dans ta langue. Sans internet, elle montre ceux qu’elle a déjà. ',
+    "Pour te donner les articles, les quiz, les faits du jour, les sondages et les lieux d'aide, Pelu les demande au serveur de contenu dans ta langue.\nSans internet, elle montre ceux qu'elle a déjà. ",
   privacy_content_13:
     'Le formulaire « Nous contacter » envoie la raison et le message que tu écris. Il ne demande pas ton adresse e-mail. ',
   privacy_heading_7: 'Le chat',
   privacy_content_14:
-    'Le chat passe par un service de messagerie. Pour t’y inscrire, Pelu lui envoie ton nom et le code de notifications de ton téléphone ; ensuite, il reçoit les messages que tu écris et t’envoie les réponses. ',
+    "Le chat passe par un service de messagerie.\nPour t'y inscrire, Pelu lui envoie ton nom et le code de notifications de ton téléphone ; ensuite, il reçoit les messages que tu écris et t'envoie les réponses. ",
   privacy_content_15:
-    'N’écris jamais dans le chat ton mot de passe, ton adresse ou une information que tu veux garder secrète. ',
+    "N'écris jamais dans le chat ton mot de passe, ton adresse ou une information que tu veux garder secrète. ",
   privacy_heading_8: 'Les notifications',
   privacy_content_16:
-    'Pour recevoir les messages de Pelu, ton téléphone s’abonne au canal de ta langue auprès d’un service de notifications, avec un code propre à ton téléphone. ',
+    "Pour recevoir les messages de Pelu, ton téléphone s'abonne au canal de ta langue auprès d'un service de notifications, avec un code propre à ton téléphone. ",
   privacy_content_17:
     'Les rappels « Tu manques à Pelu » sont préparés sur ton téléphone lui-même : ils ne quittent pas ton téléphone. ',
-  privacy_heading_9: 'Statistiques d’utilisation',
+  privacy_heading_9: "Statistiques d'utilisation",
   privacy_content_18:
-    'Pour savoir ce qui est utile, Pelu signale à un service de statistiques certains moments :\n- l’ouverture de l’app ;\n- les réponses sur tes règles ;\n- l’activation de la lecture à voix haute ;\n- la suppression d’un compte ;\n- les écrans ouverts. ',
+    "Pour savoir ce qui est utile, Pelu signale à un service de statistiques certains moments :\n- l'ouverture de l'app ;\n- les réponses sur tes règles ;\n- l'activation de la lecture à voix haute ;\n- la suppression d'un compte ;\n- les écrans ouverts. ",
   privacy_content_19:
-    'Ces statistiques portent seulement le numéro de ton compte. Elles ne contiennent ni ton nom, ni ton mot de passe, ni ta réponse secrète. ',
-  privacy_content_20: 'Sans internet, rien n’est envoyé : Pelu attend d’être connectée. ',
+    'Ces statistiques portent seulement le numéro de ton compte.\nElles ne contiennent ni ton nom, ni ton mot de passe, ni ta réponse secrète. ',
+  privacy_content_20: "Sans internet, rien n'est envoyé : Pelu attend d'être connectée. ",
   privacy_heading_10: 'Ce que nous ne faisons jamais',
   privacy_content_21:
     'Nous ne faisons jamais :\n- vendre ou louer tes informations ;\n- montrer de la publicité ciblée ;\n- partager ton journal avec ta famille, ton école ou qui que ce soit. ',
@@ -354,76 +354,75 @@ export const fr: FrenchTable = {
     'Nous donnons tes informations à une autorité seulement si la loi nous y oblige, et seulement ce qui est demandé. ',
   privacy_heading_11: 'Téléphone partagé',
   privacy_content_23:
-    'Si d’autres personnes utilisent ton téléphone, garde le mot de passe à l’ouverture activé dans les paramètres : Pelu le demandera à chaque ouverture. ',
+    "Si d'autres personnes utilisent ton téléphone, garde le mot de passe à l'ouverture activé dans les paramètres :\nPelu le demandera à chaque ouverture. ",
   privacy_content_24:
-    'Déconnecte-toi quand tu as fini. Ce que tu as noté reste dans le coffre chiffré du téléphone et revient quand tu te reconnectes. ',
+    'Déconnecte-toi quand tu as fini.\nCe que tu as noté reste dans le coffre chiffré du téléphone et revient quand tu te reconnectes. ',
   privacy_heading_12: 'Supprimer ton compte et tes données',
   privacy_content_25:
-    'Pour supprimer ton compte :\n- dans les paramètres, touche « Effacer Compte » ;\n- ou, sans te connecter, choisis « Supprimer le compte » et donne ton nom et ton mot de passe. ',
+    'Pour supprimer ton compte :\n- dans les paramètres, touche « Effacer Compte » ;\n- ou, sans te connecter, choisis « Supprimer le compte » et donne ton nom et ton mot de passe.',
   privacy_content_26:
-    'Ton compte et la copie de tes choix et de tes prévisions sont alors effacés du serveur. ',
+    'Ton compte et la copie de tes choix et de tes prévisions sont alors effacés du serveur.',
   privacy_content_27:
-    'Pour effacer aussi ce qui reste sur le téléphone, désinstalle l’app ou efface ses données dans les réglages du téléphone. ',
+    "Pour effacer aussi ce qui reste sur le téléphone, désinstalle l'app ou efface ses données dans les réglages du téléphone.",
   privacy_heading_13: 'Nous contacter',
   privacy_content_28:
-    'Une question sur tes informations ?\n- Dans l’app : « Nous contacter » dans les paramètres ;\n- par e-mail : privacy@example.org. ',
+    "Une question sur tes informations ?\n- Dans l'app : « Nous contacter » dans les paramètres ;\n- par e-mail : privacy@example.org.",
   privacy_content_29:
-    'Si quelque chose te fait peur ou te fait mal, tu trouveras aussi des lieux d’aide dans « Trouver de l’aide », dans l’encyclopédie.',
+    "Si quelque chose te fait peur ou te fait mal, tu trouveras aussi des lieux d'aide dans « Trouver de l'aide », dans l'encyclopédie.",
 
   t_and_c_heading_1: 'Bienvenue',
   t_and_c_content_1:
-    'Ces conditions expliquent comment utiliser Pelu, l’app faite par l’équipe Pelu. En utilisant Pelu, tu les acceptes. Si tu as des questions, demande à un adulte de confiance de les lire avec toi. ',
+    "Ces conditions expliquent comment utiliser Pelu, l'app faite par l'équipe Pelu. En utilisant Pelu, tu les acceptes.\nSi tu as des questions, demande à un adulte de confiance de les lire avec toi.",
   t_and_c_heading_2: 'Qui peut utiliser Pelu',
   t_and_c_content_2:
-    'Pelu est faite pour les filles à partir de dix ans environ, et pour toute personne qui veut apprendre sur les règles et le corps. ',
+    'Pelu est faite pour les filles à partir de dix ans environ, et pour toute personne qui veut apprendre sur les règles et le corps.',
   t_and_c_heading_3: 'Ton compte',
   t_and_c_content_3:
-    'Ton compte t’appartient. Choisis un nom d’utilisateur qui ne blesse personne et ne te fais pas passer pour quelqu’un d’autre. ',
+    "Ton compte t'appartient.\nChoisis un nom d'utilisateur qui ne blesse personne et ne te fais pas passer pour quelqu'un d'autre.",
   t_and_c_content_4:
-    'Tu peux aussi utiliser Pelu en invitée : tes informations restent alors seulement sur ton téléphone. ',
+    'Tu peux aussi utiliser Pelu en invitée : tes informations restent alors seulement sur ton téléphone.',
   t_and_c_heading_4: 'Ton mot de passe',
   t_and_c_content_5:
-    'Garde ton mot de passe et ta réponse secrète pour toi. Si quelqu’un les connaît, change-les dans ton profil. ',
+    "Garde ton mot de passe et ta réponse secrète pour toi. Si quelqu'un les connaît, change-les dans ton profil.",
   t_and_c_heading_5: 'Des informations, pas un avis médical',
   t_and_c_content_6:
-    'Les articles, les quiz et les conseils de Pelu servent à t’informer. Ils ne remplacent pas un médecin, un infirmier ou une sage-femme. ',
+    "Les articles, les quiz et les conseils de Pelu servent à t'informer. Ils ne remplacent pas un médecin, un infirmier ou une sage-femme.",
   t_and_c_content_7:
-    'Si tu as très mal, si tes règles durent plus d’une semaine ou si quelque chose t’inquiète, parles-en à un adulte de confiance ou va dans un centre de santé. ',
+    "Si tu as très mal, si tes règles durent plus d'une semaine ou si quelque chose t'inquiète, parles-en à un adulte de confiance ou va dans un centre de santé.",
   t_and_c_heading_6: 'Les prévisions',
   t_and_c_content_8:
-    'Les dates des règles et des jours fertiles sont des calculs faits à partir de ce que tu notes. Elles peuvent se tromper. Ne t’en sers jamais comme moyen d’éviter une grossesse. ',
+    "Les dates des règles et des jours fertiles sont des calculs faits à partir de ce que tu notes. Elles peuvent se tromper.\nNe t'en sers jamais comme moyen d'éviter une grossesse.",
   t_and_c_heading_7: 'Le chat',
   t_and_c_content_9:
-    'Le chat suit des parcours de messages préparés à l’avance : ce n’est pas une personne qui te suit. En cas de danger, contacte tout de suite un lieu d’aide ou un adulte de confiance. ',
+    "Le chat suit des parcours de messages préparés à l'avance : ce n'est pas une personne qui te suit.\nEn cas de danger, contacte tout de suite un lieu d'aide ou un adulte de confiance.",
   t_and_c_heading_8: 'Respect des autres',
   t_and_c_content_10:
-    'N’utilise pas Pelu pour insulter, menacer ou tromper quelqu’un, ni pour envoyer des messages qui n’ont rien à voir avec l’app. ',
-  t_and_c_heading_9: 'Le contenu de l’app',
+    "N'utilise pas Pelu pour insulter, menacer ou tromper quelqu'un, ni pour envoyer des messages qui n'ont rien à voir avec l'app.",
+  t_and_c_heading_9: "Le contenu de l'app",
   t_and_c_content_11:
-    'Les textes, images et animations de Pelu appartiennent à l’équipe Pelu. Tu peux les lire et les partager pour apprendre, mais pas les vendre ni les présenter comme les tiens. ',
+    "Les textes, images et animations de Pelu appartiennent à l'équipe Pelu.\nTu peux les lire et les partager pour apprendre, mais pas les vendre ni les présenter comme les tiens.",
   t_and_c_heading_10: 'Ce que tu écris',
   t_and_c_content_12:
-    'Tes notes t’appartiennent et restent sur ton téléphone. Les messages du formulaire de contact servent seulement à améliorer Pelu. ',
+    "Tes notes t'appartiennent et restent sur ton téléphone. Les messages du formulaire de contact servent seulement à améliorer Pelu.",
   t_and_c_heading_11: 'Ta vie privée',
   t_and_c_content_13:
-    'La politique de confidentialité explique quelles informations Pelu garde, où elles vont et comment les effacer. Elle fait partie de ces conditions. ',
+    'La politique de confidentialité explique quelles informations Pelu garde, où elles vont et comment les effacer. Elle fait partie de ces conditions.',
   t_and_c_heading_12: 'Disponibilité',
   t_and_c_content_14:
-    'Nous faisons de notre mieux pour que Pelu marche bien, même sans internet. Parfois, un serveur peut être arrêté pour être réparé ou amélioré. ',
+    'Nous faisons de notre mieux pour que Pelu marche bien, même sans internet.\nParfois, un serveur peut être arrêté pour être réparé ou amélioré.',
   t_and_c_heading_13: 'Changements',
   t_and_c_content_15:
-    'Ces conditions peuvent changer. La version à jour est toujours dans l’app et sur https://pelu.example.org/conditions. ',
+    "Ces conditions peuvent changer. La version à jour est toujours dans l'app et sur https://pelu.example.org/conditions.",
   t_and_c_heading_14: 'Supprimer ton compte',
   t_and_c_content_17:
-    'Tu peux arrêter d’utiliser Pelu quand tu veux et supprimer ton compte depuis les paramètres ou depuis l’écran de connexion. ',
+    "Tu peux arrêter d'utiliser Pelu quand tu veux et supprimer ton compte depuis les paramètres ou depuis l'écran de connexion.",
   t_and_c_heading_15: 'Responsabilité',
   t_and_c_content_18:
-    'Pelu est donnée telle qu’elle est. L’équipe Pelu n’est pas responsable d’une décision prise seulement à partir des prévisions ou des articles. ',
-  t_and_c_content_19:
-    'Si une partie de ces conditions ne peut pas s’appliquer, le reste continue de valoir. ',
+    "Pelu est donnée telle qu'elle est. L'équipe Pelu n'est pas responsable d'une décision prise seulement à partir des prévisions ou des articles.",
+  t_and_c_content_19: "Si une partie de ces conditions ne peut pas s'appliquer, le reste continue de valoir.",
   t_and_c_heading_16: 'Nous contacter',
   t_and_c_content_20:
-    'Une question sur ces conditions ?\n- Dans l’app : « Nous contacter » dans les paramètres ;\n- par e-mail : hello@example.org. ',
+    "Une question sur ces conditions ?\n- Dans l'app : « Nous contacter » dans les paramètres ;\n- par e-mail : hello@example.org.",
   t_and_c_content_21: 'Merci de faire confiance à Pelu. Prends soin de toi !',
 
   notification_1_title: "Comment s'est passée ta semaine?",
@@ -451,18 +450,18 @@ export const fr: FrenchTable = {
     'Ce cercle montre où tu en es dans ton cycle. Juste en dessous, ton avatar te donne des conseils dans sa bulle.',
   tutorial_1_content: 'La roue des jours',
   tutorial_1:
-    'Fais glisser la roue pour passer d’un jour à l’autre. Le jour du milieu est celui que tu regardes.',
+    "Fais glisser la roue pour passer d'un jour à l'autre. Le jour du milieu est celui que tu regardes.",
   tutorial_2_content: 'Touche un jour',
   tutorial_2: 'Touche le jour du milieu de la roue : Pelu te demandera si tu avais tes règles ce jour-là.',
   tutorial_3_content: 'Combien de jours ?',
   tutorial_3:
-    'Cette carte compte les jours qui restent avant tes prochaines règles. Pendant tes règles, elle compte les jours qui restent jusqu’à la fin.',
+    "Cette carte compte les jours qui restent avant tes prochaines règles. Pendant tes règles, elle compte les jours qui restent jusqu'à la fin.",
   tutorial_4_content: 'Les couleurs',
   tutorial_4:
-    'Chaque couleur a un sens : les jours de règles, les jours fertiles autour de l’ovulation, et les autres jours.',
+    "Chaque couleur a un sens : les jours de règles, les jours fertiles autour de l'ovulation, et les autres jours.",
   tutorial_5_content: 'Confirme tes règles',
   tutorial_5:
-    'Un jour de règles prévu reste « à confirmer » tant que tu n’as pas répondu. Quand tu dis oui, il prend la couleur des règles.',
+    "Un jour de règles prévu reste « à confirmer » tant que tu n'as pas répondu. Quand tu dis oui, il prend la couleur des règles.",
   tutorial_6_content: 'Oui ou non',
   tutorial_6: 'Si tu réponds non pour un jour prévu, Pelu déplace tes règles et corrige ses prévisions.',
   tutorial_7_content: 'Pelu apprend avec toi',
@@ -470,22 +469,22 @@ export const fr: FrenchTable = {
     'Plus tu réponds, plus les prévisions de tes règles et de tes jours fertiles deviennent justes.',
   tutorial_8_content: "C'est à toi !",
   tutorial_8:
-    'Tu peux revoir ce tutoriel quand tu veux, avec le bouton d’information de la fenêtre des règles.',
+    "Tu peux revoir ce tutoriel quand tu veux, avec le bouton d'information de la fenêtre des règles.",
   tutorial_9_content: 'Ton journal',
   tutorial_9:
-    'En bas de l’écran, chaque carte est un jour de ton journal. Fais-les glisser pour changer de jour.',
+    "En bas de l'écran, chaque carte est un jour de ton journal. Fais-les glisser pour changer de jour.",
   tutorial_10_content: 'Ce que tu as noté',
   tutorial_10:
     'Sur chaque carte, les petits ronds montrent ton humeur, ton corps, tes activités et ton flux de ce jour-là.',
   tutorial_11_content: 'Ouvre un jour',
-  tutorial_11: 'Touche la carte d’un jour pour ouvrir ton journal de ce jour-là.',
+  tutorial_11: "Touche la carte d'un jour pour ouvrir ton journal de ce jour-là.",
   tutorial_12_content: 'Les cartes du jour',
   tutorial_12:
-    'Pour chaque carte, choisis les émojis qui te ressemblent aujourd’hui. Touche encore un émoji pour l’enlever.',
+    "Pour chaque carte, choisis les émojis qui te ressemblent aujourd'hui. Touche encore un émoji pour l'enlever.",
   tutorial_13_content: 'Tes notes',
   tutorial_13: 'Sur la carte des notes, écris un titre et ce que tu veux, puis touche « enregistrer ».',
   tutorial_14_content: 'Le calendrier',
-  tutorial_14: 'Touche le cercle du cycle pour ouvrir le calendrier et voir tous tes jours d’un coup d’œil.',
+  tutorial_14: "Touche le cercle du cycle pour ouvrir le calendrier et voir tous tes jours d'un coup d'œil.",
 
   accept_conditions_1: "J'ai lu et j'accepte la ",
   accept_conditions_2: 'politique de confidentialité',
@@ -501,7 +500,7 @@ export const fr: FrenchTable = {
   contact_phone_number_2: '+257 00 00 00 02',
   contact_website_2: 'https://sante-jeunes.example.org',
   contact_name_3: "Espace d'aide aux filles",
-  contact_address_3: '3, place de l’Exemple\nNgozi',
+  contact_address_3: "3, place de l'Exemple\nNgozi",
   contact_phone_number_3: '+257 00 00 00 03',
   contact_website_3: 'https://filles.example.org',
 
@@ -510,14 +509,14 @@ export const fr: FrenchTable = {
   survey_question_3: 'Combien de jours ont-elles duré ?',
   survey_question_4: 'Combien de semaines y a-t-il entre tes règles ?',
   survey_default_answer_1:
-    'Ce n’est pas grave ! Pelu t’aidera à te préparer pour tes premières règles. Tu pourras tout noter quand elles arriveront.',
+    "Ce n'est pas grave ! Pelu t'aidera à te préparer pour tes premières règles. Tu pourras tout noter quand elles arriveront.",
   survey_default_answer_1_1: 'Super ! Réponds aux questions suivantes pour que Pelu prévoie tes règles.',
   survey_default_answer_2:
-    'Pas de souci ! Pelu partira d’il y a deux semaines. Tu pourras corriger la date quand tes règles arriveront.',
+    "Pas de souci ! Pelu partira d'il y a deux semaines. Tu pourras corriger la date quand tes règles arriveront.",
   survey_default_answer_3:
     'Pas de souci ! Pelu comptera 5 jours, une durée fréquente. Tu pourras la corriger ensuite.',
   survey_default_answer_4:
-    'Pas de souci ! Pelu comptera 3 semaines entre tes règles. Elle s’ajustera à mesure que tu notes tes jours.',
+    "Pas de souci ! Pelu comptera 3 semaines entre tes règles. Elle s'ajustera à mesure que tu notes tes jours.",
   survey_label_2: 'Premier jour de tes dernières règles',
   survey_label_3: 'Durée de tes règles',
   survey_label_4: 'Temps entre tes règles',
@@ -526,8 +525,8 @@ export const fr: FrenchTable = {
   survey_option_unit_week: 'semaine',
   survey_option_unit_weeks: 'semaines',
 
-  daily_mood_content: 'Ton humeur peut changer pendant ton cycle, c’est normal. Note-la ici.',
-  daily_flow_content: 'Le flux, c’est la quantité de sang pendant tes règles.',
+  daily_mood_content: "Ton humeur peut changer pendant ton cycle, c'est normal. Note-la ici.",
+  daily_flow_content: "Le flux, c'est la quantité de sang pendant tes règles.",
   daily_activity_content: 'Ce que tu fais compte aussi pour ton bien-être.',
   daily_body_content: 'Ton corps te parle. Note ce que tu ressens.',
   daily_quiz_content: 'Teste ce que tu sais : choisis une réponse.',
@@ -536,7 +535,7 @@ export const fr: FrenchTable = {
   daily_didYouKnow_content: 'Un fait vrai sur ton corps, rien que pour toi.',
   daily_mood_heading: 'Comment te sens-tu ?',
   daily_flow_heading: 'Comment sont tes règles ?',
-  daily_activity_heading: 'Qu’as-tu fait ?',
+  daily_activity_heading: "Qu'as-tu fait ?",
   daily_body_heading: 'Que ressent ton corps ?',
 
   happy: 'Heureuse',
