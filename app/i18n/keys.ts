@@ -1,12 +1,6 @@
 // The vocabulary of the translation tables. Both tables are typed against it, so a key
 // missing from a table, or one that is not in the vocabulary, fails the type check.
 
-export const localeCodes = ['bi', 'fr', 'en', 'id', 'mn'] as const;
-export type LocaleCode = (typeof localeCodes)[number];
-
-/** Locales that carry a table of their own; the others read the Kirundi one. */
-export type TableLocale = 'fr' | 'bi';
-
 export const translationKeys = [
   'empty',
   'privacy_policy_link',
