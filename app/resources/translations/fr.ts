@@ -614,7 +614,7 @@ export const fr: FrenchTable = {
   favourite_teacher: 'Ton prof préféré ?',
   childhood_hero: "Ton héros d'enfance ?",
 
-  // The French category list shows the server's own names, so these stay blank.
+  // Deliberately blank in French; the Kirundi table has words for them.
   boys: '',
   care: '',
   family: '',
