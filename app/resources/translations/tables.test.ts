@@ -1,0 +1,298 @@
+import { translationKeys } from '../../i18n/keys';
+import { bi } from './bi';
+import { fr } from './fr';
+
+type Table = Readonly<Record<string, string>>;
+const tables: [string, Table][] = [
+  ['fr', fr],
+  ['bi', bi],
+];
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const numbered = (prefix: string, numbers: number[], suffix = '') =>
+  numbers.map((n) => `${prefix}${n}${suffix}`);
+
+// The numbered families of the vocabulary, and the patterns that must match nothing else.
+const families: [RegExp, string[]][] = [
+  [
+    /^about_(heading|content)_/,
+    [...numbered('about_heading_', range(1, 5)), ...numbered('about_content_', range(1, 9))],
+  ],
+  [
+    /^privacy_(heading|content)_/,
+    [
+      ...numbered('privacy_heading_', range(1, 13)),
+      ...numbered('privacy_content_', range(1, 29)),
+      'privacy_content_1_1',
+    ],
+  ],
+  [
+    /^t_and_c_(heading|content)_/,
+    [
+      ...numbered('t_and_c_heading_', range(1, 16)),
+      ...numbered('t_and_c_content_', [...range(1, 15), ...range(17, 21)]),
+    ],
+  ],
+  [
+    /^notification_/,
+    [...numbered('notification_', range(1, 6), '_title'), ...numbered('notification_', range(1, 6), '_body')],
+  ],
+  [
+    /^tutorial_\d/,
+    [...numbered('tutorial_', range(0, 14)), ...numbered('tutorial_', range(0, 14), '_content')],
+  ],
+  [/^accept_conditions_/, numbered('accept_conditions_', range(1, 4))],
+  [
+    /^contact_(name|address|phone_number|website)_/,
+    ['contact_name_', 'contact_address_', 'contact_phone_number_', 'contact_website_'].flatMap((p) =>
+      numbered(p, range(1, 3)),
+    ),
+  ],
+  [
+    /^survey_(question|default_answer|label|option_unit)_/,
+    [
+      ...numbered('survey_question_', range(1, 4)),
+      ...numbered('survey_default_answer_', range(1, 4)),
+      'survey_default_answer_1_1',
+      ...numbered('survey_label_', range(2, 4)),
+      ...['day', 'days', 'week', 'weeks'].map((u) => `survey_option_unit_${u}`),
+    ],
+  ],
+];
+
+const otherFamilies = [
+  ...['mood', 'flow', 'activity', 'body', 'quiz', 'survey', 'notes', 'didYouKnow'].map(
+    (k) => `daily_${k}_content`,
+  ),
+  ...['mood', 'flow', 'activity', 'body'].map((k) => `daily_${k}_heading`),
+  ...['happy', 'blah', 'sad', 'stressed', 'worried', 'fabulous'],
+  ...['tired', 'cramps', 'bloating', 'spots', 'headache', 'sore_breasts'],
+  ...['exercise', 'healthy food', 'good sleep', 'socialising', "couldn't sleep", 'unhealthy food'],
+  ...['none', 'spotting', 'light', 'medium', 'heavy'],
+  ...['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'],
+  ...[
+    'November',
+    'December',
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+    'may',
+  ],
+  ...['pelu', 'fipo', 'bomi', 'teka', 'zanu', 'rulo', 'hills', 'mosaic', 'village', 'desert'],
+  ...['en', 'id', 'mn', 'fr', 'bi', 'Male', 'Female', 'Other', 'Urban', 'Rural'],
+  ...['favourite_actor', 'favourite_teacher', 'childhood_hero'],
+  ...['boys', 'care', 'family', 'feelings', 'growing', 'health', 'life', 'periods'],
+];
+
+const vocabulary = new Set<string>(translationKeys);
+const sorted = (keys: Iterable<string>) => [...keys].sort();
+const without = (keys: Set<string>, ...gone: string[]) => sorted([...keys].filter((k) => !gone.includes(k)));
+
+describe('key sets', () => {
+  it('has 511 distinct keys: the numbered families, the other families and 254 single keys', () => {
+    expect(translationKeys).toHaveLength(511);
+    expect(vocabulary.size).toBe(511);
+    for (const [pattern, expected] of families) {
+      expect(sorted(translationKeys.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
+    }
+    for (const key of otherFamilies) expect(vocabulary.has(key)).toBe(true);
+    const familyKeys = new Set([...families.flatMap(([, keys]) => keys), ...otherFamilies]);
+    expect(familyKeys.size).toBe(257);
+    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(254);
+  });
+
+  it('gives French every key but `notes` and `may`, and Kirundi every key but `Notes`', () => {
+    expect(sorted(Object.keys(fr))).toEqual(without(vocabulary, 'notes', 'may'));
+    expect(sorted(Object.keys(bi))).toEqual(without(vocabulary, 'Notes'));
+    expect(Object.keys(fr)).toHaveLength(509);
+    expect(Object.keys(bi)).toHaveLength(510);
+    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(508);
+  });
+});
+
+describe('texts', () => {
+  it('leaves a text empty only where it must', () => {
+    const empty = (t: Table) => sorted(Object.keys(t).filter((k) => t[k] === ''));
+    expect(empty(fr)).toEqual(
+      sorted(['empty', 'boys', 'care', 'family', 'feelings', 'growing', 'health', 'life', 'periods']),
+    );
+    expect(empty(bi)).toEqual(['empty']);
+  });
+
+  it('holds the fixed texts exactly', () => {
+    const pick = (t: Table, keys: string[]) => Object.fromEntries(keys.map((k) => [k, t[k]]));
+    expect(pick(fr, Object.keys(frenchAsGiven))).toEqual(frenchAsGiven);
+    expect(pick(bi, Object.keys(kirundiAsGiven))).toEqual(kirundiAsGiven);
+  });
+
+  it('translates every text but names, numbers and addresses', () => {
+    const same = Object.keys(fr).filter((k) => k in bi && (bi as Table)[k] === (fr as Table)[k]);
+    expect(sorted(same)).toEqual(
+      sorted([
+        'empty',
+        ...['pelu', 'fipo', 'bomi', 'teka', 'zanu', 'rulo'],
+        ...numbered('contact_phone_number_', range(1, 3)),
+        ...numbered('contact_website_', range(1, 3)),
+      ]),
+    );
+  });
+
+  it('leaves no French wording in the Kirundi table', () => {
+    const french = /\b(les|des|est|une|pour|avec|vous|ton|tes|dans|sur|pas)\b/i;
+    expect(Object.entries(bi).filter(([, text]) => french.test(text))).toEqual([]);
+  });
+
+  it.each(tables)('%s holds no placeholder, plural form or unfinished marker', (_code, table) => {
+    const marker = /[{}]|%[sdi@]|\$\{|\b(TODO|FIXME|XXX|TBD)\b|lorem ipsum/i;
+    expect(Object.entries(table).filter(([, text]) => marker.test(text))).toEqual([]);
+  });
+
+  it.each(tables)('%s names web and mail addresses only under the example domains', (_code, table) => {
+    const addresses = Object.values(table).flatMap((text) => [
+      ...(text.match(/https?:\/\/[^\s/]+/g) ?? []).map((url) => url.replace(/^https?:\/\//, '')),
+      ...(text.match(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g) ?? []).map((mail) => mail.split('@')[1]),
+      ...(text.match(/\bwww\.[\w.-]+/g) ?? []),
+    ]);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const host of addresses) expect(host).toMatch(/(^|\.)example\.(org|com)$/);
+  });
+
+  it('keeps the shape of the tables: line breaks, edge blanks and length', () => {
+    const count = (t: Table, test: (text: string) => boolean) => Object.values(t).filter(test).length;
+    const lineBreak = (s: string) => s.includes('\n');
+    const edgeBlank = (s: string) => s.startsWith(' ') || s.endsWith(' ');
+    expect([count(fr, lineBreak), count(bi, lineBreak)]).toEqual([38, 17]);
+    expect([count(fr, edgeBlank), count(bi, edgeBlank)]).toEqual([38, 17]);
+    expect(count(bi, (s) => s.endsWith('\n'))).toBe(2);
+    for (const [, table] of tables) {
+      expect(count(table, (s) => /[\r\t]/.test(s))).toBe(0);
+      expect(Math.max(...Object.values(table).map((s) => s.length))).toBeLessThanOrEqual(1000);
+    }
+  });
+
+  it('ends the Kirundi text in an emoji wherever the French one does', () => {
+    const emojiEnd = /\p{Extended_Pictographic}\uFE0F?$/u;
+    const keys = Object.keys(fr).filter((k) => emojiEnd.test((fr as Table)[k]));
+    expect(keys).toEqual(expect.arrayContaining(['too_far_ahead', 'carousel_no_access']));
+    expect(keys.filter((k) => !emojiEnd.test((bi as Table)[k]))).toEqual([]);
+  });
+
+  it.each(tables)(
+    '%s starts the unit words with a letter, since callers put digits right before them',
+    (_code, t) => {
+      for (const key of ['day', 'days', 'left', 'to_go', 'week', 'weeks']) expect(t[key]).toMatch(/^\p{L}/u);
+    },
+  );
+});
+
+// Texts that flows, screens and servers rely on, word for word.
+const frenchAsGiven: Record<string, string> = {
+  bi: 'Kirundi',
+  fr: 'Francais',
+  en: 'Anglais (global)',
+  id: 'Indonésie',
+  mn: 'Mongolie',
+  period_too_long: 'Vous ne pouvez pas changer cela car cela semble trop long pour des règles, désolé !',
+  too_close: 'Cela semble trop proche de la période précédente',
+  too_far_behind: "Désolé ma chère, c'est trop tard pour changer!",
+  too_far_ahead: 'Vous ne pouvez pas remplir des informations des jours à venir! 😅',
+  carousel_no_access:
+    'Oups ! Vous ne pouvez pas remplir votre journal quotidien pendant des jours à l’avenir ! 😅',
+  internet_error: 'Erreur de connexion',
+  login_failed: 'Requête invalide',
+  error_same_name: 'Il y a un utilisateur avec le même nom.\n Veuillez changer votre nom et réessayer.',
+  error_connect_guest: 'Erreur de connexion invitée',
+  user_not_found: 'Utilisateur non trouvé',
+  request_fail: 'echec',
+  password_incorrect: 'Mot de passe incorrect',
+  wrong_old_secret_answer: 'Mauvaise réponse secrète',
+  could_not_change_secret: 'Impossible de changer la réponse secrète',
+  could_not_edit: 'Impossible de modifier les informations utilisateur',
+  could_not_change_password: 'Impossible de changer le mot de passe',
+  something_went_wrong: "Quelque chose s'est mal passé",
+  request_error:
+    "Quelque chose s'est mal passé lors de l'envoi. Veuillez-vous assurer d'avoir Internet et réessayer.",
+  username_too_short: 'le nom d’utilisateur est trop court, minimum 3 caractères',
+  passcodes_mismatch: 'Le mot de passe ne correspondent pas',
+  name_taken_error: 'Nom déjà utilisé',
+  are_you_sure: 'Êtes-vous sûr?',
+  penal_code_warning: 'Etes-vous sûr de vouloir changer de langue ?',
+  logout_account_description:
+    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur  Enregistrer dans votre profil pour l'enregistrer maintenant!",
+  delete_account_description:
+    'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
+  alert: 'Enregistrer le compte',
+  guest_mode_user_alert:
+    'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
+  note_saved: 'La note a été enregistrée',
+  note_saved_caption: 'Vos notes quotidiennes ont été enregistrées',
+  thank_you: 'Merci',
+  notification_1_title: "Comment s'est passée ta semaine?",
+  notification_1_body:
+    "N'oublies pas de remplir ton journal intime quotidien et en savoir plus sur ton corps et ton humeur!",
+  notification_2_title: 'Tu manques à ton ami Pelu!',
+  notification_2_body:
+    'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prédictions 🤓',
+  notification_3_title: 'Le saviez-vous?',
+  notification_3_body:
+    'Vous pouvez utiliser Pelu pour devenir un patron en ce qui concerne les faits sur votre corps !',
+  notification_4_title: 'Il est temps pour un nouveau départ!',
+  notification_4_body:
+    "Utilisez votre journal quotidien à partir d'aujourd'hui 🤳 pour prédire votre prochain mois !",
+  notification_5_title: 'Bonjour étranger!',
+  notification_5_body:
+    'Je suis toujours là chaque fois que vous êtes prêt à commencer votre voyage pour mieux vous connaître ! 🤝',
+  notification_6_title: 'Savez-vous la réponse?',
+  notification_6_body:
+    "Est-il vrai que les aliments froids vous donnent des crampes ? 😳 Découvrez la réponse dans l'Pelu Encyclopedie!",
+  cancel: 'annuler',
+  yes: 'oui',
+  no: 'non',
+  Yes: 'Oui',
+  No: 'Non',
+  confirm: 'confirmer',
+  continue: 'Continuez',
+  save: 'enregistrer',
+  send: 'envoyer',
+  submit: 'Soumettre',
+  skip: 'Sauter',
+  log_in: 'Se connecter',
+  sign_up: "S'inscrire",
+  logout: 'Se déconnecter',
+  delete_account: 'Supprimer le compte',
+  delete_account_button: 'Effacer \n Compte',
+  confirm_and_delete: 'Confirmer et supprimer',
+  i_agree: "Je suis d'accord",
+  launch: 'Lancement',
+  share: 'partager',
+  not_now: 'Non pas maintenant',
+  back_to_signup: "Retour pour s'inscrire",
+  forgot_password: 'mot de passe oublié',
+  connect_account: 'connecter le compte',
+  profile_edit: 'Editer le profil',
+  new_cycle: 'nouveau\n Cycle',
+  change: 'change',
+  close_try_again: 'Fermer et réessayer',
+  left: 'jours\nrestants',
+  to_go: 'jours\nrestants',
+  day: 'jour',
+  days: 'jours',
+  empty: '',
+};
+
+const kirundiAsGiven: Record<string, string> = {
+  bi: 'Ikirundi',
+  fr: 'Igifaransa',
+  en: 'Icongereza',
+  id: 'Indoneziya',
+  mn: 'Mongoliya',
+  empty: '',
+};
