@@ -1,7 +1,7 @@
+import { parsePredictionStateJson } from '@pelu/core';
+import { localeCodes } from '../i18n/locales';
 import { avatarIds, defaultAvatar, defaultTheme, themeIds } from '../themes/defaults';
 import type { AppState } from './reducers/app';
-
-const localeCodes = ['bi', 'fr', 'en', 'id', 'mn'];
 
 // The device's own facts never come from another device's copy.
 const deviceOwned = new Set(['firebaseToken', 'appVersionName', 'appVersionCode']);
@@ -36,7 +36,7 @@ export function sanitizeAppCopy(
         break;
       case 'locale':
       case 'appLocale':
-        if (typeof value === 'string' && localeCodes.includes(value)) out[key] = value;
+        if (typeof value === 'string' && (localeCodes as readonly string[]).includes(value)) out[key] = value;
         break;
       case 'verifiedDates':
         if (Array.isArray(value)) out[key] = value;
@@ -48,7 +48,8 @@ export function sanitizeAppCopy(
   return out;
 }
 
-/** Cleans the server's copy of the prediction slice; undefined when it cannot be used. */
+/** The server's copy of the prediction slice when it is a usable stored form; undefined otherwise. */
 export function sanitizePredictionCopy(copy: unknown): Record<string, unknown> | undefined {
-  return isPlainObject(copy) ? copy : undefined;
+  if (!isPlainObject(copy)) return undefined;
+  return parsePredictionStateJson(copy) ? copy : undefined;
 }

@@ -1,3 +1,5 @@
+import { PredictionState } from '@pelu/core';
+import dayjs from 'dayjs';
 import * as a from './actions';
 import { appReducer } from './reducers/app';
 import {
@@ -9,6 +11,12 @@ import {
 } from './rootReducer';
 
 const init = () => rootReducer(undefined, { type: '@init' });
+const stored = (periodLength: number) =>
+  PredictionState.fromData({
+    startDate: dayjs('2026-03-01T00:00:00'),
+    periodLength,
+    cycleLength: 30,
+  }).toJSON() as unknown as Record<string, unknown>;
 const user = {
   id: 'u1',
   name: 'Ana',
@@ -49,7 +57,8 @@ describe('root update function', () => {
       ['only app: app merged, prediction untouched', { app: { theme: 'mosaic' } }, { theme: 'mosaic' }, null],
       ['prediction null: untouched', { app: { avatar: 'teka' }, prediction: null }, { avatar: 'teka' }, null],
       ['prediction absent', {}, {}, null],
-      ['prediction on a null slice', { prediction: { isActive: true, x: 1 } }, {}, { isActive: true, x: 1 }],
+      ['prediction on a null slice', { prediction: stored(4) }, {}, stored(4)],
+      ['an unusable prediction copy is ignored', { prediction: { isActive: true, x: 1 } }, {}, null],
     ])('%s', (_n, payload, appChanges, prediction) => {
       const out = rootReducer(base, a.refreshStore(payload));
       expect(out.app).toEqual({ ...base.app, ...appChanges });
@@ -57,8 +66,11 @@ describe('root update function', () => {
     });
 
     it('lays the copy over the local prediction', () => {
-      const s = { ...base, prediction: { a: 1, b: 2 } };
-      expect(rootReducer(s, a.refreshStore({ prediction: { b: 3 } })).prediction).toEqual({ a: 1, b: 3 });
+      const s = { ...base, prediction: { ...stored(5), localOnly: 1 } };
+      expect(rootReducer(s, a.refreshStore({ prediction: stored(6) })).prediction).toEqual({
+        ...stored(6),
+        localOnly: 1,
+      });
     });
 
     it('cannot break the app slice with a bad copy', () => {

@@ -2,7 +2,9 @@ import { deviceInfo } from '../../services/deviceInfo';
 import { ActionTypes as T, type Action } from '../actions';
 import { defaultAvatar, defaultTheme } from '../../themes/defaults';
 
-export type LocaleCode = 'bi' | 'fr' | 'en' | 'id' | 'mn';
+import type { LocaleCode } from '../../i18n/locales';
+
+export type { LocaleCode } from '../../i18n/locales';
 
 export interface AppState {
   appVersionName: string;
