@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...readSettings(),
     STORE_ENCRYPT_KEY: storeKey(),
+    // Set only by the browser-test build: lets test pages be opened by address.
+    E2E_BUILD: process.env.E2E_BUILD === '1' ? '1' : undefined,
     buildVersionName: '1.0.0',
     buildVersionCode: '1',
   },

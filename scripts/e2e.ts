@@ -20,6 +20,7 @@ if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
     CI: '1',
     STORE_ENCRYPT_KEY: E2E_STORE_KEY,
+    E2E_BUILD: '1',
     ...E2E_BUILD_SETTINGS,
   });
 }

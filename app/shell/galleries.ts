@@ -1,0 +1,18 @@
+import type React from 'react';
+import { readBuildSettings } from '../services/settings';
+
+// Pages of components for the browser tests. Only a build made for those tests (setting
+// E2E_BUILD) ever looks at the address; a release build never does.
+export const galleries: Record<string, React.ComponentType> = {};
+
+export function registerGallery(name: string, page: React.ComponentType) {
+  galleries[name] = page;
+}
+
+export function galleryFromLocation(): React.ComponentType | undefined {
+  if (readBuildSettings().E2E_BUILD !== '1') return undefined;
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  if (!search) return undefined;
+  const name = new URLSearchParams(search).get('gallery');
+  return name ? galleries[name] : undefined;
+}
