@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppProvider } from './AppProvider';
 import { galleryFromLocation } from './galleries';
+import './galleryPages';
 import { PlaceholderRoot } from './PlaceholderRoot';
 import { persistor, store } from './storePair';
 
