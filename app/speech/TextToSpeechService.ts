@@ -8,6 +8,7 @@ import type { SpeechList } from './screenTexts';
 
 let waiting: string[] = [];
 let busy = false;
+let watchdog: ReturnType<typeof setTimeout> | undefined;
 // Identifies the utterance in flight; an end reported for an older one is ignored.
 let utterance = 0;
 // Changes with every clear and close, so a run that started before one can tell.
@@ -16,7 +17,17 @@ let generation = 0;
 // The language of the texts, which is that of the table in use: never the app's own `bi`.
 const speechLanguage = () => languageTag(tableLocaleOf(currentLocale()));
 
+// Some browsers drop the end of an utterance now and then. Past this the next text is handed
+// over anyway: the engine queues it behind the current one, so nothing is spoken twice or over.
+export const patienceFor = (text: string) => 5000 + 200 * text.length;
+
+function stopWatching(): void {
+  if (watchdog !== undefined) clearTimeout(watchdog);
+  watchdog = undefined;
+}
+
 function speakNext(): void {
+  stopWatching();
   const text = waiting.shift();
   if (text === undefined) {
     busy = false;
@@ -34,7 +45,9 @@ function speakNext(): void {
     speechEngine.speak(text, { language: speechLanguage(), onDone: advance, onError: advance });
   } catch {
     advance();
+    return;
   }
+  if (!ended) watchdog = setTimeout(advance, patienceFor(text));
 }
 
 /** Speaks the texts one after another, after whatever is already queued. */
@@ -47,6 +60,7 @@ export function speakArray(list: SpeechList): void {
 function dropEverything(): Promise<void> {
   generation++;
   utterance++;
+  stopWatching();
   waiting = [];
   busy = false;
   try {

@@ -68,7 +68,12 @@ describe('main screen', () => {
     },
     {
       name: 'another day says the days to go',
-      today: dayPrediction({ onPeriod: false, daysLeftOnPeriod: 3, daysUntilNextPeriod: 12, cycleLength: 31 }),
+      today: dayPrediction({
+        onPeriod: false,
+        daysLeftOnPeriod: 3,
+        daysUntilNextPeriod: 12,
+        cycleLength: 31,
+      }),
       focus: [dayPrediction({ cycleDay: 7, date: localDay(2024, 12, 25) }), dayPrediction({ cycleDay: 99 })],
       middle: ['31jours', '12jours\nrestants'],
       day: ['jour7', '25 December'],
@@ -271,8 +276,18 @@ describe('settings', () => {
   });
 
   it.each([
-    { hasTtsActive: true, hasPasswordRequestOn: false, twelfth: 'text to speech on', fifteenth: 'Passcode request off' },
-    { hasTtsActive: false, hasPasswordRequestOn: true, twelfth: 'text to speech off', fifteenth: 'Passcode request on' },
+    {
+      hasTtsActive: true,
+      hasPasswordRequestOn: false,
+      twelfth: 'text to speech on',
+      fifteenth: 'Passcode request off',
+    },
+    {
+      hasTtsActive: false,
+      hasPasswordRequestOn: true,
+      twelfth: 'text to speech off',
+      fifteenth: 'Passcode request on',
+    },
   ])('entry 12 is "$twelfth", entry 15 "$fifteenth", in both locales', (flags) => {
     for (const locale of ['fr', 'bi'] as const) {
       configureI18n(locale);
@@ -311,12 +326,27 @@ describe('lists of fixed texts', () => {
     {
       name: 'access settings',
       build: acessSettingsScreenText,
-      keys: ['access_setting', 'tutorial', 'tutorial_subtitle', 'launch', 'share', 'share_qr_description', 'share_setting'],
+      keys: [
+        'access_setting',
+        'tutorial',
+        'tutorial_subtitle',
+        'launch',
+        'share',
+        'share_qr_description',
+        'share_setting',
+      ],
     },
     {
       name: 'contact form',
       build: () => contactUsScreenText({ isVisible: false }),
-      keys: ['arrow_button', 'contact_us', 'reason_text_input', 'green_btn_with_two_arrows', 'message_text_input', 'send'],
+      keys: [
+        'arrow_button',
+        'contact_us',
+        'reason_text_input',
+        'green_btn_with_two_arrows',
+        'message_text_input',
+        'send',
+      ],
     },
   ])('$name', ({ build, keys }) => {
     const list = build();

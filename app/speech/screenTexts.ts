@@ -133,7 +133,10 @@ export interface SettingsScreenTextInput {
 
 const onOff = (flag: boolean) => (flag ? 'on' : 'off');
 
-export function settingsScreenText({ hasPasswordRequestOn, hasTtsActive }: SettingsScreenTextInput): string[] {
+export function settingsScreenText({
+  hasPasswordRequestOn,
+  hasTtsActive,
+}: SettingsScreenTextInput): string[] {
   return [
     ...say([
       'settings',
