@@ -187,56 +187,40 @@ describe('profile', () => {
     'Désert',
   ];
 
+  // The French list, with the user's values where they are given.
+  const spokenProfile = (values: { name?: string; birth?: string; gender?: string; location?: string }) => [
+    ...['arrow_button', 'profile', 'name'].map(t),
+    ...(values.name === undefined ? [] : [values.name]),
+    t('age'),
+    ...(values.birth === undefined ? [] : [values.birth]),
+    t('gender'),
+    ...(values.gender === undefined ? [] : [values.gender]),
+    t('green_btn_with_two_arrows'),
+    t('location'),
+    ...(values.location === undefined ? [] : [values.location]),
+    ...tail,
+  ];
+
   it.each([
     {
-      name: 'a user, in French',
-      locale: 'fr' as const,
+      name: 'a user',
       currentUser: user,
       dateOfBirth: localDay(2009, 2, 14),
-      expected: [
-        ...['arrow_button', 'profile', 'name'].map(t),
-        'Ange',
-        t('age'),
-        'Févr 2009',
-        t('gender'),
-        'Fille',
-        t('green_btn_with_two_arrows'),
-        t('location'),
-        'Campagne',
-        ...tail,
-      ],
+      expected: spokenProfile({ name: 'Ange', birth: 'Févr 2009', gender: 'Fille', location: 'Campagne' }),
     },
     {
       name: 'no user yet: the values are left out',
-      locale: 'fr' as const,
       currentUser: null,
       dateOfBirth: undefined,
-      expected: [
-        ...['arrow_button', 'profile', 'name', 'age', 'gender'].map(t),
-        t('green_btn_with_two_arrows'),
-        t('location'),
-        ...tail,
-      ],
+      expected: spokenProfile({}),
     },
     {
       name: 'an unreadable birth date is left out',
-      locale: 'fr' as const,
       currentUser: user,
       dateOfBirth: '',
-      expected: [
-        ...['arrow_button', 'profile', 'name'].map(t),
-        'Ange',
-        t('age'),
-        t('gender'),
-        'Fille',
-        t('green_btn_with_two_arrows'),
-        t('location'),
-        'Campagne',
-        ...tail,
-      ],
+      expected: spokenProfile({ name: 'Ange', gender: 'Fille', location: 'Campagne' }),
     },
-  ])('$name', ({ locale, currentUser, dateOfBirth, expected }) => {
-    configureI18n(locale);
+  ])('$name', ({ currentUser, dateOfBirth, expected }) => {
     expect(profileScreenSpeech({ ...input, currentUser, dateOfBirth })).toEqual(expected);
   });
 
@@ -389,4 +373,21 @@ describe('encyclopedia', () => {
   ])('$categories.length categories', ({ categories, expected }) => {
     expect(encyclopediaScreenText(categories)).toEqual(expected);
   });
+});
+
+it('the configuration module passes the nine functions on', () => {
+  const config = require('../services/config');
+  const texts = require('./screenTexts');
+  const names = [
+    'mainScreenSpeech',
+    'calendarScreenSpeech',
+    'profileScreenSpeech',
+    'settingsScreenText',
+    'acessSettingsScreenText',
+    'aboutScreenText',
+    'encyclopediaScreenText',
+    'contactUsScreenText',
+    'predictionChangeScreenSpeech',
+  ];
+  for (const name of names) expect([name, config[name]]).toEqual([name, texts[name]]);
 });
