@@ -24,7 +24,9 @@ function cycleRing(cx: number, cy: number, r: number): string {
     const y = (cy + r * Math.sin(angle)).toFixed(1);
     const fill = day < 5 ? pink : day >= 11 && day <= 16 ? green : '#ffffff';
     const size = day === 0 ? 9 : 7;
-    dots.push(`<circle cx="${x}" cy="${y}" r="${size}" fill="${fill}" stroke="${palePink}" stroke-width="2"/>`);
+    dots.push(
+      `<circle cx="${x}" cy="${y}" r="${size}" fill="${fill}" stroke="${palePink}" stroke-width="2"/>`,
+    );
   }
   return dots.join('');
 }

@@ -40,7 +40,11 @@ function encyclopedia(library: CategorySource[]) {
 
 function quiz(source: QuizSource): QuizRecord {
   const texts = source.options.length === 2 ? [...source.options, HIDDEN_OPTION] : source.options;
-  const answers: QuizOption[] = texts.map((text, i) => ({ text, emoji: '', isCorrect: i + 1 === source.right }));
+  const answers: QuizOption[] = texts.map((text, i) => ({
+    text,
+    emoji: '',
+    isCorrect: i + 1 === source.right,
+  }));
   return {
     id: source.id,
     isAgeRestricted: false,
