@@ -9,6 +9,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/core', '<rootDir>/tools'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|uuid)/)'],
     },
@@ -17,6 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app', '<rootDir>/scripts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${extraTransform}))`,
       ],

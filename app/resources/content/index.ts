@@ -1,3 +1,4 @@
+import { loaders } from './loaders';
 import type { ContentLocale, DefaultContent } from './types';
 
 export type { ContentLocale, DefaultContent } from './types';
@@ -5,14 +6,10 @@ export type { ContentLocale, DefaultContent } from './types';
 type Loaders = Readonly<Record<ContentLocale, () => Promise<DefaultContent>>>;
 
 /**
- * One loader per locale that carries content. Each record lives in a module of its own behind
- * `import()`, so the web build keeps it in a chunk of its own and the first screen never waits
- * for the other locale.
+ * One loader per locale that carries content. Each record lives in a module of its own, loaded
+ * on first use (a chunk of its own on web).
  */
-export const defaultContentByLocale: Loaders = Object.freeze({
-  fr: () => import('./fr').then((m) => m.fr),
-  bi: () => import('./bi').then((m) => m.bi),
-});
+export const defaultContentByLocale: Loaders = Object.freeze({ ...loaders });
 
 /** The locale whose content stands in for `locale`: codes without content of their own get `bi`. */
 export function contentLocaleFor(locale: string): ContentLocale {
@@ -20,7 +17,7 @@ export function contentLocaleFor(locale: string): ContentLocale {
 }
 
 /** Loads each locale's record at most once; a failed load is tried again on the next call. */
-export function createContentLoader(loaders: Loaders) {
+export function createContentLoader(sources: Loaders) {
   const loaded: Partial<Record<ContentLocale, DefaultContent>> = {};
   const pending: Partial<Record<ContentLocale, Promise<DefaultContent>>> = {};
 
@@ -30,7 +27,7 @@ export function createContentLoader(loaders: Loaders) {
     if (ready) return Promise.resolve(ready);
     let request = pending[code];
     if (!request) {
-      request = loaders[code]().then(
+      request = sources[code]().then(
         (record) => {
           loaded[code] = record;
           delete pending[code];

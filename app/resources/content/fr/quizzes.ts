@@ -156,10 +156,10 @@ export const quizzes: QuizSource[] = [
     question: "Que fait-on d'une serviette jetable usagée ?",
     options: [
       "On la jette dans les toilettes à chasse d'eau",
-      "On l'enveloppe et on la met à la poubelle",
       'On la garde pour plus tard',
+      "On l'enveloppe et on la met à la poubelle",
     ],
-    right: 2,
+    right: 3,
     correct: 'Bien ! Et on se lave les mains après.',
     wrong:
       "On l'enveloppe dans du papier et on la met à la poubelle : dans les toilettes, elle bouche les tuyaux.",
@@ -196,8 +196,8 @@ export const quizzes: QuizSource[] = [
   {
     id: 'ecee2143-7a24-4ea9-a34b-cd1040e1079e',
     question: 'Quelle boisson aide le corps à rester en forme toute la journée ?',
-    options: ['Les sodas', "L'eau propre", 'Le café'],
-    right: 2,
+    options: ['Les sodas', 'Le café', "L'eau propre"],
+    right: 3,
     correct: "Oui ! L'eau aide à se concentrer et à avoir moins mal à la tête.",
     wrong: "Le meilleur choix est l'eau propre : bois-en plusieurs verres par jour.",
   },
