@@ -1,4 +1,5 @@
 import type { ContentTextItem, NormalizedTable, QuizOption, QuizRecord } from '@pelu/core';
+import { aboutBanner } from './aboutBanner';
 import type { CategorySource, ContentSource, DefaultContent, QuizSource, TextSection } from './types';
 
 /** The filler third option of a two-option quiz; the quiz card offers no button for it. */
@@ -81,6 +82,7 @@ export function buildDefaultContent(source: ContentSource): DefaultContent {
     privacyPolicy: textItems(source.privacyPolicy),
     termsAndConditions: textItems(source.termsAndConditions),
     about: textItems(source.about),
-    aboutBanner: source.aboutBanner,
+    // One picture for every locale: it holds no words.
+    aboutBanner,
   };
 }

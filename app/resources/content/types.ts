@@ -93,5 +93,4 @@ export interface ContentSource {
   privacyPolicy: TextSection[];
   termsAndConditions: TextSection[];
   about: TextSection[];
-  aboutBanner: string;
 }
