@@ -111,8 +111,8 @@ export const quizzes: QuizSource[] = [
     question: "Ni igiki woshira ku nda kugira ugabanye ububabare bw'imihango?",
     options: ['Urubura', "Icupa ry'amazi ashushe rizingiye mu gitambara", 'Nta na kimwe'],
     right: 2,
-    correct: 'Ego! Ubushuhe buraruhura imitsi. Witonde ntushe.',
-    wrong: "Gerageza ubushuhe: icupa ry'amazi ashushe rizingiye mu gitambara.",
+    correct: 'Ego! Amazi ashushe araruhura imitsi. Witonde ntushe.',
+    wrong: "Gerageza amazi ashushe: icupa ry'amazi ashushe rizingiye mu gitambara.",
   },
   {
     id: '88963f28-eded-4ebc-b913-73e9b1bde4cb',

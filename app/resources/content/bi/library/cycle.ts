@@ -126,7 +126,7 @@ export const cycle: CategorySource = {
           title: 'Amabere ababara',
           content: [
             "Imbere y'imihango, amabere arashobora kuvyimba canke kubabara gato. Bituruka ku misemburo.",
-            "Isutiye ikuberanye n'ubushuhe birashobora gufasha. Kenshi ububabare burahera iyo imihango itanguye.",
+            "Isutiye ikuberanye n'igitambara gishushe birashobora gufasha. Kenshi ububabare burahera iyo imihango itanguye.",
             "Nimba wumva ikibumbe mu ibere kidahera inyuma y'imihango, canke amazi akava mu gisuka c'ibere, bimenyeshe umuganga.",
           ],
         },

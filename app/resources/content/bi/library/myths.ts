@@ -66,7 +66,7 @@ export const myths: CategorySource = {
           title: '«Imihango ibabaza abakobwa bose»: ni ikinyoma',
           content: [
             "Abakobwa benshi baribwa gato mu nda mu ntango y'imihango, mugabo si bose. Bamwe ntibumva na gato.",
-            'Ububabare buke ni ibisanzwe kandi kenshi buraruhuka iyo ukoresheje ubushuhe, ukaruhuka canke ukanyiganyiga gato.',
+            'Ububabare buke ni ibisanzwe kandi kenshi buraruhuka iyo ukoresheje amazi ashushe, ukaruhuka canke ukanyiganyiga gato.',
             "Ububabare bukubuza kuja ku ishure ntibukwiye kwihanganirwa uceceka: vugana n'umuganga.",
           ],
         },

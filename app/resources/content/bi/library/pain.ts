@@ -21,9 +21,9 @@ export const pain: CategorySource = {
         },
         {
           id: '239ead22-d28b-4ba6-91c6-8009b1f477c5',
-          title: 'Ubushuhe buraruhura',
+          title: 'Amazi ashushe araruhura',
           content: [
-            "Ubushuhe buraruhura imitsi yo mu nda. Shira icupa ry'amazi ashushe rizingiye mu gitambara ku nda yo hepfo.",
+            "Amazi ashushe araruhura imitsi yo mu nda. Shira icupa ry'amazi ashushe rizingiye mu gitambara ku nda yo hepfo.",
             'Raba neza ko amazi adashushe cane, kugira ntushe.',
             "Kwiyuhagira n'amazi ashushe canke kunywa ikintu gishushe nabyo birashobora gufasha.",
           ],
@@ -75,7 +75,7 @@ export const pain: CategorySource = {
           title: 'Kuribwa mu mugongo',
           content: [
             "Ukwikwegera kw'umura gushobora kwumvikana mu mugongo wo hepfo.",
-            'Ubushuhe ku mugongo, kurambura imitsi buhoro no kuruhuka neza kenshi birafasha.',
+            "Icupa ry'amazi ashushe ku mugongo, kurambura imitsi buhoro no kuruhuka neza kenshi birafasha.",
             "Nimba kuribwa mu mugongo kuza hamwe n'ubushuhe canke gushirira igihe unyara, burashobora kuba ingwara: ja kwa muganga.",
           ],
         },

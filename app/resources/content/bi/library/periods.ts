@@ -145,7 +145,7 @@ export const periods: CategorySource = {
           content: [
             'Imihango irashobora gutinda kubera impamvu nyinshi: umuhangayiko, ingwara, urugendo, gukina cane, canke guta ibiro canke kubyongera.',
             'Mu myaka ya mbere, gutinda ni ibisanzwe kandi kenshi nta co bitwaye.',
-            "Umukobwa yakoze imibonano mpuzabitsina, gutinda kw'imihango gushobora kuba ikimenyetso c'inda: akwiye kuja kwa muganga. Nimba imihango ihagaze amezi atatu canke arenga, nawe ja kwa muganga.",
+            "Nimba umukobwa yarakoze imibonano mpuzabitsina, gutinda kw'imihango gushobora kuba ikimenyetso c'inda: akwiye kuja kwa muganga. Nimba imihango ihagaze amezi atatu canke arenga, nawe ja kwa muganga.",
           ],
         },
         {
