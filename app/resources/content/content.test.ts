@@ -1,4 +1,5 @@
 import type { NormalizedTable } from '@pelu/core';
+import type { ContentState } from '../../state/reducers/content';
 import { aboutBanner } from './aboutBanner';
 import { bi } from './bi';
 import { HIDDEN_OPTION } from './build';
@@ -248,6 +249,27 @@ describe.each(Object.entries(expected))('built-in content %s', (locale, e) => {
 
   it('uses lowercase version-4 UUIDs as ids', () => {
     for (const id of allRecordIds(c)) expect([id, uuidV4.test(id)]).toEqual([id, true]);
+  });
+
+  it('fills the content slice without its survey lists once the locale is taken off', () => {
+    const { locale: _locale, ...members } = c;
+    const slice: ContentState = members;
+    expect(Object.keys(slice).sort()).toEqual(
+      [
+        'about',
+        'aboutBanner',
+        'articles',
+        'avatarMessages',
+        'categories',
+        'didYouKnows',
+        'helpCenters',
+        'privacyPolicy',
+        'quizzes',
+        'subCategories',
+        'surveys',
+        'termsAndConditions',
+      ].sort(),
+    );
   });
 
   it('carries the shared banner picture', () => {
