@@ -6,7 +6,7 @@ import type { SpeechList } from './screenTexts';
 import { clearTTSQueue, speakArray, speechGeneration } from './TextToSpeechService';
 
 export interface TextToSpeechHookInput {
-  navigation: Pick<ScreenNavigation, 'addListener'>;
+  navigation: Pick<ScreenNavigation, 'addListener'> & Partial<Pick<ScreenNavigation, 'isFocused'>>;
   text: SpeechList;
 }
 
@@ -28,7 +28,7 @@ function speakFromTheStart(list: SpeechList): void {
  * on, and again each time the focus, the setting or the list (as an object) changes.
  */
 export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookInput): void {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
   const isTtsActive = useStoreState(isTtsActiveSelector);
 
   // The subscriptions live exactly as long as the screen, whatever handle later passes bring.
