@@ -58,7 +58,7 @@ export interface JourneyAnswer {
 export interface PredictionInputLike {
   type: string;
   inputDay: unknown;
-  errorCallBack?: (code: string) => void;
+  errorCallBack?(code: string): void;
 }
 
 export interface FetchedContent {

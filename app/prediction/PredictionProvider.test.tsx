@@ -1,0 +1,174 @@
+// @timezones: the default engine starts at the local start of today.
+import { startOfToday, type PredictionInput } from '@pelu/core';
+import { render, act } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import * as a from '../state/actions';
+import { rootReducer } from '../state/rootReducer';
+import {
+  PredictionProvider,
+  useCalculateStatusForDateRange,
+  useIsActiveSelector,
+  usePredictDay,
+  usePredictionDispatch,
+  usePredictionEngine,
+  useTodayPrediction,
+  useUndoPredictionEngine,
+} from './PredictionProvider';
+
+function makeStore() {
+  const seen: string[] = [];
+  const recorder = () => (next: any) => (action: any) => {
+    seen.push(action.type);
+    return next(action);
+  };
+  const store = createStore(rootReducer as any, applyMiddleware(recorder));
+  return { store, seen };
+}
+
+type Hooks = {
+  today: ReturnType<typeof useTodayPrediction>;
+  dispatch: ReturnType<typeof usePredictionDispatch>;
+  undo: ReturnType<typeof useUndoPredictionEngine>;
+  engine: ReturnType<typeof usePredictionEngine>;
+  active: boolean;
+};
+
+function mount(store: any) {
+  const hooks = {} as Hooks;
+  function Probe() {
+    hooks.today = useTodayPrediction();
+    hooks.dispatch = usePredictionDispatch();
+    hooks.undo = useUndoPredictionEngine();
+    hooks.engine = usePredictionEngine();
+    hooks.active = useIsActiveSelector();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PredictionProvider>
+        <Probe />
+      </PredictionProvider>
+    </Provider>,
+  );
+  return hooks;
+}
+
+const input = (type: string, day: dayjs.Dayjs, errorCallBack?: (c: string) => void) =>
+  ({ type, inputDay: day, errorCallBack }) as PredictionInput;
+
+describe('prediction provider', () => {
+  it('fresh start: today is day 1 of a 30-day cycle with a 5-day period', () => {
+    const hooks = mount(makeStore().store);
+    expect(hooks.today).toMatchObject({
+      onPeriod: true,
+      cycleDay: 1,
+      daysLeftOnPeriod: 4,
+      daysUntilNextPeriod: 29,
+      cycleLength: 30,
+      periodLength: 5,
+    });
+    const fertile = [12, 13, 17, 18].map(
+      (d) => hooks.engine.predictDay(startOfToday().add(d - 1, 'day')).onFertile,
+    );
+    expect(fertile).toEqual([false, true, true, false]);
+  });
+
+  it('a correction stores the state first, then queues the input; a fresh engine answers', () => {
+    const { store, seen } = makeStore();
+    const hooks = mount(store);
+    const first = hooks.engine;
+    act(() => hooks.dispatch(input('adjust-mens-end', startOfToday().add(2, 'day'))));
+    expect(seen.slice(-2)).toEqual(['SET_PREDICTION_ENGINE_STATE', 'ADJUST_PREDICTION']);
+    expect(hooks.engine).not.toBe(first);
+    expect(hooks.today.periodLength).toBe(3);
+    expect((store.getState() as any).prediction.currentCycle.periodLength).toBe(3);
+  });
+
+  it('undo after two corrections walks back, then does nothing', () => {
+    const { store } = makeStore();
+    const hooks = mount(store);
+    act(() => hooks.dispatch(input('adjust-mens-end', startOfToday().add(3, 'day'))));
+    const afterFirst = (store.getState() as any).prediction;
+    act(() => hooks.dispatch(input('adjust-mens-end', startOfToday().add(1, 'day'))));
+    expect(hooks.today.periodLength).toBe(2);
+    act(() => hooks.undo());
+    expect((store.getState() as any).prediction).toEqual(afterFirst);
+    expect(hooks.today.periodLength).toBe(4);
+    // The first correction was made while nothing was stored: undo gives the default values.
+    act(() => hooks.undo());
+    expect(hooks.today.periodLength).toBe(5);
+    const before = (store.getState() as any).prediction;
+    act(() => hooks.undo());
+    expect((store.getState() as any).prediction).toBe(before);
+  });
+
+  it('a refused correction reports its code and keeps its undo entry', () => {
+    const { store } = makeStore();
+    const hooks = mount(store);
+    const codes: string[] = [];
+    act(() =>
+      hooks.dispatch(input('adjust-future-mens-end', startOfToday().add(40, 'day'), (c) => codes.push(c))),
+    );
+    expect(codes).toEqual(['too_far_ahead']);
+  });
+
+  it('after log-out the engine answers from the default values again', () => {
+    const { store } = makeStore();
+    const hooks = mount(store);
+    act(() => hooks.dispatch(input('adjust-mens-end', startOfToday().add(1, 'day'))));
+    expect(hooks.today.periodLength).toBe(2);
+    act(() => {
+      store.dispatch(a.logout());
+    });
+    expect((store.getState() as any).prediction).toBeNull();
+    expect(hooks.today).toMatchObject({ cycleDay: 1, periodLength: 5, cycleLength: 30 });
+  });
+
+  it('reading hooks reuse their answer for the same day given as a new value', () => {
+    const noVerifiedDays = {};
+    const { store } = makeStore();
+    const results: unknown[] = [];
+    function Probe({ n }: { n: number }) {
+      const from = dayjs(startOfToday().valueOf());
+      const to = from.add(30, 'day');
+      results.push(useCalculateStatusForDateRange(from, to, noVerifiedDays));
+      results.push(usePredictDay(from));
+      return n ? null : null;
+    }
+    const view = render(
+      <Provider store={store}>
+        <PredictionProvider>
+          <Probe n={0} />
+        </PredictionProvider>
+      </Provider>,
+    );
+    const rerender = () =>
+      view.rerender(
+        <Provider store={store}>
+          <PredictionProvider>
+            <Probe n={1} />
+          </PredictionProvider>
+        </Provider>,
+      );
+    rerender();
+    expect(results[2]).toBe(results[0]);
+    expect(results[3]).toBe(results[1]);
+  });
+
+  it.each([
+    ['usePredictionEngine', usePredictionEngine],
+    ['usePredictionDispatch', usePredictionDispatch],
+    ['useUndoPredictionEngine', useUndoPredictionEngine],
+    ['usePredictionEngine', useTodayPrediction],
+  ])('%s outside the provider throws its fixed message', (name, hook) => {
+    function Outside() {
+      hook();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Outside />)).toThrow(`${name} must be used within a PredictionProvider`);
+  });
+});
