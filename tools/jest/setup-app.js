@@ -23,3 +23,4 @@ jest.mock('../../app/services/pushMessaging', () => require('../../app/services/
 jest.mock('../../app/services/analyticsService', () => require('../../app/services/analyticsService.fake'));
 jest.mock('../../app/services/networkStatus', () => require('../../app/services/networkStatus.fake'));
 jest.mock('../../app/services/alertService', () => require('../../app/services/alertService.fake'));
+jest.mock('../../app/services/speech', () => require('../../app/services/speech.fake'));
