@@ -270,7 +270,11 @@ describe('log-in', () => {
 });
 
 describe('log-out', () => {
-  const surveySteps = [T.UPDATE_ALL_SURVEYS_CONTENT, T.FETCH_SURVEY_CONTENT_SUCCESS, T.UPDATE_COMPLETED_SURVEYS];
+  const surveySteps = [
+    T.UPDATE_ALL_SURVEYS_CONTENT,
+    T.FETCH_SURVEY_CONTENT_SUCCESS,
+    T.UPDATE_COMPLETED_SURVEYS,
+  ];
 
   function logoutFlows(isTtsActive: boolean, s: TestServices = fakeServices()) {
     const order: string[] = [];
@@ -328,10 +332,15 @@ describe('account deletion', () => {
     const s = fakeServices();
     const setLoading = jest.fn();
     const f = startFlows(s, withAuth(auth));
-    const go = () => f.store.dispatch(a.deleteAccountRequest({ name: 'amina', password: 'sunflower', setLoading }));
+    const go = () =>
+      f.store.dispatch(a.deleteAccountRequest({ name: 'amina', password: 'sunflower', setLoading }));
     return { s, f, setLoading, go };
   }
-  const surveySteps = [T.UPDATE_ALL_SURVEYS_CONTENT, T.UPDATE_COMPLETED_SURVEYS, T.FETCH_SURVEY_CONTENT_SUCCESS];
+  const surveySteps = [
+    T.UPDATE_ALL_SURVEYS_CONTENT,
+    T.UPDATE_COMPLETED_SURVEYS,
+    T.FETCH_SURVEY_CONTENT_SUCCESS,
+  ];
   const signedIn = { appToken: 'tok-1', user: { ...user, isGuest: false } };
 
   it('accepted: clears the survey lists, resets to LoginStack and logs out', async () => {
@@ -369,7 +378,14 @@ describe('account deletion', () => {
     await settle();
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(s.showAlert.mock.calls).toEqual([
-      [{ title: 'Error', message: 'Unable to delete the account', buttons: [{ text: 'OK' }], cancelable: false }],
+      [
+        {
+          title: 'Error',
+          message: 'Unable to delete the account',
+          buttons: [{ text: 'OK' }],
+          cancelable: false,
+        },
+      ],
     ]);
     expect(f.store.getState()).toBe(before);
     expect(s.navigateAndReset).not.toHaveBeenCalled();

@@ -1,11 +1,13 @@
 // Shared by the flow tests: a real store with the flows running on services the test controls.
 import type { HttpClient } from '@pelu/core';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Action } from '../actions';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { rootSaga } from './index';
 import { journeyPredictionState } from './journey';
+import type { AlertRequest } from '../../services/alertService';
+import type { JourneyPredictionData } from './journey';
 import type { FlowServices } from './services';
 
 export const user = {
@@ -33,7 +35,17 @@ export function fakeClient(): jest.Mocked<HttpClient> {
   }) as unknown as jest.Mocked<HttpClient>;
 }
 
-export function fakeServices(overrides: Partial<FlowServices> = {}) {
+export interface TestServices extends FlowServices {
+  client: jest.Mocked<HttpClient>;
+  fetchNetworkConnectionStatus: jest.Mock<Promise<boolean>, []>;
+  pushToken: jest.Mock<Promise<string | null>, []>;
+  navigateAndReset: jest.Mock<void, [string, object | null]>;
+  showAlert: jest.Mock<void, [AlertRequest]>;
+  closeOutTTs: jest.Mock<Promise<void>, []>;
+  predictionStateFromData: jest.Mock<{ toJSON(): unknown }, [JourneyPredictionData]>;
+}
+
+export function fakeServices(overrides: Partial<FlowServices> = {}): TestServices {
   return {
     client: fakeClient(),
     fetchNetworkConnectionStatus: jest.fn(async () => true),
@@ -43,10 +55,8 @@ export function fakeServices(overrides: Partial<FlowServices> = {}) {
     closeOutTTs: jest.fn(async () => undefined),
     predictionStateFromData: jest.fn(journeyPredictionState),
     ...overrides,
-  } satisfies FlowServices;
+  } as TestServices;
 }
-
-export type TestServices = ReturnType<typeof fakeServices>;
 
 export function initialState(change: (s: StoreState) => Partial<StoreState> = () => ({})): StoreState {
   const s = rootReducer(undefined, { type: '@@test/INIT' });
@@ -54,8 +64,8 @@ export function initialState(change: (s: StoreState) => Partial<StoreState> = ()
 }
 
 /** A store with every flow started; `actions` lists what was dispatched, in order. */
-export function startFlows(
-  services: FlowServices = fakeServices(),
+export function startFlows<S extends FlowServices = TestServices>(
+  services: S = fakeServices() as unknown as S,
   preloaded: StoreState = initialState(),
   reducer: typeof rootReducer = rootReducer,
 ) {
@@ -65,7 +75,11 @@ export function startFlows(
     return next(action);
   };
   const saga = createSagaMiddleware();
-  const store = createStore(reducer as any, preloaded as any, applyMiddleware(record, saga));
+  const store = createStore(
+    reducer as any,
+    preloaded as any,
+    applyMiddleware(record, saga),
+  ) as unknown as Store<StoreState, Action>;
   const task = saga.run(rootSaga, services);
   const types = () => actions.map((a) => a.type);
   const ofType = (type: string) => actions.filter((a) => a.type === type);
