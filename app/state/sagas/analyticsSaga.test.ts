@@ -18,58 +18,28 @@ const pass = () => jest.advanceTimersByTimeAsync(LOOP_PERIOD_MS);
 
 describe('queue step', () => {
   const day = dayjs('2027-03-10T00:00:00.000Z');
+  const iso = '2027-03-10T00:00:00.000Z';
+  const survey = { id: 's1', user_id: 'u-1', isCompleted: true, isSurveyAnswered: false, questions: [] };
+  const quiz = {
+    id: 'q1',
+    question: 'Q?',
+    answerID: 2,
+    emoji: '🙂',
+    answer: 'B',
+    isCorrect: true,
+    response: 'Yes',
+    userID: 'u-1',
+  };
   it.each([
     ['SET_THEME', a.setTheme('desert'), { theme: 'desert' }],
     ['SET_LOCALE', a.setLocale('fr'), { locale: 'fr' }],
     ['SHARE_APP', a.shareApp(), {}],
-    [
-      'ANSWER_SURVEY',
-      a.answerSurvey({
-        id: 's1',
-        user_id: 'u-1',
-        isCompleted: true,
-        isSurveyAnswered: false,
-        questions: [],
-        utcDateTime: day,
-      }),
-      {
-        id: 's1',
-        user_id: 'u-1',
-        isCompleted: true,
-        isSurveyAnswered: false,
-        questions: [],
-        utcDateTime: '2027-03-10T00:00:00.000Z',
-      },
-    ],
-    [
-      'ANSWER_QUIZ',
-      a.answerQuiz({
-        id: 'q1',
-        question: 'Q?',
-        answerID: 2,
-        emoji: '🙂',
-        answer: 'B',
-        isCorrect: true,
-        response: 'Yes',
-        userID: 'u-1',
-        utcDateTime: day,
-      }),
-      {
-        id: 'q1',
-        question: 'Q?',
-        answerID: 2,
-        emoji: '🙂',
-        answer: 'B',
-        isCorrect: true,
-        response: 'Yes',
-        userID: 'u-1',
-        utcDateTime: '2027-03-10T00:00:00.000Z',
-      },
-    ],
+    ['ANSWER_SURVEY', a.answerSurvey({ ...survey, utcDateTime: day }), { ...survey, utcDateTime: iso }],
+    ['ANSWER_QUIZ', a.answerQuiz({ ...quiz, utcDateTime: day }), { ...quiz, utcDateTime: iso }],
     [
       'ADJUST_PREDICTION',
       a.adjustPrediction({ type: 'jump-to-period', inputDay: day, errorCallBack: () => undefined }),
-      { type: 'jump-to-period', inputDay: '2027-03-10T00:00:00.000Z' },
+      { type: 'jump-to-period', inputDay: iso },
     ],
   ])('%s queues one event with its own payload only', async (type, action, payload) => {
     const f = startFlows(fakeServices(), loggedIn());
