@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { assets } from './assets';
@@ -62,10 +63,8 @@ export const EmojiSelector = memo(function EmojiSelector({
       onPress={onPress ? () => onPress() : undefined}
       style={[styles.touchable, style]}
     >
-      <ImageBackground
+      <View
         testID={testID ? `${testID}-disc` : undefined}
-        source={assets.static.icons.roundedMask}
-        resizeMode="contain"
         style={[
           styles.disc,
           { width: side, height: side, borderRadius: side / 2 },
@@ -73,8 +72,9 @@ export const EmojiSelector = memo(function EmojiSelector({
           maskStyle,
         ]}
       >
+        <Image source={assets.static.icons.roundedMask} resizeMode="contain" style={styles.mask} />
         <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
-      </ImageBackground>
+      </View>
       {isTextVisible && (
         <TextWithoutTranslation numberOfLines={numberOfLines} style={[styles.caption, textStyle]}>
           {title}
@@ -87,6 +87,7 @@ export const EmojiSelector = memo(function EmojiSelector({
 const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  mask: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   emoji: { fontSize: 18, textAlign: 'center', color: '#ffffff' },
   caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%' },
 });

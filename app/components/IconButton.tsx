@@ -34,7 +34,6 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={rest.accessibilityLabel}
       style={[styles.touchable, touchableStyle]}
     >
       <Icon {...rest} source={assets.static.icons[name]} style={[{ width, height }, style]} />

@@ -65,7 +65,9 @@ export function SpinLoader({ isVisible, setIsVisible, text = 'empty', backdropOp
       testID="spin-loader"
     >
       <View style={styles.layer} pointerEvents="none">
-        <Text style={styles.text}>{text}</Text>
+        <Text testID="spin-text" style={styles.text}>
+          {text}
+        </Text>
         <Image source={assets.static.spin_load_face} style={styles.face} />
         <Animated.Image
           testID="spin-ring"

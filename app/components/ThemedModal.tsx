@@ -133,7 +133,11 @@ export function ThemedModal({
       // The back key closes nothing: the caller decides when the modal goes.
       onRequestClose={noop}
     >
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+      <Animated.View
+        testID={testID ? `${testID}-dim` : undefined}
+        pointerEvents="none"
+        style={[styles.backdrop, { opacity: backdrop }]}
+      />
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessible={false}

@@ -99,7 +99,11 @@ export function VerticalSelectBox({
 
   // Translated first, then shortened: the limit is on what the user reads.
   const panel = (index: number, offset: Animated.Value, key: string) => (
-    <Animated.View key={key} style={[styles.panel, { height, transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      key={key}
+      testID={testID ? `${testID}-${key}` : undefined}
+      style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
+    >
       <TextWithoutTranslation
         numberOfLines={1}
         style={[styles.item, itemStyle, { color: index === 0 ? PROMPT_COLOR : CHOICE_COLOR }]}
