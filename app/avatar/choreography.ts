@@ -33,6 +33,12 @@ export function segmentFrames(name: SegmentName, frames = ANIMATION_FRAMES): [nu
   return [Math.round(s.start * frames), Math.round(s.end * frames)];
 }
 
+/** The frame a progress value selects in a file of `frames` frames: 0 the first, 1 the end frame. */
+export function frameAt(progress: number, frames: number): number {
+  if (!Number.isFinite(progress) || progress <= 0) return 0;
+  return progress >= 1 ? frames : progress * frames;
+}
+
 export const HOLD_MS = 3000;
 
 // --- avatar ids ---------------------------------------------------------------

@@ -1,0 +1,210 @@
+import { startOfToday } from '@pelu/core';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { answeredCardsStar } from '../components/dayStatus';
+import { assets } from '../components/assets';
+import { useDisplayText } from '../components/DisplayTextProvider';
+import { nativeDriver } from '../components/motion';
+import { Text, TextWithoutTranslation } from '../components/Text';
+import { useTodayPrediction } from '../prediction';
+import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
+import { useStoreState } from '../state/useStoreState';
+import { AvatarPlayer } from './AvatarPlayer';
+import {
+  cardBarValue,
+  cardKindCount,
+  choreograph,
+  clearFlags,
+  heartLevel,
+  initialTapState,
+  resolveAvatarId,
+  showsStill,
+  tap,
+  tapBarValue,
+  type ChoreographyDriver,
+  type Step,
+  type TapState,
+} from './choreography';
+import { FloatingQuestion } from './FloatingQuestion';
+import { HeartAnimation } from './HeartAnimation';
+import { ProgressBar } from './ProgressBar';
+
+export interface AvatarProps {
+  style?: StyleProp<ViewStyle>;
+  isProgressVisible?: boolean;
+  /** A translation key shown under the figure while the bars are hidden. */
+  textShown?: string;
+  disable?: boolean;
+  alertTextVisible?: boolean;
+  stationary?: boolean;
+  avatarStyle?: StyleProp<ViewStyle>;
+}
+
+const ios = Platform.OS === 'ios';
+export const BUBBLE_HIDE_MS = 3000;
+const PINK = '#e3629b';
+
+/** Runs the steps of the choreography on one progress value until `alive()` turns false. */
+function progressDriver(
+  progress: Animated.Value,
+  taps: React.RefObject<TapState>,
+): { driver: ChoreographyDriver; stop: () => void } {
+  let alive = true;
+  let cancel: (() => void) | undefined;
+  const run = (step: Step): Promise<boolean> => {
+    if (!alive) return Promise.resolve(false);
+    if (step.kind === 'jump') {
+      progress.setValue(step.to);
+      return Promise.resolve(true);
+    }
+    return new Promise<boolean>((resolve) => {
+      if (step.kind === 'hold') {
+        const timer = setTimeout(() => resolve(alive), step.ms);
+        cancel = () => {
+          clearTimeout(timer);
+          resolve(false);
+        };
+        return;
+      }
+      // The engine's default curve (ease in, ease out).
+      const play = Animated.timing(progress, {
+        toValue: step.to,
+        duration: step.ms,
+        useNativeDriver: nativeDriver,
+      });
+      cancel = () => play.stop();
+      play.start(({ finished }) => resolve(alive && finished));
+    });
+  };
+  const driver: ChoreographyDriver = {
+    run,
+    flags: () => taps.current,
+    clearFlags: () => {
+      taps.current = clearFlags(taps.current);
+    },
+  };
+  return {
+    driver,
+    stop: () => {
+      alive = false;
+      cancel?.();
+    },
+  };
+}
+
+/**
+ * The chosen figure with its speech bubble, tap and card bars and rising hearts. It plays an
+ * endless choreography of animation segments; taps ask for a reaction, twenty for a dance.
+ */
+export function Avatar({
+  style = null,
+  isProgressVisible = true,
+  textShown = '',
+  disable = false,
+  alertTextVisible = true,
+  stationary = false,
+  avatarStyle = null,
+}: AvatarProps) {
+  const id = resolveAvatarId(useStoreState(currentAvatarSelector));
+  const { text, hideDisplayText } = useDisplayText();
+  const { onPeriod } = useTodayPrediction();
+  // Answers are kept under the local calendar date, so today's row is the local day's.
+  const answers = useStoreState((s) => cardAnswerSelector(s, startOfToday()));
+
+  const progress = useRef(new Animated.Value(0)).current;
+  // The flags only steer the choreography; only the count is drawn.
+  const taps = useRef(initialTapState);
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    const { driver, stop } = progressDriver(progress, taps);
+    void choreograph(driver);
+    return stop;
+  }, [progress]);
+
+  useEffect(() => {
+    const timer = setTimeout(hideDisplayText, BUBBLE_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [text, hideDisplayText]);
+
+  const onPress = useCallback(() => {
+    taps.current = tap(taps.current);
+    setCount(taps.current.count);
+  }, []);
+
+  const still = showsStill(id, stationary);
+  const showBubble = text !== null && !disable && alertTextVisible;
+  const kinds = cardKindCount(answers);
+
+  return (
+    <View style={style} testID="avatar">
+      {showBubble ? (
+        <FloatingQuestion containerStyle={styles.bubble}>
+          <TextWithoutTranslation testID="avatar-bubble-text">{text}</TextWithoutTranslation>
+        </FloatingQuestion>
+      ) : null}
+      <Pressable
+        testID="avatar-figure"
+        onPress={onPress}
+        disabled={disable}
+        accessibilityLabel={text ?? undefined}
+      >
+        {still ? (
+          <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />
+        ) : (
+          <AvatarPlayer
+            testID="avatar-animation"
+            source={assets.lottie.avatars[id]}
+            progress={progress}
+            style={[styles.animation, avatarStyle]}
+          />
+        )}
+      </Pressable>
+      {isProgressVisible ? (
+        <View style={[styles.bars, { bottom: id === 'pelu' ? 10 : 115 }]}>
+          <View style={styles.row}>
+            <Image
+              testID={`avatar-heart-${heartLevel(count)}`}
+              source={assets.static.icons.heart[heartLevel(count)]}
+              style={styles.icon}
+            />
+            <ProgressBar testID="avatar-tap-bar" value={tapBarValue(count)} color={PINK} />
+          </View>
+          {onPeriod ? (
+            <View style={styles.row}>
+              <Image testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
+              <ProgressBar testID="avatar-card-bar" value={cardBarValue(kinds)} />
+            </View>
+          ) : null}
+        </View>
+      ) : textShown ? (
+        <Text style={styles.caption}>{textShown}</Text>
+      ) : null}
+      <HeartAnimation count={count} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', left: 75, top: ios ? -110 : -80, width: '85%' },
+  // The files are taller than wide: fitted whole into a box twice as high as wide.
+  animation: { width: ios ? 120 : 125, aspectRatio: 1 / 2, bottom: ios ? 31 : 45 },
+  bars: {
+    position: 'absolute',
+    height: 27,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 12, marginRight: 5, resizeMode: 'contain' },
+  caption: { fontSize: 13, fontFamily: 'Roboto-Black', color: '#ff9e00', bottom: 30 },
+});
