@@ -1,2 +1,2 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
-export {};
+import '../screens/tracking/MainScreen.gallery';

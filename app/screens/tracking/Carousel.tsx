@@ -1,0 +1,94 @@
+import { startOfToday, wholeDaysBetween } from '@pelu/core';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDisplayText } from '../../components/DisplayTextProvider';
+import { SpinLoader } from '../../components/SpinLoader';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { isTutorialTwoActiveSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { CarouselElement, CAROUSEL } from './CarouselElement';
+import { dayMonthLabel } from './labels';
+import { PanGesture } from './PanGesture';
+import type { DayRing } from './useInfiniteScroll';
+import { useTutorialStart } from './useTutorialStart';
+
+export interface CarouselProps extends DayRing {
+  disableInteraction?: boolean;
+}
+
+/** The row of diary cards that turns with the wheel; a tap on the card in focus opens its day. */
+export function Carousel({
+  data,
+  index,
+  isActive,
+  currentIndex,
+  absoluteIndex,
+  disableInteraction = false,
+}: CarouselProps) {
+  const isTutorialTwoActive = useStoreState(isTutorialTwoActiveSelector);
+  const { setDisplayTextStatic } = useDisplayText();
+  const tutorial = useTutorialStart('TutorialSecondStack');
+  const focused = data[currentIndex];
+
+  const onTap = () => {
+    if (isTutorialTwoActive) return tutorial.start();
+    if (!focused) return;
+    // Today is read at the tap: a screen left open past midnight lets the new day in.
+    if (wholeDaysBetween(startOfToday(), focused.date) <= 0) navigate('DayScreen', { data: focused });
+    else setDisplayTextStatic('carousel_no_access');
+  };
+
+  return (
+    <View style={styles.area} testID="day-carousel">
+      {data.map((entry, n) => (
+        <View key={n} style={styles.band} pointerEvents="box-none">
+          <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
+        </View>
+      ))}
+      {!disableInteraction && (
+        <PanGesture
+          testID="carousel-drag"
+          absoluteIndex={absoluteIndex}
+          isActive={isActive}
+          ratio={CAROUSEL.spacing}
+          isX
+          style={StyleSheet.absoluteFill}
+        >
+          <Pressable
+            testID="carousel-tap"
+            accessibilityRole="button"
+            accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
+            onPress={onTap}
+            style={styles.tap}
+          />
+        </PanGesture>
+      )}
+      <SpinLoader
+        isVisible={tutorial.waiting}
+        setIsVisible={tutorial.setWaiting}
+        text="please_wait_tutorial"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -CAROUSEL.cardWidth / 1.8,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  tap: {
+    position: 'absolute',
+    left: 15,
+    top: 10,
+    width: CAROUSEL.tapWidth,
+    height: CAROUSEL.tapHeight,
+    borderRadius: 10,
+  },
+});

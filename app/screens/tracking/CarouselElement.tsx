@@ -1,0 +1,135 @@
+import type { DayPrediction } from '@pelu/core';
+import React, { memo, useCallback, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
+import { answeredCardsStar } from '../../components/dayStatus';
+import { EmojiSelector } from '../../components/EmojiSelector';
+import { ThemedModal } from '../../components/ThemedModal';
+import { translate } from '../../i18n';
+import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { useColor } from '../../components/useColor';
+import { cardOffset, carouselGeometry } from './carouselGeometry';
+import { ColourButtons } from './ColourButtons';
+import { DateBadge, DayBadge } from './DayBadges';
+import { CARD_KINDS, cardBadge } from './labels';
+import { useFocusHighlight } from './useFocusHighlight';
+import { navigateAndReset } from '../../shell/navigation/NavigationService';
+
+export const CAROUSEL = carouselGeometry(Dimensions.get('window'));
+
+export interface CarouselElementProps {
+  dataEntry: DayPrediction;
+  index: DerivedValue<number>;
+  isActive: DerivedValue<number>;
+  /** This card's own list position. */
+  currentIndex: number;
+}
+
+/** One diary card of the carousel: cycle day, date, star and the four card-kind badges. */
+export const CarouselElement = memo(function CarouselElement({
+  dataEntry,
+  index,
+  isActive,
+  currentIndex,
+}: CarouselElementProps) {
+  const answers = useStoreState((s) => cardAnswerSelector(s, dataEntry.date));
+  const verified = useStoreState((s) => verifyPeriodDaySelectorWithDate(s, dataEntry.date));
+  const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
+  const [isVisible, setIsVisible] = useState(false);
+  const close = useCallback(() => setIsVisible(false), []);
+  const highlight = useFocusHighlight(index, isActive, currentIndex);
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: cardOffset(currentIndex, index.value, CAROUSEL.spacing) },
+      { translateY: -10 * highlight.value },
+      { scale: 1 + 0.2 * highlight.value },
+    ],
+  }));
+
+  return (
+    <Animated.View testID={`carousel-card-${currentIndex}`} style={[styles.card, motion]}>
+      <View style={styles.row}>
+        <DayBadge
+          dataEntry={dataEntry}
+          style={styles.dayBadge}
+          fontSizes={FONT_SIZES}
+          cardValues={verified}
+        />
+        <DateBadge
+          dataEntry={dataEntry}
+          style={styles.dateBadge}
+          textStyle={styles.dateText}
+          showModal={() => setIsVisible(true)}
+          cardValues={verified}
+        />
+        {dataEntry.onPeriod ? (
+          <Image
+            testID="carousel-star"
+            source={answeredCardsStar(answers)}
+            style={styles.star}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.star} />
+        )}
+      </View>
+      <View style={styles.row}>
+        {CARD_KINDS.map((kind) => {
+          const badge = cardBadge(answers, kind);
+          return (
+            <EmojiSelector
+              key={kind}
+              testID={`carousel-${kind}`}
+              isActive={badge.active}
+              emoji={badge.emoji}
+              title={translate(kind)}
+              color={color}
+              disabled
+              style={styles.emoji}
+              emojiStyle={styles.emojiText}
+              textStyle={styles.emojiCaption}
+            />
+          );
+        })}
+      </View>
+      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+        <ColourButtons
+          inputDay={dataEntry.date}
+          selectedDayInfo={dataEntry}
+          isCalendar={false}
+          hide={close}
+          onPress={close}
+          navigateToTutorial={openTutorial}
+        />
+      </ThemedModal>
+    </Animated.View>
+  );
+});
+
+const FONT_SIZES = { small: 14, big: 20 };
+
+const openTutorial = () => requestAnimationFrame(() => navigateAndReset('TutorialFirstStack', null));
+
+const styles = StyleSheet.create({
+  card: {
+    width: CAROUSEL.cardWidth,
+    height: CAROUSEL.cardHeight,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  dayBadge: { width: 90, height: 35 },
+  dateBadge: { width: 55, height: 55 },
+  dateText: { fontSize: 9 },
+  star: { width: 40, height: 25 },
+  emoji: { width: 38, height: 38, marginBottom: 0 },
+  emojiText: { fontSize: 18 },
+  emojiCaption: { fontSize: 10 },
+});

@@ -1,0 +1,75 @@
+import { NO_PREDICTION_CYCLE_LENGTH } from '@pelu/core';
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { assets } from '../../components/assets';
+import { Text, TextWithoutTranslation } from '../../components/Text';
+import { useTodayPrediction } from '../../prediction';
+import { pieSlices, slicePath } from './pie';
+
+export interface CircleProgressProps {
+  onPress?: (() => void) | null;
+  /** The part of the cycle already begun. */
+  fillColor: string;
+  /** The part left. */
+  emptyFill: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  isCalendarTextVisible?: boolean;
+  disabled?: boolean;
+}
+
+/** How far today lies in the current cycle, with the cycle length in the middle. */
+export const CircleProgress = memo(function CircleProgress({
+  onPress = null,
+  fillColor,
+  emptyFill,
+  size = 50,
+  style = null,
+  isCalendarTextVisible = false,
+  disabled = false,
+}: CircleProgressProps) {
+  const { cycleDay, cycleLength } = useTodayPrediction();
+  const colours = [fillColor, emptyFill];
+  const slices = pieSlices([cycleDay, cycleLength - cycleDay]);
+  const length = cycleLength === NO_PREDICTION_CYCLE_LENGTH ? '-' : String(cycleLength);
+  return (
+    <TouchableOpacity
+      testID="cycle-circle"
+      accessibilityRole="button"
+      accessibilityLabel={`${length} days`}
+      disabled={disabled}
+      onPress={onPress ?? undefined}
+      style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
+    >
+      <Svg width={size} height={size} testID="cycle-circle-pie">
+        {slices.map((slice) => (
+          <Path
+            key={slice.part}
+            testID={`cycle-circle-part-${slice.part}`}
+            d={slicePath(slice, size)}
+            fill={colours[slice.part]}
+          />
+        ))}
+      </Svg>
+      <Image source={assets.static.icons.roundedMask} style={[styles.mask, { width: size, height: size }]} />
+      <View style={[styles.middle, { width: size, height: size }]} pointerEvents="none">
+        <TextWithoutTranslation testID="cycle-circle-length" style={styles.length}>
+          {length}
+        </TextWithoutTranslation>
+        <Text style={styles.days}>days</Text>
+      </View>
+      {isCalendarTextVisible && (
+        <Text style={[styles.calendar, { top: size + 15, left: -size / 2, width: 2 * size }]}>calendar</Text>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', top: 0, left: 0 },
+  middle: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  length: { fontFamily: 'Roboto-Black', fontSize: 14, color: '#000' },
+  days: { fontSize: 11, color: '#000' },
+  calendar: { position: 'absolute', fontSize: 10, textAlign: 'center', color: '#000' },
+});

@@ -1,0 +1,126 @@
+import type { DayPrediction } from '@pelu/core';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { VerifiedDate } from '../../components/dayStatus';
+import { SpinLoader } from '../../components/SpinLoader';
+import { ThemedModal } from '../../components/ThemedModal';
+import { isTutorialOneActiveSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { ColourButtons } from './ColourButtons';
+import { CircularElement } from './CircularElement';
+import { dayMonthLabel } from './labels';
+import { PanGesture } from './PanGesture';
+import type { DayRing } from './useInfiniteScroll';
+import { useCheckDayWarning } from './useCheckDayWarning';
+import { useTutorialStart } from './useTutorialStart';
+import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
+
+export interface CircularSelectionProps extends DayRing {
+  disableInteraction?: boolean;
+  fetchCardValues: (entry: DayPrediction) => VerifiedDate | undefined;
+}
+
+// Taken once, from the window the app started in.
+const WHEEL = wheelGeometry(Dimensions.get('window'));
+// The turning ring is a square around the wheel's centre, large enough for every tile picture.
+const RING_HALF = WHEEL.ringRadius + Math.max(WHEEL.tileRadius, 0.075 * Dimensions.get('window').height);
+const TILE_CENTRES = Array.from({ length: 12 }, (_, i) => {
+  const c = tileCentre(WHEEL, i);
+  return { x: c.x - WHEEL.centreX + RING_HALF, y: c.y - WHEEL.centreY + RING_HALF };
+});
+
+/** The twelve-day wheel: turned by a vertical drag, its focused day answered by a tap. */
+export function CircularSelection({
+  data,
+  index,
+  isActive,
+  currentIndex,
+  absoluteIndex,
+  disableInteraction = false,
+  fetchCardValues,
+}: CircularSelectionProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  const tutorial = useTutorialStart('TutorialFirstStack');
+  const isTutorialOneActive = useStoreState(isTutorialOneActiveSelector);
+  const checkDayWarning = useCheckDayWarning();
+
+  // The dialog belongs to the day in focus: it closes when another day comes there.
+  useEffect(() => setIsVisible(false), [currentIndex]);
+
+  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${wheelRotation(index.value)}deg` }] }));
+
+  const focused = data[currentIndex];
+  const onPress = () => {
+    if (isTutorialOneActive) return tutorial.start();
+    if (!focused || checkDayWarning(focused.date)) return;
+    setIsVisible(true);
+  };
+  const close = () => setIsVisible(false);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="day-wheel">
+      <Animated.View pointerEvents="none" style={[styles.ring, turn]}>
+        {data.map((entry, i) => (
+          <CircularElement
+            key={i}
+            radius={WHEEL.tileRadius}
+            segment={WHEEL.segmentDegrees}
+            currentIndex={i}
+            index={index}
+            isActive={isActive}
+            dataEntry={entry}
+            cardValues={fetchCardValues(entry)}
+            centre={TILE_CENTRES[i]}
+          />
+        ))}
+      </Animated.View>
+      {!disableInteraction && (
+        <PanGesture
+          testID="wheel-drag"
+          absoluteIndex={absoluteIndex}
+          isActive={isActive}
+          ratio={WHEEL.ratio}
+          isX={false}
+          style={StyleSheet.absoluteFill}
+        >
+          <Pressable
+            testID="wheel-press"
+            accessibilityRole="button"
+            accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
+            onPress={onPress}
+            style={[styles.target, WHEEL.pressTarget]}
+          />
+        </PanGesture>
+      )}
+      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID="wheel-dialog">
+        {focused && (
+          <ColourButtons
+            inputDay={focused.date}
+            selectedDayInfo={focused}
+            isCalendar={false}
+            hide={close}
+            onPress={close}
+            navigateToTutorial={tutorial.start}
+          />
+        )}
+      </ThemedModal>
+      <SpinLoader
+        isVisible={tutorial.waiting}
+        setIsVisible={tutorial.setWaiting}
+        text="please_wait_tutorial"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    left: WHEEL.centreX - RING_HALF,
+    top: WHEEL.centreY - RING_HALF,
+    width: 2 * RING_HALF,
+    height: 2 * RING_HALF,
+  },
+  target: { position: 'absolute' },
+});

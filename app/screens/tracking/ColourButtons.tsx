@@ -1,0 +1,214 @@
+import { startOfToday, type DayPrediction, type PredictionErrorCode } from '@pelu/core';
+import type { Dayjs } from 'dayjs';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { assets, type Picture } from '../../components/assets';
+import { dayStatusImageSet } from '../../components/dayStatus';
+import { useDisplayText } from '../../components/DisplayTextProvider';
+import { InformationButton } from '../../components/InformationButton';
+import { Text, TextWithoutTranslation } from '../../components/Text';
+import {
+  useHistoryPrediction,
+  useIsActiveSelector,
+  usePredictDay,
+  usePredictionDispatch,
+  useTodayPrediction,
+} from '../../prediction';
+import { analyticsService } from '../../services/analyticsService';
+import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
+import { answerVerifyDates, type Action } from '../../state/actions';
+import { currentUserSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { useTheme } from '../../themes/ThemeProvider';
+import { dayOfMonth, monthKey } from './labels';
+import { isNewCycleDay, periodAnswer, type PeriodButton } from './periodAnswer';
+import { decisionProcessNonPeriod, decisionProcessPeriod } from './periodDecisions';
+
+export interface ColourButtonsProps {
+  /** The day answered; null draws an empty panel. */
+  inputDay: Dayjs | null;
+  /** The caller's prediction of the day. */
+  selectedDayInfo: DayPrediction;
+  hide: () => void;
+  isDayCard?: boolean;
+  isCalendar?: boolean;
+  navigateToTutorial?: () => void;
+  onPress?: () => void;
+}
+
+const noop = () => undefined;
+
+export const TUTORIAL_DELAY_MS = Platform.OS === 'ios' ? 500 : 300;
+
+/** Logged once the device says it is online; the answer never waits for it. */
+export function logPeriodTracker(userId: string | null): void {
+  fetchNetworkConnectionStatus()
+    .then((online) => (online ? analyticsService.logEvent('period_tracker', { user: userId }) : undefined))
+    .catch(noop);
+}
+
+/** The period dialog: asks whether the day was a period day and turns the answer into a correction. */
+export function ColourButtons({ inputDay, ...rest }: ColourButtonsProps) {
+  if (inputDay === null) return <View testID="colour-buttons-empty" />;
+  return <PeriodPanel inputDay={inputDay} {...rest} />;
+}
+
+function PeriodPanel({
+  inputDay,
+  selectedDayInfo,
+  hide,
+  isDayCard = false,
+  isCalendar = false,
+  navigateToTutorial = noop,
+  onPress = noop,
+}: ColourButtonsProps & { inputDay: Dayjs }) {
+  const predictedDay = usePredictDay(inputDay);
+  const todayInfo = useTodayPrediction();
+  const history = useHistoryPrediction();
+  const isActive = useIsActiveSelector();
+  const predictionDispatch = usePredictionDispatch();
+  const user = useStoreState(currentUserSelector);
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const set = dayStatusImageSet(useTheme().id);
+  const { setDisplayTextStatic } = useDisplayText();
+
+  const [newCycle, setNewCycle] = useState(false);
+  // Worked out once as the panel shows; it stays for as long as the panel does.
+  useEffect(() => {
+    if (isNewCycleDay(inputDay, selectedDayInfo, startOfToday())) setNewCycle(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const errorCallBack = useCallback(
+    (code: PredictionErrorCode) => {
+      if (code) setDisplayTextStatic(code);
+    },
+    [setDisplayTextStatic],
+  );
+
+  const decisionInput = {
+    inputDay,
+    selectedDayInfo: predictedDay,
+    currentCycleInfo: todayInfo,
+    history,
+    isActive,
+  };
+  const periodDecision = decisionProcessPeriod({ ...decisionInput, errorCallBack });
+  const nonPeriodDecision = decisionProcessNonPeriod(decisionInput);
+
+  const answer = (button: PeriodButton) => {
+    const userId = user?.id ?? null;
+    logPeriodTracker(userId);
+    const { correction, periodDay } = periodAnswer(button, {
+      inputDay,
+      selectedDayInfo,
+      predictedDay,
+      todayInfo,
+      today: startOfToday(),
+      periodDecision,
+      nonPeriodDecision,
+    });
+    if (correction) predictionDispatch({ type: correction.type, inputDay: correction.day, errorCallBack });
+    // Answers are kept per user: with nobody logged in (a log-out under way) there is nowhere to keep it.
+    if (periodDay !== null && userId !== null)
+      dispatch(answerVerifyDates({ userID: userId, utcDateTime: inputDay, periodDay }));
+    hide();
+  };
+
+  const openTutorial = () => {
+    hide();
+    setTimeout(navigateToTutorial, TUTORIAL_DELAY_MS);
+  };
+
+  const button = newCycle ? styles.bigButton : styles.button;
+  return (
+    <View style={styles.panel} testID="colour-buttons">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessible={false}
+        testID="colour-buttons-background"
+      />
+      <InformationButton
+        style={styles.tutorial}
+        label="tutorial_launch_label"
+        onPress={openTutorial}
+        accessibilityLabel="tutorial_launch_label"
+      />
+      <Text style={styles.heading}>share_period_details_heading</Text>
+      <Text style={styles.question}>{isDayCard ? 'are_you_on_period' : 'user_input_instructions'}</Text>
+      <ImageBackground
+        testID="colour-buttons-day"
+        source={isCalendar ? assets.static.icons.periodFuture : assets.static.icons[set].notVerifiedDay}
+        style={styles.day}
+        resizeMode="contain"
+      >
+        <TextWithoutTranslation style={styles.dayNumber}>{dayOfMonth(inputDay)}</TextWithoutTranslation>
+        {!isCalendar && <Text style={styles.dayMonth}>{monthKey(inputDay)}</Text>}
+      </ImageBackground>
+      <View style={[styles.row, { width: newCycle ? '80%' : '60%' }]}>
+        {newCycle && (
+          <AnswerButton
+            label="new_cycle"
+            picture={assets.static.icons[set].period}
+            style={button}
+            labelStyle={styles.lowerLabel}
+            onPress={() => answer('new_cycle')}
+          />
+        )}
+        <AnswerButton
+          label="Yes"
+          picture={assets.static.icons[set].period}
+          style={button}
+          onPress={() => answer('Yes')}
+        />
+        <AnswerButton
+          label="no_day"
+          picture={assets.static.icons[set].nonPeriod}
+          style={button}
+          onPress={() => answer('no_day')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function AnswerButton({
+  label,
+  picture,
+  style,
+  labelStyle,
+  onPress,
+}: {
+  label: string;
+  picture: Picture;
+  style: { width: number; height: number };
+  labelStyle?: object;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={`answer-${label}`} accessibilityRole="button" onPress={onPress}>
+      <ImageBackground source={picture} style={[styles.answer, style]} resizeMode="contain">
+        <Text style={[styles.answerLabel, labelStyle]}>{label}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tutorial: { position: 'absolute', top: 10, left: 10, zIndex: 2 },
+  heading: { width: '75%', color: '#fff', fontSize: 13, textAlign: 'center', marginBottom: 10 },
+  question: { width: '75%', color: '#fff', fontSize: 19, fontFamily: 'Roboto-Black', textAlign: 'center' },
+  day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 25 },
+  dayNumber: { color: '#e3629b', fontSize: 16, fontFamily: 'Roboto-Black' },
+  dayMonth: { color: '#e3629b', fontSize: 16, fontFamily: 'Roboto-Black' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  button: { width: 80, height: 80 },
+  bigButton: { width: 90, height: 90 },
+  answer: { alignItems: 'center', justifyContent: 'center' },
+  answerLabel: { color: '#fff', fontSize: 12, fontFamily: 'Roboto-Black', textAlign: 'center' },
+  lowerLabel: { top: 5 },
+});

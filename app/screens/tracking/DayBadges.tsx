@@ -1,0 +1,121 @@
+import type { DayPrediction } from '@pelu/core';
+import React from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { assets } from '../../components/assets';
+import {
+  dayBadgeImage,
+  dayStatusImageSet,
+  dayStatusOf,
+  dayTextColor,
+  type VerifiedDate,
+} from '../../components/dayStatus';
+import { TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
+import { useTheme } from '../../themes/ThemeProvider';
+import { cycleDayText, dayMonthLabel } from './labels';
+
+const status = (entry: DayPrediction, cardValues: VerifiedDate | undefined) =>
+  dayStatusOf(entry.onPeriod, entry.onFertile, cardValues);
+
+// Each word with its first letter in upper case.
+const titleCase = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
+
+export interface DayBadgeProps {
+  dataEntry: DayPrediction;
+  style?: StyleProp<ViewStyle>;
+  fontSizes: { small: number; big: number };
+  cardValues?: VerifiedDate;
+}
+
+/** The oval with the word "day" and the cycle day, in the day's status colours. */
+export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, cardValues }: DayBadgeProps) {
+  const s = status(dataEntry, cardValues);
+  const color = dayTextColor(s);
+  const cycleDay = cycleDayText(dataEntry.cycleDay);
+  return (
+    <ImageBackground
+      testID="day-badge"
+      accessibilityLabel={`day ${cycleDay}`}
+      source={dayBadgeImage(s)}
+      resizeMode="stretch"
+      style={[styles.dayBadge, style]}
+    >
+      <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
+        {titleCase(translate('day'))}
+      </TextWithoutTranslation>
+      <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.big }]}>
+        {cycleDay}
+      </TextWithoutTranslation>
+    </ImageBackground>
+  );
+}
+
+export interface DateBadgeProps {
+  dataEntry: DayPrediction;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  showModal: () => void;
+  cardValues?: VerifiedDate;
+}
+
+/** The day's status picture with its date; a press opens the period dialog. */
+export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }: DateBadgeProps) {
+  const themeId = useTheme().id;
+  const set = dayStatusImageSet(themeId);
+  const s = status(dataEntry, cardValues);
+  const label = dayMonthLabel(dataEntry.date);
+  const small = themeId === 'mosaic' || themeId === 'desert';
+  const size = themeId === 'mosaic' ? styles.mosaicSize : themeId === 'desert' ? styles.desertSize : style;
+  return (
+    <TouchableOpacity
+      testID="date-badge"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={showModal}
+    >
+      <ImageBackground
+        testID={`date-badge-${s}`}
+        source={assets.static.icons[set][s]}
+        resizeMode="contain"
+        style={[styles.dateBadge, size]}
+      >
+        <TextWithoutTranslation
+          style={[
+            styles.black,
+            styles.dateText,
+            textStyle,
+            small ? styles.smallDateText : styles.wideDateText,
+            { color: dayTextColor(s) },
+          ]}
+        >
+          {label}
+        </TextWithoutTranslation>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayBadgeSize: { width: 90, height: 40 },
+  dayBadge: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  black: { fontFamily: 'Roboto-Black' },
+  dateBadge: { alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: 10, textAlign: 'center' },
+  smallDateText: { fontSize: 6, left: 2 },
+  wideDateText: { left: -3 },
+  mosaicSize: { width: 52, height: 52 },
+  desertSize: { width: 40, height: 40 },
+});

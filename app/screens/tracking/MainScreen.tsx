@@ -1,0 +1,134 @@
+import { addCalendarDays, type DayPrediction } from '@pelu/core';
+import type { Dayjs } from 'dayjs';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Avatar } from '../../avatar/Avatar';
+import { assets } from '../../components/assets';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { InformationButton } from '../../components/InformationButton';
+import { useTodayPrediction } from '../../prediction';
+import { navigate } from '../../shell/navigation/NavigationService';
+import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { useTextToSpeechHook } from '../../speech';
+import { mainScreenSpeech } from '../../speech/screenTexts';
+import { fetchSurveyContentRequest, type Action } from '../../state/actions';
+import type { StoreState } from '../../state/rootReducer';
+import {
+  allCardAnswersSelector,
+  currentUserSelector,
+  verifyPeriodDaySelectorWithDate,
+} from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { useTheme } from '../../themes/ThemeProvider';
+import { Carousel } from './Carousel';
+import { CenterCard } from './CenterCard';
+import { CircleProgress } from './CircleProgress';
+import { CircularSelection } from './CircularSelection';
+import { useInfiniteScroll } from './useInfiniteScroll';
+import { useRandomText } from './useRandomText';
+
+type Props = { navigation: ScreenNavigation };
+
+// Spoken dates keep their English form whatever the app's language.
+const spokenDay = (day: Dayjs) => day.locale('en').format('DD MMMM');
+
+/** Today + 3 down to today − 3, as the wheel shows them around today. */
+export function wheelDaysInfo(today: Dayjs): string[] {
+  return [3, 2, 1, 0, -1, -2, -3].map((offset) => spokenDay(addCalendarDays(today, offset)));
+}
+
+/** The home tab: today's cycle at a glance, and the way into the period answers. */
+export function MainScreen({ navigation }: Props) {
+  const { data } = useInfiniteScroll();
+  const todayInfo = useTodayPrediction();
+  const text = useMemo(
+    () => mainScreenSpeech({ data, wheelDaysInfo: wheelDaysInfo(todayInfo.date), todayInfo }),
+    [data, todayInfo],
+  );
+  useTextToSpeechHook({ navigation, text });
+  return <MainScreenContainer navigation={navigation} />;
+}
+
+export function MainScreenContainer({ navigation }: Props) {
+  const userId = useStoreState(currentUserSelector)?.id ?? null;
+  const themeId = useTheme().id;
+  const dispatch = useDispatch<Dispatch<Action>>();
+  useEffect(() => {
+    dispatch(fetchSurveyContentRequest(userId));
+    // Once per mount, not at each focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useRandomText({ navigation });
+  // A new theme builds a new body, whose ring starts again on the anchor day.
+  return <MainScreenBody key={themeId} />;
+}
+
+const openCalendar = () => navigate('Calendar');
+
+export const MainScreenBody = memo(function MainScreenBody() {
+  const ring = useInfiniteScroll();
+  const { onFertile, onPeriod } = useTodayPrediction();
+  const store = useStore<StoreState>();
+  // Read again whenever a day is confirmed or denied; unchanged days keep their record.
+  const verifiedDates = useStoreState(allCardAnswersSelector);
+  const fetchCardValues = useCallback(
+    (entry: DayPrediction) => verifyPeriodDaySelectorWithDate(store.getState(), entry.date),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, verifiedDates],
+  );
+  // Built once: the avatar draws itself from the store and the display text.
+  const avatar = useMemo(() => <Avatar style={styles.avatar} />, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BackgroundTheme testID="main-screen">
+        <View style={styles.top}>
+          {onFertile && !onPeriod && (
+            <InformationButton
+              icon={assets.static.icons.infoBlue}
+              iconStyle={styles.info}
+              style={styles.infoButton}
+              accessibilityLabel="fertile_popup_heading"
+            />
+          )}
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.left}>
+            <CircleProgress
+              fillColor="#FFC900"
+              emptyFill="#F49200"
+              isCalendarTextVisible
+              onPress={openCalendar}
+              style={styles.circle}
+            />
+            {avatar}
+          </View>
+          <View style={styles.right}>
+            <CircularSelection {...ring} fetchCardValues={fetchCardValues} />
+            <CenterCard />
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <Carousel {...ring} />
+        </View>
+      </BackgroundTheme>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flex: 10, zIndex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  info: { width: 25, height: 25 },
+  infoButton: { marginRight: 20, paddingVertical: 0 },
+  middle: { flex: 60, flexDirection: 'row' },
+  left: { width: '35%', zIndex: 2 },
+  // Its calendar caption stays above the avatar's figure.
+  circle: { marginLeft: 15, zIndex: 1 },
+  avatar: { position: 'absolute', top: Platform.OS === 'ios' ? 120 : 90 },
+  right: { width: '65%', alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 30, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+});
