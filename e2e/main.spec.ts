@@ -214,6 +214,7 @@ test.describe('main screen', () => {
     await wheelFocus(page).click();
     await expect(page.getByTestId('colour-buttons')).toBeVisible();
     await expect(page.getByTestId('answer-new_cycle')).toHaveCount(0);
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/main-dialog.png' });
     await page.getByTestId('answer-Yes').click();
     await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
