@@ -142,7 +142,9 @@ async function cardX(page: Page, n: number) {
 }
 
 test.describe('main screen', () => {
-  test('shows today at a glance: days left of the period, the cycle circle and the wheel', async ({ page }) => {
+  test('shows today at a glance: days left of the period, the cycle circle and the wheel', async ({
+    page,
+  }) => {
     // Today is day 2 of the period.
     const errors = await openMain(page, '2025-06-09');
     await expect(page.getByTestId('center-card-number')).toHaveText('3');
@@ -157,7 +159,9 @@ test.describe('main screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a drag moves the wheel one day, the carousel follows, and both return after 8 s', async ({ page }) => {
+  test('a drag moves the wheel one day, the carousel follows, and both return after 8 s', async ({
+    page,
+  }) => {
     await openMain(page, '2025-06-09');
     const home = await cardX(page, 0);
     await drag(page, 'wheel-drag', 0, WHEEL_DAY_PX);
@@ -174,7 +178,9 @@ test.describe('main screen', () => {
     expect(await cardX(page, 0)).toBeCloseTo(home, 0);
   });
 
-  test('a touch holds a pending return back; the wait starts again when the finger lets go', async ({ page }) => {
+  test('a touch holds a pending return back; the wait starts again when the finger lets go', async ({
+    page,
+  }) => {
     await openMain(page, '2025-06-09');
     await drag(page, 'wheel-drag', 0, -WHEEL_DAY_PX, { x: 0.6, y: 0.8 });
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `09\n${bi.Jun}`);
@@ -209,7 +215,9 @@ test.describe('main screen', () => {
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
   });
 
-  test('Yes on today, a predicted period day, confirms it: the tile turns to the period picture', async ({ page }) => {
+  test('Yes on today, a predicted period day, confirms it: the tile turns to the period picture', async ({
+    page,
+  }) => {
     await openMain(page, '2025-06-09');
     await wheelFocus(page).click();
     await expect(page.getByTestId('colour-buttons')).toBeVisible();

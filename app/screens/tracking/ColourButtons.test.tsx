@@ -19,7 +19,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Opens the dialog on `day` (an offset from the cycle start S) with today on `todayAt`. */
-function openDialog(todayAt: number, dayAt: number, spec: CycleSpec = {}, props: { isCalendar?: boolean } = {}) {
+function openDialog(
+  todayAt: number,
+  dayAt: number,
+  spec: CycleSpec = {},
+  props: { isCalendar?: boolean } = {},
+) {
   setToday(at(todayAt));
   const cycle = { start: 0, period: 5, cycle: 28, ...spec };
   const inputDay = at(dayAt);
@@ -51,7 +56,8 @@ function openDialog(todayAt: number, dayAt: number, spec: CycleSpec = {}, props:
         const p = a.payload as { userID: string; utcDateTime: Dayjs; periodDay: boolean };
         return [p.userID, wholeDaysBetween(at(0), p.utcDateTime), p.periodDay];
       });
-  const stored = () => view.store.getState().prediction as { currentCycle: { startDate: string; periodLength: number } };
+  const stored = () =>
+    view.store.getState().prediction as { currentCycle: { startDate: string; periodLength: number } };
   return { ...view, hide, navigateToTutorial, corrections, records, stored };
 }
 
@@ -127,7 +133,9 @@ describe('answers on other days', () => {
     expect(d.records()).toEqual([]);
     expect(d.hide).toHaveBeenCalled();
     await act(async () => undefined);
-    expect(fakeAnalytics.records).toEqual([{ kind: 'event', name: 'period_tracker', params: { user: testUser.id } }]);
+    expect(fakeAnalytics.records).toEqual([
+      { kind: 'event', name: 'period_tracker', params: { user: testUser.id } },
+    ]);
   });
 
   it('shows a refused correction in the bubble and records the day all the same', () => {
@@ -156,7 +164,11 @@ describe('around the answer', () => {
     const spec = { start: 0 };
     const day = at(2);
     const d = renderInApp(
-      <ColourButtons inputDay={day} selectedDayInfo={engineOf(spec).predictDay(day)} hide={() => undefined} />,
+      <ColourButtons
+        inputDay={day}
+        selectedDayInfo={engineOf(spec).predictDay(day)}
+        hide={() => undefined}
+      />,
       { prediction: stateOf(spec), user: null },
     );
     fireEvent.press(screen.getByTestId('answer-Yes'));
@@ -193,9 +205,12 @@ describe('around the answer', () => {
 
   it('is empty without a day', () => {
     setToday(at(9));
-    renderInApp(<ColourButtons inputDay={null} selectedDayInfo={engineOf({}).predictDay(at(9))} hide={jest.fn()} />, {
-      prediction: stateOf({}),
-    });
+    renderInApp(
+      <ColourButtons inputDay={null} selectedDayInfo={engineOf({}).predictDay(at(9))} hide={jest.fn()} />,
+      {
+        prediction: stateOf({}),
+      },
+    );
     expect(screen.getByTestId('colour-buttons-empty')).toBeTruthy();
     expect(buttons()).toEqual([]);
   });

@@ -13,7 +13,13 @@ export interface CarouselGeometry {
 export function carouselGeometry({ width: W, height: H }: WindowSize): CarouselGeometry {
   const cardWidth = 0.53 * W;
   const cardHeight = 0.2 * H;
-  return { cardWidth, cardHeight, spacing: cardWidth + 40, tapWidth: 1.2 * cardWidth, tapHeight: 1.2 * cardHeight };
+  return {
+    cardWidth,
+    cardHeight,
+    spacing: cardWidth + 40,
+    tapWidth: 1.2 * cardWidth,
+    tapHeight: 1.2 * cardHeight,
+  };
 }
 
 /**

@@ -35,11 +35,14 @@ describe('wheel geometry', () => {
     expect(twelve.y).toBeCloseTo(g.centreY - g.ringRadius);
   });
 
-  it.each([0, 1, 4.5, 11, 11.99])('turns tile number %p to 9 o’clock when the ring index is that number', (index) => {
-    const focus = turnedTileCentre(g, index, index);
-    expect(focus.x).toBeCloseTo(g.centreX - g.ringRadius);
-    expect(focus.y).toBeCloseTo(g.centreY);
-  });
+  it.each([0, 1, 4.5, 11, 11.99])(
+    'turns tile number %p to 9 o’clock when the ring index is that number',
+    (index) => {
+      const focus = turnedTileCentre(g, index, index);
+      expect(focus.x).toBeCloseTo(g.centreX - g.ringRadius);
+      expect(focus.y).toBeCloseTo(g.centreY);
+    },
+  );
 
   it('turns counter-clockwise as the index grows: the next day comes down into focus', () => {
     expect(wheelRotation(0)).toBeCloseTo(0);
@@ -90,10 +93,13 @@ describe('carousel', () => {
     expect(cardOffset(n, i, S)).toBeCloseTo(spacings * S);
   });
 
-  it.each([0, 1, 2, 3, 6, 10, 11])('puts card %p in the middle at its ring position, the next one right', (i) => {
-    expect(cardOffset(i, i, S)).toBeCloseTo(0);
-    expect(cardOffset((i + 1) % 12, i, S)).toBeCloseTo(S);
-  });
+  it.each([0, 1, 2, 3, 6, 10, 11])(
+    'puts card %p in the middle at its ring position, the next one right',
+    (i) => {
+      expect(cardOffset(i, i, S)).toBeCloseTo(0);
+      expect(cardOffset((i + 1) % 12, i, S)).toBeCloseTo(S);
+    },
+  );
 
   it('leaves the place of the day before empty only at ring position 0', () => {
     const places = (i: number) => Array.from({ length: 12 }, (_, n) => cardOffset(n, i, S));

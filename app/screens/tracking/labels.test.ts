@@ -40,12 +40,40 @@ describe('day texts', () => {
 
 describe('pie', () => {
   it.each([
-    ['cycle day 10 of 30', [10, 20], [[0, 0, 120], [1, 120, 360]]],
-    ['cycle day 14 of 28', [14, 14], [[0, 0, 180], [1, 180, 360]]],
+    [
+      'cycle day 10 of 30',
+      [10, 20],
+      [
+        [0, 0, 120],
+        [1, 120, 360],
+      ],
+    ],
+    [
+      'cycle day 14 of 28',
+      [14, 14],
+      [
+        [0, 0, 180],
+        [1, 180, 360],
+      ],
+    ],
     ['cycle day 28 of 28', [28, 0], [[0, 0, 360]]],
     ['no prediction', [0, 100], [[1, 0, 360]]],
-    ['a part that does not divide evenly', [1, 2], [[0, 0, 120], [1, 120, 360]]],
-    ['thirds rounded down', [1, 6], [[0, 0, 51], [1, 51, 360]]],
+    [
+      'a part that does not divide evenly',
+      [1, 2],
+      [
+        [0, 0, 120],
+        [1, 120, 360],
+      ],
+    ],
+    [
+      'thirds rounded down',
+      [1, 6],
+      [
+        [0, 0, 51],
+        [1, 51, 360],
+      ],
+    ],
     ['a negative part', [-1, 29], []],
     ['no sum', [0, 0], []],
   ])('%s', (_name, series, slices) => {

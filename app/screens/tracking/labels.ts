@@ -4,7 +4,20 @@ import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
-const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTH_KEYS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /** The translation key of a date's month: its English three-letter abbreviation. */
 export const monthKey = (date: Dayjs) => MONTH_KEYS[date.month()];

@@ -39,7 +39,11 @@ function outcome(button: PeriodButton, cycleDay: number, dayAt = cycleDay - 1, p
   const answer = periodAnswer(button, input);
   return {
     newCycle: isNewCycleDay(input.inputDay, input.selectedDayInfo, today),
-    result: [answer.correction?.type ?? null, answer.correction ? wholeDaysBetween(at(0), answer.correction.day) : null, answer.periodDay],
+    result: [
+      answer.correction?.type ?? null,
+      answer.correction ? wholeDaysBetween(at(0), answer.correction.day) : null,
+      answer.periodDay,
+    ],
   };
 }
 
@@ -62,7 +66,13 @@ describe('the period dialog’s answers with a 5-day period', () => {
     ['no_day on a predicted period day denies it', 'no_day', 10, 3, ['adjust-mens-end', 2, false]],
     ['no_day on its first day moves the start', 'no_day', 10, 0, ['current-start-adjust', 1, false]],
     ['no_day on a day that is no period day does nothing', 'no_day', 10, 7, [null, null, null]],
-    ['Yes on a past day that is no period day takes the period decision', 'Yes', 20, 12, ['adjust-mens-end', 12, true]],
+    [
+      'Yes on a past day that is no period day takes the period decision',
+      'Yes',
+      20,
+      12,
+      ['adjust-mens-end', 12, true],
+    ],
   ] as const)('%s', (_name, button, cycleDay, dayAt, expected) => {
     expect(outcome(button, cycleDay, dayAt).result).toEqual(expected);
   });

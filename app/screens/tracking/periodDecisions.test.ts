@@ -48,9 +48,25 @@ const engineCases: Array<[string, Kind, CycleSpec, number, number, string, numbe
     'history-start-adjust',
     18,
   ],
-  ['period answer on a day without prediction, no history', 'period', { start: 10 }, 12, 2, 'current-start-adjust', 2],
+  [
+    'period answer on a day without prediction, no history',
+    'period',
+    { start: 10 },
+    12,
+    2,
+    'current-start-adjust',
+    2,
+  ],
   ['period answer beyond the current cycle', 'period', { start: 0 }, 3, 28, 'adjust-future-mens-end', 28],
-  ['period answer with no active prediction', 'period', { start: 0, isActive: false }, 3, 5, 'adjust-mens-end', 5],
+  [
+    'period answer with no active prediction',
+    'period',
+    { start: 0, isActive: false },
+    3,
+    5,
+    'adjust-mens-end',
+    5,
+  ],
   ['denial on the first period day', 'nonPeriod', { start: 0 }, 3, 0, 'current-start-adjust', 1],
   ['denial on period day 3 (2 < 2.5)', 'nonPeriod', { start: 0 }, 3, 2, 'current-start-adjust', 3],
   ['denial on period day 4', 'nonPeriod', { start: 0 }, 3, 3, 'adjust-mens-end', 2],
@@ -116,7 +132,13 @@ describe('the asymmetries between the two functions', () => {
   // With no active prediction today's cycle length is 100.
   const today = dayPrediction({ cycleStart: S, cycleLength: 100, cycleDay: 0, periodLength: 0 });
   const far = at(100);
-  const input = { inputDay: far, selectedDayInfo: today, currentCycleInfo: today, history: [], isActive: false };
+  const input = {
+    inputDay: far,
+    selectedDayInfo: today,
+    currentCycleInfo: today,
+    history: [],
+    isActive: false,
+  };
 
   it('tests the cycle length first for a period answer, the inactive state first for a denial', () => {
     expect(decisionProcessPeriod(input).type).toBe('adjust-future-mens-end');

@@ -57,7 +57,8 @@ export function decisionProcessNonPeriod(input: Omit<PeriodDecisionInput, 'error
   if (d >= today.cycleLength) return { type: 'future-start-adjust', day: after() };
   if (d < 0 && (selected.cycleDay < selected.periodLength / 2 || selected.cycleDay === 0))
     return { type: 'history-start-adjust', day: after() };
-  if (d < 0 && selected.cycleDay < today.cycleLength / 2) return { type: 'adjust-mens-end-history', day: before() };
+  if (d < 0 && selected.cycleDay < today.cycleLength / 2)
+    return { type: 'adjust-mens-end-history', day: before() };
   if (d >= 0 && d < selected.periodLength / 2) return { type: 'current-start-adjust', day: after() };
   return { type: 'adjust-mens-end', day: before() };
 }

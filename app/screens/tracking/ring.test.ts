@@ -63,7 +63,11 @@ describe('ring window', () => {
   ])('focus day %p', (k, first, last, offset, currentIndex, page) => {
     const w = ringWindow(k);
     expect([w.start + 1, w.end + 1]).toEqual([first, last]);
-    expect({ offset: w.offset, currentIndex: w.currentIndex, page: w.page }).toEqual({ offset, currentIndex, page });
+    expect({ offset: w.offset, currentIndex: w.currentIndex, page: w.page }).toEqual({
+      offset,
+      currentIndex,
+      page,
+    });
   });
 
   it('starts with the anchor day, the five days after it and the six days before it', () => {

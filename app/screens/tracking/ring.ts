@@ -155,7 +155,8 @@ export function springStep(state: SpringState, target: number, dt: number, c: Sp
 export function springAtRest(state: SpringState, target: number, c: SpringConfig): boolean {
   'worklet';
   return (
-    Math.abs(state.velocity) < c.restSpeedThreshold && Math.abs(state.position - target) < c.restDisplacementThreshold
+    Math.abs(state.velocity) < c.restSpeedThreshold &&
+    Math.abs(state.position - target) < c.restDisplacementThreshold
   );
 }
 

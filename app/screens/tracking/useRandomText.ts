@@ -5,7 +5,11 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 export const RANDOM_TEXT_MS = 20000;
 
 /** While the screen is focused the avatar says a random message every 20 seconds. */
-export function useRandomText({ navigation }: { navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'> }) {
+export function useRandomText({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'>;
+}) {
   const { setDisplayTextRandom } = useDisplayText();
   const [focused, setFocused] = useState(false);
   // The latest messages, without restarting the wait when they change.

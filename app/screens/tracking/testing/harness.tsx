@@ -4,7 +4,7 @@ import type { PredictionState } from '@pelu/core';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { DisplayTextProvider, useDisplayText } from '../../../components/DisplayTextProvider';
 import { TextWithoutTranslation } from '../../../components/Text';
 import { PredictionProvider } from '../../../prediction';
@@ -54,7 +54,7 @@ export function renderInApp(ui: React.ReactElement, setup: AppSetup) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer as any, state as any, applyMiddleware(record));
+  const store = createStore(rootReducer as any, state as any, applyMiddleware(record)) as Store<StoreState, Action>;
   const view = render(
     <Provider store={store}>
       <ThemeProvider>

@@ -1,0 +1,163 @@
+// @timezones: today's prediction and the ring's days are local calendar days.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { translate } from '../../i18n';
+import { navigate } from '../../shell/navigation/NavigationService';
+import type { FocusEvent, ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { setTheme } from '../../state/actions';
+import { baseTheme } from '../../themes/themes';
+import { MainScreen, wheelDaysInfo } from './MainScreen';
+import { at, setToday, stateOf, type CycleSpec } from './testing/days';
+import { renderInApp } from './testing/harness';
+
+jest.mock('../../shell/navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  navigateAndReset: jest.fn(),
+}));
+// The avatar has tests of its own; its endless animation would only slow these down.
+jest.mock('../../avatar/Avatar', () => ({ Avatar: () => null }));
+
+/** A screen navigation whose focus the test moves. */
+function fakeNavigation(focused = true) {
+  const listeners: Record<FocusEvent, Set<() => void>> = { didFocus: new Set(), willBlur: new Set() };
+  let isFocused = focused;
+  const navigation: ScreenNavigation = {
+    routeName: 'MainScreen',
+    getParam: () => undefined,
+    isFocused: () => isFocused,
+    addListener(event, callback) {
+      listeners[event].add(callback);
+      return { remove: () => listeners[event].delete(callback) };
+    },
+  };
+  const fire = (event: FocusEvent) =>
+    act(() => {
+      isFocused = event === 'didFocus';
+      listeners[event].forEach((l) => l());
+    });
+  return { navigation, fire, listening: () => listeners.didFocus.size + listeners.willBlur.size };
+}
+
+function openMain(
+  todayAt: number,
+  spec: CycleSpec = {},
+  options: Parameters<typeof renderInApp>[1] extends infer O ? Partial<O> : never = {},
+) {
+  setToday(at(todayAt));
+  const nav = fakeNavigation();
+  const view = renderInApp(<MainScreen navigation={nav.navigation} />, {
+    prediction: stateOf(spec),
+    ...options,
+  });
+  return { ...view, ...nav };
+}
+
+const numberColour = () => StyleSheet.flatten(screen.getByTestId('center-card-number').props.style).color;
+const infoButton = () => screen.queryByLabelText('fertile_popup_heading');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('today at a glance', () => {
+  it.each([
+    // case, today's offset from the cycle start, cycle, number, label, colour, info button
+    ['period day 2 of 5', 1, {}, '3', 'left', baseTheme.periodColor, false],
+    ['the last period day', 4, {}, '0', 'left', baseTheme.periodColor, false],
+    ['cycle day 10 of 28', 9, {}, '18', 'to_go', baseTheme.nonPeriodColor, false],
+    ['a fertile day', 13, {}, '14', 'to_go', baseTheme.fertileColor, true],
+    ['a fertile period day', 11, { period: 12 }, '0', 'left', baseTheme.periodColor, false],
+    ['no prediction', 9, { isActive: false }, '0', 'to_go', baseTheme.nonPeriodColor, false],
+  ])('%s', (_name, todayAt, spec, number, label, colour, info) => {
+    openMain(todayAt, spec);
+    expect(screen.getByTestId('center-card-number').props.children).toBe(number);
+    expect(screen.getByTestId('center-card-label').props.children).toBe(translate(label));
+    expect(numberColour()).toBe(colour);
+    expect(infoButton() !== null).toBe(info);
+  });
+
+  it('shows the cycle length in the circle, "-" without a prediction, and opens the calendar', () => {
+    const first = openMain(9);
+    expect(screen.getByTestId('cycle-circle-length').props.children).toBe('28');
+    fireEvent.press(screen.getByTestId('cycle-circle'));
+    expect(navigate).toHaveBeenCalledWith('Calendar');
+    first.unmount();
+    openMain(9, { isActive: false });
+    expect(screen.getByTestId('cycle-circle-length').props.children).toBe('-');
+    // The whole pie is the part left.
+    expect(screen.queryByTestId('cycle-circle-part-0')).toBeNull();
+    expect(screen.getByTestId('cycle-circle-part-1').props.d).toMatch(/^M 25 0 A .* A /);
+  });
+});
+
+describe('the screen', () => {
+  it('draws while nobody is logged in and asks for surveys without an id', () => {
+    const view = openMain(3, {}, { user: null });
+    expect(screen.getByTestId('center-card')).toBeTruthy();
+    expect(view.dispatched.filter((a) => a.type === 'FETCH_SURVEY_CONTENT_REQUEST')).toEqual([
+      { type: 'FETCH_SURVEY_CONTENT_REQUEST', payload: { userID: null } },
+    ]);
+  });
+
+  it('asks for surveys once per mount, not on later draws', () => {
+    const view = openMain(3);
+    act(() => {
+      view.store.dispatch(setTheme('mosaic'));
+    });
+    act(() => {
+      view.store.dispatch(setTheme('desert'));
+    });
+    expect(view.types().filter((t) => t === 'FETCH_SURVEY_CONTENT_REQUEST')).toHaveLength(1);
+    expect(view.dispatched[0].payload).toEqual({ userID: 'u-1' });
+  });
+
+  it('reads the seven wheel days around today in English, latest first', () => {
+    expect(wheelDaysInfo(at(9))).toEqual([
+      '09 April',
+      '08 April',
+      '07 April',
+      '06 April',
+      '05 April',
+      '04 April',
+      '03 April',
+    ]);
+  });
+});
+
+describe('random avatar messages', () => {
+  const messages = {
+    avatarMessages: [{ id: 'm1', content: 'Hello from Pelu', lang: 'bi', live: true }] as never,
+  };
+  const bubble = () => screen.getByTestId('bubble').props.children;
+
+  it('come every 20 seconds while the screen is focused', () => {
+    openMain(3, {}, { content: messages });
+    act(() => jest.advanceTimersByTime(19999));
+    expect(bubble()).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(bubble()).toBe('Hello from Pelu');
+  });
+
+  it('stop when the tab is left, and wait 20 seconds afresh when it comes back', () => {
+    const view = openMain(3, {}, { content: messages });
+    act(() => jest.advanceTimersByTime(15000));
+    view.fire('willBlur');
+    act(() => jest.advanceTimersByTime(30000));
+    expect(bubble()).toBe('');
+    view.fire('didFocus');
+    act(() => jest.advanceTimersByTime(19999));
+    expect(bubble()).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(bubble()).toBe('Hello from Pelu');
+  });
+
+  it('stop listening when the screen goes', () => {
+    const view = openMain(3, {}, { content: messages });
+    expect(view.listening()).toBeGreaterThan(0);
+    view.unmount();
+    expect(view.listening()).toBe(0);
+  });
+});
