@@ -54,7 +54,10 @@ export function renderInApp(ui: React.ReactElement, setup: AppSetup) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer as any, state as any, applyMiddleware(record)) as Store<StoreState, Action>;
+  const store = createStore(rootReducer as any, state as any, applyMiddleware(record)) as Store<
+    StoreState,
+    Action
+  >;
   const view = render(
     <Provider store={store}>
       <ThemeProvider>
