@@ -3,9 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
-import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
+import { seedOnce, STORE_ITEM } from './seed';
 
-test.use({ timezoneId: 'Africa/Bujumbura' });
+test.use({ timezoneId: SEED_TIMEZONE });
 
 // Tuesday 10 June 2025, 10:00 in Bujumbura (UTC+2, no daylight saving).
 const NOW = new Date('2025-06-10T10:00:00+02:00');
@@ -14,71 +15,12 @@ const VIEWPORT_WIDTH = 412;
 const WHEEL_DAY_PX = (0.65 * VIEWPORT_WIDTH) / 3;
 const CAROUSEL_DAY_PX = 0.53 * VIEWPORT_WIDTH + 40;
 
-const user = {
-  id: 'u-main',
-  name: 'amina',
-  dateOfBirth: '2012-05-01T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Urban',
-  country: 'BI',
-  province: 'BJ',
-  password: 'sunflower',
-  secretQuestion: 'favourite_actor',
-  secretAnswer: 'garden',
-  isGuest: false,
-};
-
-const app = {
-  appVersionName: '1.0.0',
-  appVersionCode: '1',
-  firebaseToken: null,
-  appLocale: 'bi',
-  locale: 'bi',
-  chosenRegion: 'bi',
-  hasOpened: true,
-  isTutorialOneActive: false,
-  isTutorialTwoActive: false,
-  isLoginPasswordActive: false,
-  isTtsActive: false,
-  theme: 'hills',
-  avatar: 'fipo',
-  verifiedDates: [],
-};
-
-const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
-
 /** Opens the main screen with a current cycle starting on `cycleStart` (5-day period, 28-day cycle). */
 async function openMain(page: Page, cycleStart: string) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: NOW });
-  await page.addInitScript(
-    seedOnce({
-      [STORE_ITEM]: storedRecord({
-        app,
-        auth: {
-          appToken: null,
-          error: null,
-          isCreatingAccount: false,
-          isLoggingIn: false,
-          loginFailedCount: 0,
-          connectAccountAttempts: 0,
-          user,
-        },
-        prediction: {
-          isActive: true,
-          currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
-          smartPrediction: {
-            circularPeriodLength: [],
-            circularCycleLength: [],
-            smaPeriodLength: 5,
-            smaCycleLength: 28,
-          },
-          history: [],
-        },
-      }),
-    }),
-  );
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart) }));
   await page.goto('/?gallery=main');
   await expect(page.getByTestId('center-card')).toBeVisible();
   return errors;
@@ -213,6 +155,33 @@ test.describe('main screen', () => {
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `07\n${bi.Jun}`);
     await advance(page, 8000);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
+  });
+
+  test('a release that lands on a day from above keeps that day while the spring swings past it', async ({
+    page,
+  }) => {
+    await openMain(page, '2025-06-09');
+    const box = await page.getByTestId('wheel-drag').boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    await freeze(page);
+    const x = box.x + box.width * 0.6;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Down to 1.7 days, then a little back up: the release heads for the day below and swings past it.
+    const path = [...Array.from({ length: 30 }, (_, i) => (1.7 * (i + 1)) / 30), 1.6, 1.5, 1.4];
+    for (const days of path) {
+      await page.mouse.move(x, y + WHEEL_DAY_PX * days);
+      await page.clock.runFor(16);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const seen: string[] = [];
+    for (let i = 0; i < 80; i++) {
+      await page.clock.runFor(16);
+      seen.push((await wheelFocus(page).getAttribute('aria-label')) ?? '');
+    }
+    expect(new Set(seen)).toEqual(new Set([`11\n${bi.Jun}`]));
   });
 
   test('Yes on today, a predicted period day, confirms it: the tile turns to the period picture', async ({

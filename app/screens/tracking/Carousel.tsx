@@ -23,6 +23,7 @@ export function Carousel({
   isActive,
   currentIndex,
   absoluteIndex,
+  landingDay,
   disableInteraction = false,
 }: CarouselProps) {
   const isTutorialTwoActive = useStoreState(isTutorialTwoActiveSelector);
@@ -50,6 +51,7 @@ export function Carousel({
           testID="carousel-drag"
           absoluteIndex={absoluteIndex}
           isActive={isActive}
+          landingDay={landingDay}
           ratio={CAROUSEL.spacing}
           isX
           style={StyleSheet.absoluteFill}

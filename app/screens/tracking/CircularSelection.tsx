@@ -37,6 +37,7 @@ export function CircularSelection({
   isActive,
   currentIndex,
   absoluteIndex,
+  landingDay,
   disableInteraction = false,
   fetchCardValues,
 }: CircularSelectionProps) {
@@ -80,6 +81,7 @@ export function CircularSelection({
           testID="wheel-drag"
           absoluteIndex={absoluteIndex}
           isActive={isActive}
+          landingDay={landingDay}
           ratio={WHEEL.ratio}
           isX={false}
           style={StyleSheet.absoluteFill}

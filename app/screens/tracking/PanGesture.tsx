@@ -10,6 +10,8 @@ export interface PanGestureProps {
   /** Pixels of drag per day. */
   ratio: number;
   isActive: SharedValue<number>;
+  /** Set to the day a release is taking the ring to, until it is there. */
+  landingDay?: SharedValue<number | null>;
   /** Horizontal (leftward turns to later days) or vertical (downward does). */
   isX: boolean;
   children?: React.ReactNode;
@@ -28,6 +30,7 @@ export function PanGesture({
   absoluteIndex,
   ratio,
   isActive,
+  landingDay,
   isX,
   children = null,
   style,
@@ -42,6 +45,7 @@ export function PanGesture({
         .onBegin(() => {
           // Stops a snap or a return to today under way: the drag goes on from where the ring stands.
           cancelAnimation(absoluteIndex);
+          if (landingDay) landingDay.value = null;
           isActive.value = 1;
         })
         .onStart(() => {
@@ -54,11 +58,15 @@ export function PanGesture({
         })
         .onFinalize((e) => {
           const speed = (isX ? -e.velocityX : e.velocityY) / ratio;
-          absoluteIndex.value = ringSpring(snapTarget(absoluteIndex.value, speed), (finished) => {
-            if (finished) isActive.value = 0;
+          const target = snapTarget(absoluteIndex.value, speed);
+          if (landingDay) landingDay.value = target;
+          absoluteIndex.value = ringSpring(target, (finished) => {
+            if (!finished) return;
+            if (landingDay) landingDay.value = null;
+            isActive.value = 0;
           });
         }),
-    [absoluteIndex, isActive, isX, ratio, start],
+    [absoluteIndex, isActive, isX, landingDay, ratio, start],
   );
   return (
     <GestureDetector gesture={gesture}>

@@ -25,6 +25,11 @@ export interface DayRing {
   currentIndex: number;
   /** The position in days from the anchor day. */
   absoluteIndex: SharedValue<number>;
+  /**
+   * The whole day a snap or a return is taking the ring to, null otherwise. While it is set the
+   * window follows it, not the days the spring swings across as it overshoots.
+   */
+  landingDay: SharedValue<number | null>;
 }
 
 const RETURN_INACTIVE = 0;
@@ -79,6 +84,7 @@ export function useInfiniteScroll(): DayRing {
   const absoluteIndex = useSharedValue(0);
   const isActive = useSharedValue(0);
   const returnRequest = useSharedValue(RETURN_INACTIVE);
+  const landingDay = useSharedValue<number | null>(null);
   const index = useDerivedValue(() => ringIndex(absoluteIndex.value));
 
   const [focus, setFocus] = useState(0);
@@ -102,7 +108,7 @@ export function useInfiniteScroll(): DayRing {
   const { focusChanged, touchBegan, touchEnded } = timers;
 
   useAnimatedReaction(
-    () => focusDay(absoluteIndex.value),
+    () => landingDay.value ?? focusDay(absoluteIndex.value),
     (k, previousK) => {
       if (previousK !== null && k !== previousK) scheduleOnRN(focusChanged, k);
     },
@@ -129,11 +135,13 @@ export function useInfiniteScroll(): DayRing {
         returnRequest.value = RETURN_INACTIVE;
         return;
       }
-      absoluteIndex.value = ringSpring(HOME_POSITION, () => {
+      landingDay.value = 0;
+      absoluteIndex.value = ringSpring(HOME_POSITION, (finished) => {
         returnRequest.value = RETURN_INACTIVE;
+        if (finished) landingDay.value = null;
       });
     },
   );
 
-  return { data, isActive, index, currentIndex: win.currentIndex, absoluteIndex };
+  return { data, isActive, index, currentIndex: win.currentIndex, absoluteIndex, landingDay };
 }
