@@ -7,6 +7,7 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import type { FocusEvent, ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { setTheme } from '../../state/actions';
 import { baseTheme } from '../../themes/themes';
+import { CircleProgress } from './CircleProgress';
 import { MainScreen, wheelDaysInfo } from './MainScreen';
 import { at, setToday, stateOf, type CycleSpec } from './testing/days';
 import { renderInApp } from './testing/harness';
@@ -90,6 +91,23 @@ describe('today at a glance', () => {
     // The whole pie is the part left.
     expect(screen.queryByTestId('cycle-circle-part-0')).toBeNull();
     expect(screen.getByTestId('cycle-circle-part-1').props.d).toMatch(/^M 25 0 A .* A /);
+  });
+});
+
+describe('the cycle circle', () => {
+  it('ignores taps while disabled, whatever its handler', () => {
+    setToday(at(9));
+    const onPress = jest.fn();
+    renderInApp(
+      <CircleProgress fillColor="#FFC900" emptyFill="#F49200" onPress={onPress} disabled size={60} />,
+      {
+        prediction: stateOf({}),
+      },
+    );
+    fireEvent.press(screen.getByTestId('cycle-circle'));
+    expect(onPress).not.toHaveBeenCalled();
+    // Day 10 of 28: a third of the circle, rounded down.
+    expect(screen.getByTestId('cycle-circle-part-0').props.d).toContain('A 30 30 0 0 1');
   });
 });
 

@@ -4,7 +4,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
 import { navigate, navigateAndReset } from '../../shell/navigation/NavigationService';
-import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
+import { useStore } from 'react-redux';
+import type { StoreState } from '../../state/rootReducer';
+import { allCardAnswersSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { Carousel } from './Carousel';
 import { CircularSelection } from './CircularSelection';
@@ -24,13 +26,15 @@ const YESTERDAY = 11;
 
 function Wheel({ focus, disableInteraction }: { focus: number; disableInteraction?: boolean }) {
   const ring = useInfiniteScroll();
-  const state = useStoreState((s) => s);
+  const store = useStore<StoreState>();
+  // Draws again when a day is confirmed or denied.
+  useStoreState(allCardAnswersSelector);
   return (
     <CircularSelection
       {...ring}
       currentIndex={focus}
       disableInteraction={disableInteraction}
-      fetchCardValues={(entry) => verifyPeriodDaySelectorWithDate(state, entry.date)}
+      fetchCardValues={(entry) => verifyPeriodDaySelectorWithDate(store.getState(), entry.date)}
     />
   );
 }
@@ -69,6 +73,15 @@ describe('the wheel', () => {
     // Today (day 3) and the two days after are unconfirmed period days; three days on, no period.
     expect(screen.getByTestId('wheel-tile-0-notVerifiedDay')).toBeTruthy();
     expect(screen.getByTestId('wheel-tile-3-nonPeriod')).toBeTruthy();
+  });
+
+  it('keeps centring on the day the app started after midnight', () => {
+    const first = open(<Wheel focus={0} />);
+    const label = screen.getByTestId('wheel-tile-0').props.accessibilityLabel;
+    first.unmount();
+    setToday(at(TODAY_AT + 1));
+    renderInApp(<Wheel focus={0} />, { prediction: stateOf({ start: 0 }) });
+    expect(screen.getByTestId('wheel-tile-0').props.accessibilityLabel).toBe(label);
   });
 
   it('opens the period dialog for today, and shows a confirmed day with the period picture', () => {
