@@ -124,7 +124,7 @@ describe('the avatar’s figure, bubble and bars', () => {
     const now = new Date(2026, 2, 10, hour, minute);
     jest.setSystemTime(now);
     // Only the local day holds three kinds; its neighbours are what a UTC date would read.
-    const cards = {
+    const cards: Record<string, Record<string, string[]>> = {
       [toShortISO(now)]: { mood: ['happy'], body: ['cramps'], activity: ['walk'] },
       '20260309': { mood: ['sad'] },
       '20260311': {},
