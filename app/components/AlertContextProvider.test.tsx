@@ -6,7 +6,15 @@ import { AlertContextProvider, useAlert } from './AlertContextProvider';
 // Moves run on the JS driver here, so the test can read where the box stands.
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-function Trigger({ message, isPermanent, duration }: { message: string; isPermanent?: boolean; duration?: number }) {
+function Trigger({
+  message,
+  isPermanent,
+  duration,
+}: {
+  message: string;
+  isPermanent?: boolean;
+  duration?: number;
+}) {
   const { showDissolveAlert } = useAlert();
   return (
     <Pressable testID={`show-${message}`} onPress={() => showDissolveAlert(message, isPermanent, duration)}>

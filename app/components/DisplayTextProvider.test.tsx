@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { configureI18n } from '../i18n';
 import { fakeSpeech } from '../services/speech.fake';
 import { setTtsActive } from '../state/actions';
-import { DisplayTextProvider, randomAvatarMessage, useDisplayText, type DisplayTextValue } from './DisplayTextProvider';
+import {
+  DisplayTextProvider,
+  randomAvatarMessage,
+  useDisplayText,
+  type DisplayTextValue,
+} from './DisplayTextProvider';
 import { testStore } from './testing/withStore';
 
 const messages = [

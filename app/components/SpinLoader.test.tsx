@@ -9,7 +9,8 @@ jest.mock('./motion', () => ({ nativeDriver: false }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The ring's angle in degrees, as drawn.
 const ringAngle = () => {
-  const rotate = StyleSheet.flatten(screen.getByTestId('spin-ring').props.style).transform[0].rotate as string;
+  const rotate = StyleSheet.flatten(screen.getByTestId('spin-ring').props.style).transform[0]
+    .rotate as string;
   return parseFloat(rotate);
 };
 

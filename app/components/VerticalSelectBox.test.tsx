@@ -47,7 +47,12 @@ describe('VerticalSelectBox', () => {
       'secret_question',
     ]);
     // "Ton héros d'enfance ?" is 21 characters, one beyond the limit of 20.
-    expect(shown).toEqual(['Ton acteur préféré ?', 'Ton prof préféré ?', "Ton héros d'enfan...", 'Choisis une question']);
+    expect(shown).toEqual([
+      'Ton acteur préféré ?',
+      'Ton prof préféré ?',
+      "Ton héros d'enfan...",
+      'Choisis une question',
+    ]);
     expect(inView().color).toBe('#28b9cb');
   });
 
@@ -63,13 +68,22 @@ describe('VerticalSelectBox', () => {
   });
 
   it('shortens the translated text, not the key, to its limit', () => {
-    render(<VerticalSelectBox testID="box" items={['secret_question', 'x']} onValueChange={() => undefined} maxLength={12} />);
+    render(
+      <VerticalSelectBox
+        testID="box"
+        items={['secret_question', 'x']}
+        onValueChange={() => undefined}
+        maxLength={12}
+      />,
+    );
     // "Choisis une question" (20 characters): the first 9 and "...".
     expect(inView().text).toBe('Choisis u...');
   });
 
   it('explains an error from its information button only when it has one', () => {
-    const { rerender } = render(<VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />);
+    const { rerender } = render(
+      <VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />,
+    );
     const infoButtons = () => screen.queryAllByRole('button').filter((b) => b.props.testID !== 'box');
     const before = infoButtons().length;
     rerender(

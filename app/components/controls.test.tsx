@@ -164,7 +164,9 @@ describe('PrimaryButton and ListItem', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<PrimaryButton rightIcon="send">send</PrimaryButton>);
-    expect(screen.UNSAFE_root.findAll((n) => n.props.source === assets.static.icons.send).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.source === assets.static.icons.send).length,
+    ).toBeGreaterThan(0);
   });
 
   it('lays out a settings row with its controls', () => {

@@ -26,7 +26,9 @@ function setUp(locale: 'bi' | 'fr' = 'fr') {
 function pick(target: 'bi' | 'fr' | 'backdrop') {
   fireEvent.press(screen.getByTestId('language-select'));
   advance(600);
-  fireEvent.press(screen.getByTestId(target === 'backdrop' ? 'language-list-backdrop' : `language-${target}`));
+  fireEvent.press(
+    screen.getByTestId(target === 'backdrop' ? 'language-list-backdrop' : `language-${target}`),
+  );
   advance(600);
 }
 
