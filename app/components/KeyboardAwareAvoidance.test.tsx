@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, ScrollView, Text, TextInput } from 'react-native';
 import { KeyboardAwareAvoidance, keyboardScrollDelta } from './KeyboardAwareAvoidance';
@@ -15,7 +15,9 @@ function setUp(fieldTop: number | null) {
   jest
     .spyOn(TextInput.State, 'currentlyFocusedInput')
     .mockReturnValue(
-      (fieldTop === null ? null : { measureInWindow: (cb: Function) => cb(0, fieldTop, 300, 45) }) as never,
+      (fieldTop === null
+        ? null
+        : { measureInWindow: (cb: (...at: number[]) => void) => cb(0, fieldTop, 300, 45) }) as never,
     );
   const view = render(
     <KeyboardAwareAvoidance>
@@ -41,16 +43,16 @@ describe('KeyboardAwareAvoidance', () => {
 
   it('lifts the focused field onto the keyboard’s edge, and returns to the top when it closes', () => {
     const { handlers, scrollTo, keyboard } = setUp(700);
-    handlers.keyboardDidShow(keyboard);
+    act(() => handlers.keyboardDidShow(keyboard));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 245, animated: true });
-    handlers.keyboardDidHide();
+    act(() => handlers.keyboardDidHide());
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
 
   it('leaves a field the keyboard does not cover, or no field, where it is', () => {
     for (const top of [100, null]) {
       const { handlers, scrollTo, keyboard, view } = setUp(top);
-      handlers.keyboardDidShow(keyboard);
+      act(() => handlers.keyboardDidShow(keyboard));
       expect(scrollTo).not.toHaveBeenCalled();
       view.unmount();
     }

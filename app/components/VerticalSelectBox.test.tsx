@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { configureI18n } from '../i18n';
 import { VerticalSelectBox } from './VerticalSelectBox';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const items = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'];
 
 // The text of the panel in the window: the one whose offset puts it at the window's top.
@@ -20,14 +19,7 @@ function inView() {
   return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureI18n('fr');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
 
 describe('VerticalSelectBox', () => {
   it('rolls through the items, reports each newly shown one and starts over after the last', () => {
