@@ -173,7 +173,7 @@ function Controls() {
           errorContent="reason"
         />
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.emojiRow]}>
         <EmojiSelector
           testID="mood"
           isActive={mood}
@@ -272,6 +272,8 @@ const styles = StyleSheet.create({
   selectRow: { paddingRight: 50, marginVertical: 10 },
   rounded: { borderRadius: 22.5 },
   emoji: { height: 50, width: 70 },
+  // The captions hang below the discs.
+  emojiRow: { paddingBottom: 24 },
   info: { width: 25, height: 25 },
   listRow: { height: 60 },
   language: { marginVertical: 10 },
