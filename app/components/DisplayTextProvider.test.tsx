@@ -47,7 +47,7 @@ describe('the avatar’s display text', () => {
     expect(bubble()).toBe('none');
     call((v) => v.setDisplayTextStatic('too_far_ahead'));
     expect(bubble()).toBe('Vous ne pouvez pas remplir des informations des jours à venir! 😅');
-    expect(fakeSpeech.spoken).toEqual([{ text: bubble(), options: { language: 'fr' } }]);
+    expect(fakeSpeech.spoken).toEqual([{ text: bubble(), language: 'fr' }]);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('the avatar’s display text', () => {
     configureI18n(locale);
     const { call } = setUp({ isTtsActive: true, locale });
     call((v) => v.setDisplayTextStatic('too_close'));
-    expect(fakeSpeech.spoken[0].options).toEqual({ language });
+    expect(fakeSpeech.spoken[0].language).toBe(language);
   });
 
   it('speaks nothing with speech off, on hiding, or when speech is switched on later', () => {
