@@ -196,24 +196,25 @@ describe('download', () => {
     expect(c.about).toEqual(frRows.about);
   });
 
-  it.each<[keyof LocaleContent, keyof DefaultContent, unknown]>([
-    ['quizzes', 'quizzes', []],
-    ['didYouKnows', 'didYouKnows', []],
-    ['helpCenters', 'helpCenters', []],
-    ['avatarMessages', 'avatarMessages', []],
-    ['privacyPolicy', 'privacyPolicy', []],
-    ['termsAndConditions', 'termsAndConditions', []],
-    ['about', 'about', []],
-    ['about', 'about', null],
-    ['helpCenters', 'helpCenters', {}],
-    ['quizzes', 'quizzes', ''],
-  ])('an empty %s answer (%#) keeps that built-in member alone', async (answer, member, empty) => {
-    const f = await download(contentClient({ [answer]: empty }));
+  type Member = keyof LocaleContent & keyof DefaultContent;
+  it.each<[Member, unknown]>([
+    ['quizzes', []],
+    ['didYouKnows', []],
+    ['helpCenters', []],
+    ['avatarMessages', []],
+    ['privacyPolicy', []],
+    ['termsAndConditions', []],
+    ['about', []],
+    ['about', null],
+    ['helpCenters', {}],
+    ['quizzes', ''],
+  ])('an empty %s answer (%j) keeps that built-in member alone', async (member, empty) => {
+    const f = await download(contentClient({ [member]: empty }));
     const c = f.state().content;
     expect(c[member]).toBe(fr[member]);
     expect(c.categories.allIds).toEqual(fromEncyclopedia(frRows.articles).categories.allIds);
-    const others = requests.map(([, m]) => m).filter((m) => m !== answer && m !== 'articles');
-    for (const m of others) expect(c[m as keyof typeof c]).not.toEqual(fr[m as keyof DefaultContent]);
+    const others = requests.map(([, m]) => m as Member).filter((m) => m !== member && m !== 'articles');
+    for (const m of others) expect(c[m]).not.toEqual(fr[m]);
   });
 
   it('takes the locale from the request, for the defaults too', async () => {
