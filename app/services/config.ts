@@ -67,3 +67,16 @@ export const FALLBACK_EMOJI = '\u{1F481}\u{1F3FB}';
 export function emojiFor(answer: unknown): string | undefined {
   return typeof answer === 'string' ? emojis[answer] : undefined;
 }
+
+// Screens take their speech texts from here together with their settings.
+export {
+  aboutScreenText,
+  acessSettingsScreenText,
+  calendarScreenSpeech,
+  contactUsScreenText,
+  encyclopediaScreenText,
+  mainScreenSpeech,
+  predictionChangeScreenSpeech,
+  profileScreenSpeech,
+  settingsScreenText,
+} from '../speech/screenTexts';

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { forwardRef, useMemo } from 'react';
-import { NavigationBar } from './NavigationBar';
-import { navigators, tabIcons, type NavigatorName } from './routes';
+import { navigators, type NavigatorName } from './routes';
+import { TabBar } from './TabBar';
 import { asLibraryScreen, type AppScreen } from './screenNavigation';
 
 export type ScreenRegistry = Record<string, AppScreen>;
@@ -48,20 +48,15 @@ function buildNavigators(screens: ScreenRegistry) {
         <Tabs.Navigator
           initialRouteName={def.initial}
           backBehavior="initialRoute"
-          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: 61 } }}
+          tabBar={(props) => <TabBar {...props} />}
+          screenOptions={{ headerShown: false, tabBarShowLabel: false }}
         >
           {def.routes.map((route) => (
             <Tabs.Screen
               key={route}
               name={route}
               component={childOf(route)}
-              options={{
-                lazy: route !== 'HomeStack',
-                tabBarIcon: ({ focused }) => (
-                  <NavigationBar focused={focused} name={tabIcons[route as keyof typeof tabIcons]} />
-                ),
-                tabBarIconStyle: { width: '100%', height: 56 },
-              }}
+              options={{ lazy: route !== 'HomeStack' }}
             />
           ))}
         </Tabs.Navigator>

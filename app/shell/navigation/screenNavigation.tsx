@@ -7,17 +7,20 @@ export type FocusEvent = 'didFocus' | 'willBlur';
 export interface ScreenNavigation {
   getParam<T = unknown>(name: string): T | undefined;
   addListener(event: FocusEvent, callback: () => void): { remove(): void };
+  /** Whether the screen is the one shown now (a focus event may have passed before a listener came). */
+  isFocused(): boolean;
   routeName: string;
 }
 
 const libraryEvent = { didFocus: 'focus', willBlur: 'blur' } as const;
 
 export function toScreenNavigation(
-  navigation: Pick<NavigationProp<Record<string, object | undefined>>, 'addListener'>,
+  navigation: Pick<NavigationProp<Record<string, object | undefined>>, 'addListener' | 'isFocused'>,
   route: Pick<RouteProp<Record<string, object | undefined>>, 'name' | 'params'>,
 ): ScreenNavigation {
   return {
     routeName: route.name,
+    isFocused: () => navigation.isFocused(),
     getParam: <T,>(name: string) =>
       (route.params as Record<string, unknown> | undefined)?.[name] as T | undefined,
     addListener(event, callback) {
