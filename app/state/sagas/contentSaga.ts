@@ -16,7 +16,7 @@ import { loadDefaultContent, type DefaultContent } from '../../resources/content
 import { httpClient } from '../../services/httpClient';
 import { pushTopicOf } from '../../services/notifications';
 import { pushMessaging } from '../../services/pushMessaging';
-import { speechEngine } from '../../services/speech';
+import { closeOutTTs } from '../../speech/TextToSpeechService';
 import * as a from '../actions';
 import { ActionTypes as T, STATE_RESTORED, type Action, type FetchedContent } from '../actions';
 import {
@@ -36,7 +36,7 @@ export interface ContentFlowServices {
 }
 
 export function contentServices(): ContentFlowServices {
-  return { client: httpClient, closeOutTTs: () => speechEngine.stop() };
+  return { client: httpClient, closeOutTTs };
 }
 
 type LocaleAction = Action<string, { locale: string }>;
