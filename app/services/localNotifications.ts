@@ -9,6 +9,9 @@ function subTextOf(content: Notifications.NotificationContent): string | undefin
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
+const isPush = (n: Notifications.Notification) =>
+  (n.request.trigger as { type?: unknown } | null)?.type === 'push';
+
 function toIncoming(n: Notifications.Notification, userInteraction: boolean): IncomingNotification {
   return {
     text: n.request.content.body ?? undefined,
@@ -17,6 +20,13 @@ function toIncoming(n: Notifications.Notification, userInteraction: boolean): In
     userInteraction,
   };
 }
+
+// Every notification the app posts: default sound, high priority, gone once tapped.
+const shownAs = {
+  sound: 'default',
+  priority: Notifications.AndroidNotificationPriority.HIGH,
+  autoDismiss: true,
+} as const;
 
 export const localNotifications: LocalNotifications = {
   createChannel({ id, name, description, importance }) {
@@ -32,13 +42,13 @@ export const localNotifications: LocalNotifications = {
   },
   async schedule({ time, title, body, channelId }) {
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, sound: 'default', priority: Notifications.AndroidNotificationPriority.HIGH },
+      content: { title, body, ...shownAs },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: time, channelId },
     });
   },
   postNow({ title, body, channelId }) {
     void Notifications.scheduleNotificationAsync({
-      content: { title, body, sound: 'default', priority: Notifications.AndroidNotificationPriority.HIGH },
+      content: { title, body, ...shownAs },
       trigger: { channelId },
     }).catch(() => undefined);
   },
@@ -49,13 +59,12 @@ export const localNotifications: LocalNotifications = {
   },
   setHandler(handler) {
     Notifications.setNotificationHandler({
-      // Our own notifications show in the foreground too.
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      // Our own notifications show in the foreground too. A push message that arrives while
+      // the app is open is not shown as it came: only its sub-text is posted again, below.
+      handleNotification: async (n) => {
+        const show = !isPush(n);
+        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      },
     });
     Notifications.addNotificationReceivedListener((n) => handler(toIncoming(n, false)));
     Notifications.addNotificationResponseReceivedListener((r) => handler(toIncoming(r.notification, true)));

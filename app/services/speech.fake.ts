@@ -1,9 +1,10 @@
-import type { SpeakOptions, SpeechEngine } from './speech.types';
+import type { SpeakOptions, Speech, SpeechEngine } from './speech.types';
 
-export type { SpeakOptions, SpeechEngine } from './speech.types';
+export type { SpeakOptions, Speech, SpeechEngine, SpeechOptions } from './speech.types';
 
+/** Records what would be said. Texts through `speech` end at once; through `speechEngine`, on `finish()`. */
 export const fakeSpeech = {
-  spoken: [] as Array<{ text: string; options?: SpeakOptions }>,
+  spoken: [] as Array<{ text: string; language?: string; options?: SpeakOptions }>,
   stops: 0,
   speaking: false,
   /** Ends the utterance that is being spoken, as the engine would. */
@@ -19,10 +20,9 @@ export const fakeSpeech = {
   },
 };
 
-export const speechEngine: SpeechEngine = {
-  speak(text, options) {
-    fakeSpeech.spoken.push({ text, options });
-    fakeSpeech.speaking = true;
+export const speech: Speech = {
+  async speak(text, options = {}) {
+    fakeSpeech.spoken.push({ text, language: options.language });
   },
   async stop() {
     fakeSpeech.stops++;
@@ -31,4 +31,13 @@ export const speechEngine: SpeechEngine = {
   async isSpeaking() {
     return fakeSpeech.speaking;
   },
+};
+
+export const speechEngine: SpeechEngine = {
+  speak(text, options) {
+    fakeSpeech.spoken.push({ text, language: options?.language, options });
+    fakeSpeech.speaking = true;
+  },
+  stop: () => speech.stop(),
+  isSpeaking: () => speech.isSpeaking(),
 };

@@ -1,17 +1,8 @@
-import * as Speech from 'expo-speech';
-import type { SpeechEngine } from './speech.types';
+import * as ExpoSpeech from 'expo-speech';
+import { callbackFacade, createSpeech } from './speechEngine';
 
-export type { SpeakOptions, SpeechEngine } from './speech.types';
+export type { SpeakOptions, Speech, SpeechEngine, SpeechOptions } from './speech.types';
 
-export const speechEngine: SpeechEngine = {
-  speak(text, options = {}) {
-    Speech.speak(text, {
-      language: options.language,
-      onDone: options.onDone,
-      onStopped: options.onDone,
-      onError: options.onError,
-    });
-  },
-  stop: () => Speech.stop(),
-  isSpeaking: () => Speech.isSpeakingAsync(),
-};
+// Android reports the end of every utterance, and its speaking flag is reliable.
+export const speech = createSpeech(ExpoSpeech, { askEngine: true });
+export const speechEngine = callbackFacade(speech);

@@ -10,6 +10,11 @@ jest.mock('expo-speech', () => ({
   isSpeakingAsync: jest.fn(() => new Promise(() => {})),
 }));
 
+// A browser that has the speech interface but no voice.
+const g = globalThis as { window?: object; speechSynthesis?: object };
+g.window ??= globalThis;
+g.speechSynthesis = {};
+
 const speak = Speech.speak as jest.Mock;
 
 const handedOver = () => speak.mock.calls.map((c) => c[0]);
@@ -42,17 +47,18 @@ it.each([
   expect(speak.mock.calls[1][1].language).toBe('rn');
 });
 
-it('goes on when the engine reports an error instead of speaking', () => {
+it('goes on when the engine reports an error instead of speaking', async () => {
   speak.mockImplementation((_text: string, options: { onError?: () => void }) => options.onError?.());
   speakArray(['a', 'b', 'c']);
+  await jest.advanceTimersByTimeAsync(0);
   expect(handedOver()).toEqual(['a', 'b', 'c']);
 });
 
 it('hands the next text over when an end never comes', async () => {
   speakArray(['first', 'second']);
-  await jest.advanceTimersByTimeAsync(patienceFor('first') - 1);
   expect(handedOver()).toEqual(['first']);
-  await jest.advanceTimersByTimeAsync(1);
+  // The browser engine's own bound or the service's patience, whichever comes first.
+  await jest.advanceTimersByTimeAsync(patienceFor('first'));
   expect(handedOver()).toEqual(['first', 'second']);
   // Nothing is handed over twice when the late end does come.
   speak.mock.calls[0][1].onDone();

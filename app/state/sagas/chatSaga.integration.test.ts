@@ -11,7 +11,7 @@ import * as a from '../actions';
 import { ActionTypes as T } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { chatSaga } from './chatSaga';
-import { initialState, runFlow, until } from './sagaHarness';
+import { fakeServices, initialState, startFlow, until } from './testkit';
 
 let s: StandIns;
 beforeEach(async () => {
@@ -24,7 +24,7 @@ const user = { id: 'u-1', name: 'amina' } as StoreState['auth']['user'];
 
 function start(preloaded = initialState((st) => ({ auth: { ...st.auth, user } }))) {
   const client = createHttpClient(s.api.url, s.cms.url, s.sendaro);
-  const f = runFlow(chatSaga, { client, pushToken: async () => fakePush.token }, preloaded);
+  const f = startFlow(chatSaga, fakeServices({ client, pushToken: async () => fakePush.token }), preloaded);
   const chat = () => f.state().chat;
   // Each send and each refresh ends with one SET_CHAT_MESSAGES.
   const settled = (n: number) => until(() => f.ofType(T.SET_CHAT_MESSAGES).length >= n, 'the chat');

@@ -4,8 +4,8 @@ import { fakePush } from '../../services/pushMessaging.fake';
 import * as a from '../actions';
 import { ActionTypes as T } from '../actions';
 import type { StoreState } from '../rootReducer';
-import { chatSaga, MAX_PERMISSION_REQUESTS, type ChatFlowServices } from './chatSaga';
-import { deferred, fakeClient, initialState, runFlow, settle, until } from './sagaHarness';
+import { chatSaga, MAX_PERMISSION_REQUESTS } from './chatSaga';
+import { deferred, fakeClient, fakeServices, initialState, settle, startFlow, until } from './testkit';
 
 beforeEach(() => fakePush.reset());
 
@@ -39,13 +39,13 @@ function chatClient() {
 }
 
 function start(client: jest.Mocked<HttpClient> = chatClient(), preloaded = initialState()) {
-  const services = {
-    client,
-    pushToken: jest.fn(() => pushMessaging.getToken()),
-  } satisfies ChatFlowServices;
-  const f = runFlow(chatSaga, services, preloaded);
+  const f = startFlow(
+    chatSaga,
+    fakeServices({ client, pushToken: () => pushMessaging.getToken() }),
+    preloaded,
+  );
   const chat = () => f.state().chat;
-  return { ...f, client, services, chat };
+  return { ...f, client, chat };
 }
 
 const withUser = (user: Partial<StoreState['auth']['user']> | null) =>
@@ -157,7 +157,7 @@ describe('set-up', () => {
     const f = start();
     arrange(f);
     f.dispatch(a.setupChat());
-    await settle();
+    await settle(20);
     await new Promise((r) => setTimeout(r, 10));
     expect(f.ofType(T.REFRESH_CHAT_MESSAGES)).toHaveLength(0);
     expect(f.client.getMessages).not.toHaveBeenCalled();
@@ -204,12 +204,12 @@ describe('permission and opened notifications', () => {
         () => fakePush.calls.filter((c) => c.op === 'hasPermission').length === MAX_PERMISSION_REQUESTS + 1,
         'the checks',
       );
-      await settle();
+      await settle(20);
       expect(request).toHaveBeenCalledTimes(MAX_PERMISSION_REQUESTS);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(fakePush.openedListeners.size).toBe(0);
       fakePush.open();
-      await settle();
+      await settle(20);
       expect(f.client.getMessages).toHaveBeenCalledTimes(1);
     } finally {
       request.mockRestore();
@@ -244,7 +244,7 @@ describe('permission and opened notifications', () => {
     );
     fakePush.open();
     await until(() => f.client.getMessages.mock.calls.length === 3, 'one more read');
-    await settle();
+    await settle(20);
     expect(f.client.getMessages).toHaveBeenCalledTimes(3);
   });
 });
@@ -262,7 +262,7 @@ describe('sending', () => {
     const accepted = deferred<void>();
     f.client.receiveIncomingMessage.mockReturnValueOnce(accepted.promise);
     f.dispatch(a.sendChatMessage('Periods'));
-    await settle();
+    await settle(20);
     expect(f.chat().messages).toEqual(conversation);
     accepted.resolve();
     await until(() => f.chat().messages.length === 3, 'the message');
@@ -278,7 +278,7 @@ describe('sending', () => {
     f.client.receiveIncomingMessage.mockReturnValueOnce(first.promise);
     f.dispatch(a.sendChatMessage('one'));
     f.dispatch(a.sendChatMessage('two'));
-    await settle();
+    await settle(20);
     // The second waits for the service to take the first.
     expect(f.client.receiveIncomingMessage.mock.calls.map((c) => c[0].msg)).toEqual(['one']);
     first.resolve();
@@ -400,7 +400,7 @@ describe('refreshing', () => {
   it('does nothing before a set-up has stored a contact', async () => {
     const f = start();
     f.dispatch(a.refreshChatMessages());
-    await settle();
+    await settle(20);
     expect(f.client.getMessages).not.toHaveBeenCalled();
     expect(f.ofType(T.SET_CHAT_MESSAGES)).toHaveLength(0);
   });
@@ -414,11 +414,11 @@ describe('refreshing', () => {
       initialState((s) => ({ chat: { ...s.chat, contact: 'contact-1' } })),
     );
     f.dispatch(a.refreshChatMessages());
-    await settle();
+    await settle(20);
     f.dispatch(a.refreshChatMessages());
     await ready(f);
     old.resolve([{ id: 9, direction: 'out', text: 'stale', sentAt: null }]);
-    await settle();
+    await settle(20);
     expect(f.ofType(T.SET_CHAT_MESSAGES)).toHaveLength(1);
     expect(f.chat().messages).toEqual(conversation);
   });

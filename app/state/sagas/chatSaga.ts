@@ -4,22 +4,15 @@ import type { ChatMessage, FlowRun, HttpClient } from '@pelu/core';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
-import { httpClient } from '../../services/httpClient';
 import { pushMessaging } from '../../services/pushMessaging';
 import * as a from '../actions';
 import { ActionTypes as T, type Action } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { endsAlone, watchLatest } from './runner';
+import { flowServices, type FlowServices } from './services';
 
-/** What the chat flow reaches outside the store; tests hand in their own. */
-export interface ChatFlowServices {
-  client: HttpClient;
-  pushToken(): Promise<string | null>;
-}
-
-export function chatServices(): ChatFlowServices {
-  return { client: httpClient, pushToken: () => pushMessaging.getToken() };
-}
+/** What the chat flow reaches outside the store; permission and opened notifications come from the push adapter. */
+export type ChatFlowServices = Pick<FlowServices, 'client' | 'pushToken'>;
 
 export interface ChatIdentity {
   urn: string;
@@ -211,7 +204,7 @@ export function* onRefreshChatMessages(
 
 // --- the flow -----------------------------------------------------------------------------------
 
-export function* chatSaga(services: ChatFlowServices = chatServices()): Generator {
+export function* chatSaga(services: ChatFlowServices = flowServices()): Generator {
   const accepted: AcceptedLog = { since: [] };
   yield watchLatest(T.SETUP_CHAT, onSetupChat, services);
   yield fork(sendInOrder, services, accepted);

@@ -12,7 +12,7 @@ import { loadDefaultContent } from '../../resources/content';
 import * as a from '../actions';
 import { ActionTypes as T, STATE_RESTORED } from '../actions';
 import { contentSaga } from './contentSaga';
-import { initialState, runFlow, until } from './sagaHarness';
+import { fakeServices, initialState, startFlow, until } from './testkit';
 
 let s: StandIns;
 beforeEach(async () => {
@@ -21,8 +21,7 @@ beforeEach(async () => {
 afterEach(() => s.close());
 
 function start(preloaded = initialState()) {
-  const services = { client: createHttpClient(s.api.url, s.cms.url), closeOutTTs: async () => undefined };
-  return runFlow(contentSaga, services, preloaded);
+  return startFlow(contentSaga, fakeServices({ client: createHttpClient(s.api.url, s.cms.url) }), preloaded);
 }
 const ended = (f: ReturnType<typeof start>, n = 1) =>
   until(

@@ -6,14 +6,8 @@ import { pushMessaging } from '../../services/pushMessaging';
 import { fakePush } from '../../services/pushMessaging.fake';
 import * as a from '../actions';
 import { ActionTypes as T, STATE_RESTORED } from '../actions';
-import {
-  contentSaga,
-  isEmptyContent,
-  mergeSurveys,
-  switchPushTopic,
-  type ContentFlowServices,
-} from './contentSaga';
-import { deferred, fakeClient, initialState, runFlow, settle, until } from './sagaHarness';
+import { contentSaga, isEmptyContent, mergeSurveys, switchPushTopic } from './contentSaga';
+import { deferred, fakeClient, fakeServices, initialState, settle, startFlow, until } from './testkit';
 
 let bi: DefaultContent;
 let fr: DefaultContent;
@@ -48,14 +42,8 @@ function contentClient(answers: Answers = {}) {
   return client;
 }
 
-function services(client = fakeClient()) {
-  return { client, closeOutTTs: jest.fn(async () => undefined) } satisfies ContentFlowServices;
-}
-
-function start(client = fakeClient(), preloaded = initialState()) {
-  const s = services(client);
-  return { ...runFlow(contentSaga, s, preloaded), services: s };
-}
+const start = (client = fakeClient(), preloaded = initialState()) =>
+  startFlow(contentSaga, fakeServices({ client }), preloaded);
 
 const ended = (f: ReturnType<typeof start>) =>
   until(
@@ -140,7 +128,7 @@ describe('download', () => {
     }
     const f = start(client);
     f.dispatch(a.fetchContentRequest('fr'));
-    await settle();
+    await settle(20);
     expect(order).toEqual(['fetchEncyclopedia']);
     held.resolve(structuredClone(frRows.articles));
     await ended(f);
@@ -245,7 +233,7 @@ describe('download', () => {
       'bi',
       initialState(() => ({ content: emptyAbout })),
     );
-    await settle();
+    await settle(20);
     expect(g.ofType(T.INIT_STALE_CONTENT)).toHaveLength(0);
     expect(g.state().content).toBe(emptyAbout);
   });
@@ -259,11 +247,11 @@ describe('download', () => {
       .mockImplementation(frAnswer);
     const f = start(client);
     f.dispatch(a.fetchContentRequest('bi'));
-    await settle();
+    await settle(20);
     f.dispatch(a.fetchContentRequest('fr'));
     await ended(f);
     firstAnswer.resolve([]);
-    await settle();
+    await settle(20);
     expect(f.ofType(T.FETCH_CONTENT_SUCCESS)).toHaveLength(1);
     expect(client.fetchQuizzes).toHaveBeenCalledTimes(1);
     expect(client.fetchQuizzes).toHaveBeenCalledWith({ locale: 'fr' });
@@ -421,11 +409,11 @@ describe('change of language', () => {
     (client.fetchEncyclopedia as jest.Mock).mockImplementationOnce(() => held.promise);
     const f = start(client);
     f.dispatch(a.fetchContentRequest('bi'));
-    await settle();
+    await settle(20);
     f.dispatch(a.setLocale('fr'));
     await ended(f);
     held.resolve(structuredClone(frRows.articles));
-    await settle();
+    await settle(20);
     expect(f.ofType(T.FETCH_CONTENT_SUCCESS)).toHaveLength(1);
     expect(f.state().content.aboutBanner).toBe(fr.aboutBanner);
   });
@@ -469,7 +457,7 @@ describe('push topics', () => {
       while (pending.length > 0 || log.length < 18) {
         await until(() => pending.length > 0, 'the next call');
         pending.shift()!();
-        await settle();
+        await settle(20);
       }
       await done;
       const starts = log.filter((l) => l.startsWith('start')).map((l) => l.slice(6));

@@ -7,16 +7,13 @@ import {
   fromEncyclopedia,
   fromHelpCenters,
   fromQuizzes,
-  type HttpClient,
   type NormalizedTable,
   type SurveyRecord,
 } from '@pelu/core';
 import { call, put, select } from 'redux-saga/effects';
 import { loadDefaultContent, type DefaultContent } from '../../resources/content';
-import { httpClient } from '../../services/httpClient';
 import { pushTopicOf } from '../../services/notifications';
 import { pushMessaging } from '../../services/pushMessaging';
-import { closeOutTTs } from '../../speech/TextToSpeechService';
 import * as a from '../actions';
 import { ActionTypes as T, STATE_RESTORED, type Action, type FetchedContent } from '../actions';
 import {
@@ -28,16 +25,10 @@ import {
   isTtsActiveSelector,
 } from '../selectors';
 import { watchLatest } from './runner';
+import { flowServices, type FlowServices } from './services';
 
-/** What the content flow reaches outside the store; tests hand in their own. */
-export interface ContentFlowServices {
-  client: HttpClient;
-  closeOutTTs(): Promise<void>;
-}
-
-export function contentServices(): ContentFlowServices {
-  return { client: httpClient, closeOutTTs };
-}
+/** What the content flow reaches outside the store. */
+export type ContentFlowServices = Pick<FlowServices, 'client' | 'closeOutTTs'>;
 
 type LocaleAction = Action<string, { locale: string }>;
 
@@ -276,7 +267,7 @@ export function* onSetLocale(
 
 // --- the flow -----------------------------------------------------------------------------------
 
-export function* contentSaga(services: ContentFlowServices = contentServices()): Generator {
+export function* contentSaga(services: ContentFlowServices = flowServices()): Generator {
   yield watchLatest(STATE_RESTORED, onRestoreContent, services);
   yield watchLatest(T.SET_LOCALE, onSetLocale, services);
   yield watchLatest(T.FETCH_CONTENT_REQUEST, onFetchContent, services);

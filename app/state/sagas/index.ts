@@ -1,10 +1,32 @@
-import { fork } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
+import { analyticsSaga } from './analyticsSaga';
+import { appSaga } from './appSaga';
+import { authSaga } from './authSaga';
 import { chatSaga } from './chatSaga';
 import { contentSaga } from './contentSaga';
+import { flowServices, type FlowServices } from './services';
+
+export { flowServices, type FlowServices } from './services';
+
+/** The flows, started in this order; a new flow joins the list. */
+export const flows: ReadonlyArray<(services: FlowServices) => Generator> = [
+  analyticsSaga,
+  appSaga,
+  authSaga,
+  chatSaga,
+  contentSaga,
+];
+
+// A flow that fails stops alone; the others go on.
+function* keepApart(flow: (services: FlowServices) => Generator, services: FlowServices): Generator {
+  try {
+    yield call(flow, services);
+  } catch {
+    // Workers catch their own failures; nothing reaches here but a fault in a watcher itself.
+  }
+}
 
 // Started once by the store, before the restore can end, so every flow already waits for it.
-export function* rootSaga(): Generator {
-  // The flows join here as they are built.
-  yield fork(chatSaga);
-  yield fork(contentSaga);
+export function* rootSaga(services: FlowServices = flowServices()): Generator {
+  for (const flow of flows) yield fork(keepApart, flow, services);
 }

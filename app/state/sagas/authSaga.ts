@@ -1,0 +1,228 @@
+import { isHttpError, type AuthResponse } from '@pelu/core';
+import { v4 as uuidv4 } from 'uuid';
+import { call, delay, put, select } from 'redux-saga/effects';
+import {
+  ActionTypes as T,
+  STATE_RESTORED,
+  convertGuestAccount,
+  createAccountFailure,
+  createAccountRequest,
+  createAccountSuccess,
+  fetchSurveyContentSuccess,
+  loginFailure,
+  loginSuccess,
+  loginSuccessAsGuestAccount,
+  logout,
+  refreshStore,
+  setAuthError,
+  setPredictionEngineState,
+  setTtsActive,
+  setTutorialOneActive,
+  setTutorialTwoActive,
+  updateAllSurveyContent,
+  updateCompletedSurveys,
+  verifyPeriodDayByUser,
+  type AccountFields,
+  type Action,
+  type JourneyAnswer,
+} from '../actions';
+import { sanitizeAppCopy, sanitizePredictionCopy } from '../refreshValidation';
+import { exportReducerNames, type StoreState } from '../rootReducer';
+import { isTtsActiveSelector } from '../selectors';
+import { journeyPredictionData } from './journey';
+import { watchLatest } from './runner';
+import { flowServices, type FlowServices } from './services';
+
+export const AFTER_SUCCESS_WAIT_MS = 5000;
+export const INVALID_DATA = 'Invalid data';
+export const DELETE_FAILED_ALERT = { title: 'Error', message: 'Unable to delete the account' } as const;
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A reply without a token, a user or a user id is no account, whatever its status said. */
+function checkedReply(reply: unknown): AuthResponse {
+  if (
+    !isRecord(reply) ||
+    !nonEmptyText(reply.appToken) ||
+    !isRecord(reply.user) ||
+    !nonEmptyText(reply.user.id)
+  ) {
+    throw new Error(INVALID_DATA);
+  }
+  return reply as AuthResponse;
+}
+
+// The server's record, except the name and password: those are what the request carried.
+function accountOf(reply: AuthResponse, name: string, password: string): AccountFields {
+  const u = reply.user;
+  return {
+    id: u.id,
+    name,
+    dateOfBirth: u.dateOfBirth,
+    gender: u.gender,
+    location: u.location,
+    country: u.country,
+    province: u.province,
+    password,
+    secretQuestion: u.secretQuestion,
+    secretAnswer: u.secretAnswer,
+  };
+}
+
+const statusOf = (e: unknown) => (isHttpError(e) && e.response ? e.response.status : null);
+
+export function loginErrorOf(e: unknown): string {
+  const body = isHttpError(e) ? e.response?.data : undefined;
+  if (body === undefined || body === null || body === '') return 'internet_error';
+  if (isRecord(body) && body.name === 'BadRequestError') return 'login_failed';
+  const message = isRecord(body) ? body.message : undefined;
+  // An empty error would leave the log-in form spinning.
+  return typeof message === 'string' && message.trim() !== '' ? message : 'internet_error';
+}
+
+export function* onRestoreAccount(_services: FlowServices, _action: Action): Generator {
+  const state = (yield select()) as StoreState;
+  const { appToken, user } = state.auth;
+  if (!appToken && user && user.isGuest === true) yield put(convertGuestAccount(user));
+}
+
+export function* onConvertGuestAccount(_services: FlowServices, action: Action): Generator {
+  yield put(createAccountRequest(action.payload as AccountFields));
+}
+
+export function* onCreateAccountRequest(services: FlowServices, action: Action): Generator {
+  const p = action.payload as AccountFields;
+  try {
+    const reply = checkedReply(
+      yield call([services.client, services.client.signup], {
+        name: p.name,
+        password: p.password,
+        dateOfBirth: p.dateOfBirth,
+        gender: p.gender,
+        location: p.location,
+        country: p.country,
+        province: p.province,
+        secretAnswer: p.secretAnswer,
+        secretQuestion: p.secretQuestion,
+        preferredId: nonEmptyText(p.id) ? p.id : null,
+      }),
+    );
+    yield put(createAccountSuccess({ appToken: reply.appToken, user: accountOf(reply, p.name, p.password) }));
+  } catch (e) {
+    // Refused or unreachable: the form's values stay on the device as a guest account.
+    yield put(setAuthError({ error: statusOf(e) }));
+    yield put(createAccountFailure());
+    yield put(loginSuccessAsGuestAccount({ ...p, id: nonEmptyText(p.id) ? p.id : uuidv4() }));
+  }
+}
+
+export function* onCreateAccountSuccess(_services: FlowServices, action: Action): Generator {
+  const { appToken, user } = action.payload as { appToken: string; user: AccountFields };
+  yield put(loginSuccess({ appToken, user }));
+}
+
+/** Lays the server's copy of the synced slices over the local ones; an unusable copy is ignored. */
+function* refreshFromServerCopy(store: unknown): Generator {
+  try {
+    if (!isRecord(store) || typeof store.storeVersion !== 'number' || !store.storeVersion) return;
+    if (!isRecord(store.appState)) return;
+    const state = (yield select()) as StoreState;
+    const usable: Record<string, (copy: unknown) => unknown> = {
+      app: (copy) => sanitizeAppCopy(copy, state.app),
+      prediction: (copy) => sanitizePredictionCopy(copy),
+    };
+    const record: Record<string, unknown> = {};
+    for (const name of exportReducerNames) {
+      const copy = store.appState[name];
+      if (copy !== undefined && copy !== null && usable[name](copy) !== undefined) record[name] = copy;
+    }
+    yield put(refreshStore(record));
+  } catch {
+    // The log-in stands: the local slices stay as they were.
+  }
+}
+
+export function* onLoginRequest(services: FlowServices, action: Action): Generator {
+  const { name, password } = action.payload as { name: string; password: string };
+  try {
+    const reply = checkedReply(yield call([services.client, services.client.login], { name, password }));
+    yield put(loginSuccess({ appToken: reply.appToken, user: accountOf(reply, name, password) }));
+    yield call(refreshFromServerCopy, reply.store);
+    yield delay(AFTER_SUCCESS_WAIT_MS);
+    yield call(services.navigateAndReset, 'MainStack', null);
+  } catch (e) {
+    yield put(loginFailure({ error: loginErrorOf(e) }));
+  }
+}
+
+function* emptySurveyLists(): Generator {
+  yield put(updateAllSurveyContent([]));
+  yield put(fetchSurveyContentSuccess({ surveys: null }));
+  yield put(updateCompletedSurveys([]));
+}
+
+export function* onLogoutRequest(services: FlowServices, _action: Action): Generator {
+  if (yield select(isTtsActiveSelector)) {
+    yield call(services.closeOutTTs);
+    yield put(setTtsActive(false));
+    yield put(verifyPeriodDayByUser([]));
+  }
+  yield call(emptySurveyLists);
+  yield call(services.navigateAndReset, 'LoginStack', null);
+  yield put(logout());
+}
+
+export function* onDeleteAccountRequest(services: FlowServices, action: Action): Generator {
+  const p = action.payload as { name: string; password: string; setLoading?: (flag: boolean) => void };
+  const setLoading = typeof p.setLoading === 'function' ? p.setLoading : () => undefined;
+  const state = (yield select()) as StoreState;
+  const hadUser = state.auth.user !== null;
+  setLoading(true);
+  try {
+    yield call([services.client, services.client.deleteUserFromPassword], {
+      name: p.name,
+      password: p.password,
+    });
+  } catch {
+    // Refused or unreachable: the account, the store and the screen stay as they were.
+    setLoading(false);
+    services.showAlert({
+      title: DELETE_FAILED_ALERT.title,
+      message: DELETE_FAILED_ALERT.message,
+      buttons: [{ text: 'OK' }],
+      cancelable: false,
+    });
+    return;
+  }
+  // The server has let the account go: the device follows, whatever fails on the way.
+  try {
+    yield put(updateAllSurveyContent([]));
+    yield put(updateCompletedSurveys([]));
+    yield put(fetchSurveyContentSuccess({ surveys: null }));
+    yield call(services.navigateAndReset, 'LoginStack', null);
+  } finally {
+    if (hadUser) yield put(logout());
+  }
+}
+
+export function* onJourneyCompletion(services: FlowServices, action: Action): Generator {
+  const { data } = (action.payload ?? {}) as { data?: JourneyAnswer[] | null };
+  yield put(setPredictionEngineState(services.predictionStateFromData(journeyPredictionData(data))));
+  yield put(setTutorialOneActive(true));
+  yield put(setTutorialTwoActive(true));
+  yield delay(AFTER_SUCCESS_WAIT_MS);
+  yield call(services.navigateAndReset, 'MainStack', null);
+}
+
+export function* authSaga(services: FlowServices = flowServices()): Generator {
+  yield watchLatest(STATE_RESTORED, onRestoreAccount, services);
+  yield watchLatest(T.LOGOUT_REQUEST, onLogoutRequest, services);
+  yield watchLatest(T.LOGIN_REQUEST, onLoginRequest, services);
+  yield watchLatest(T.DELETE_ACCOUNT_REQUEST, onDeleteAccountRequest, services);
+  yield watchLatest(T.CREATE_ACCOUNT_REQUEST, onCreateAccountRequest, services);
+  yield watchLatest(T.CREATE_ACCOUNT_SUCCESS, onCreateAccountSuccess, services);
+  yield watchLatest(T.CONVERT_GUEST_ACCOUNT, onConvertGuestAccount, services);
+  yield watchLatest(T.JOURNEY_COMPLETION, onJourneyCompletion, services);
+}
