@@ -1,5 +1,7 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
+import { AvatarGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { registerGallery } from './galleries';
 
+registerGallery('avatar', AvatarGallery);
 registerGallery('kit', KitGallery);
