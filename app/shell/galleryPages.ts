@@ -1,7 +1,8 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
-import { AvatarGallery } from '../avatar/gallery/AvatarGallery';
+import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { registerGallery } from './galleries';
 
 registerGallery('avatar', AvatarGallery);
+registerGallery('avatar-player', AvatarPlayerGallery);
 registerGallery('kit', KitGallery);

@@ -1,7 +1,9 @@
-// The avatar's page for the browser tests, opened with ?gallery=avatar in the test build: the full
-// form as the main screen places it, and two of the reduced forms.
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The avatar's pages for the browser tests, opened with ?gallery=avatar in the test build: the full
+// form as the main screen places it and two of the reduced forms; and, for the benchmark, the bare
+// player on a progress value that the page hands out (?gallery=avatar-player).
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { assets } from '../../components/assets';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -16,14 +18,12 @@ import { useStoreState } from '../../state/useStoreState';
 import { avatarIds } from '../../themes/defaults';
 import { ThemeProvider } from '../../themes/ThemeProvider';
 import { Avatar } from '../Avatar';
-import { exposePlayers } from './playerProbe';
+import { AvatarPlayer } from '../AvatarPlayer';
 
 function Page() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const chosen = useStoreState(currentAvatarSelector);
   const { setDisplayTextStatic } = useDisplayText();
-  useEffect(() => exposePlayers(), []);
-
   return (
     <BackgroundTheme testID="page-background">
       <Avatar style={styles.main} />
@@ -66,7 +66,31 @@ export function AvatarGallery() {
   );
 }
 
+/** The player alone; the benchmark moves its progress as a play would, frame by frame. */
+export function AvatarPlayerGallery() {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const page = globalThis as { avatarProgress?: Animated.Value };
+    page.avatarProgress = progress;
+    return () => {
+      delete page.avatarProgress;
+    };
+  }, [progress]);
+  return (
+    <View style={styles.player}>
+      <AvatarPlayer
+        testID="avatar-animation"
+        source={assets.lottie.avatars.fipo}
+        progress={progress}
+        style={styles.figure}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  player: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  figure: { width: 125, aspectRatio: 1 / 2 },
   // Where the main screen puts it.
   main: { position: 'absolute', top: 90, left: 16 },
   reduced: {
