@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { assets } from '../components/assets';
+import { setAvatar } from '../state/actions';
 import { avatarSegments, type SegmentName } from './choreography';
-import { shownProgress } from './testing/fakePlayer';
+import { lastPlayed, shownProgress } from './testing/fakePlayer';
 import { advance, mountAvatar, tapAvatar, tapBarValue } from './testing/mountAvatar';
 
 // Played in JavaScript, so the progress can be read at any moment; the hearts are left out, as
@@ -84,6 +86,20 @@ describe('the avatar’s choreography', () => {
     tapAvatar(20);
     expect(tapBarValue()).toBe(100);
     expect(screen.queryByTestId('avatar-animation')).toBeNull();
+  });
+
+  it('switches the figure when another avatar is chosen, the play going on where it was', async () => {
+    const { store } = mountAvatar();
+    await advance(6000);
+    const before = { progress: lastPlayed.progress, at: shownProgress() };
+    act(() => {
+      store.dispatch(setAvatar('rulo'));
+    });
+    expect(lastPlayed.source).toBe(assets.lottie.avatars.rulo);
+    expect(lastPlayed.progress).toBe(before.progress);
+    expect(shownProgress()).toBe(before.at);
+    await advance(6600); // 12600: the pass goes on undisturbed
+    expectSegmentStart('rest');
   });
 
   it('starts nothing once removed', async () => {

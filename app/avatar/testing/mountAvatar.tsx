@@ -58,7 +58,7 @@ export function mountAvatar({ avatar = 'fipo', onPeriod = false, cards = {}, pro
       </PredictionProvider>
     </Provider>,
   );
-  return { view, say: (key: string) => act(() => display!.setDisplayTextStatic(key)) };
+  return { view, store, say: (key: string) => act(() => display!.setDisplayTextStatic(key)) };
 }
 
 /** Moves the fake clock, letting each step of the choreography start the next on the way. */
