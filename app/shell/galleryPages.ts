@@ -1,2 +1,5 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
-export {};
+import { KitGallery } from '../components/gallery/KitGallery';
+import { registerGallery } from './galleries';
+
+registerGallery('kit', KitGallery);

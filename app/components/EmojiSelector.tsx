@@ -1,0 +1,92 @@
+import React, { memo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TextWithoutTranslation } from './Text';
+
+export interface EmojiSelectorProps {
+  isActive?: boolean;
+  onPress?: () => void;
+  emoji?: string;
+  /** The whole touchable area; its height is also the disc's diameter. */
+  style: StyleProp<ViewStyle>;
+  maskStyle?: StyleProp<ViewStyle>;
+  isTextVisible?: boolean;
+  disabled?: boolean;
+  numberOfLines?: number;
+  emojiStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Shown as it is: callers pass a translated text or a content text. */
+  title?: string;
+  color?: string;
+  testID?: string;
+}
+
+const INACTIVE = '#EAEAEA';
+
+/** The disc's side: the style's height, 10 when it gives none. */
+export function discSide(style: StyleProp<ViewStyle>): number {
+  const height = StyleSheet.flatten(style)?.height;
+  return typeof height === 'number' ? height : 10;
+}
+
+/**
+ * A round emoji toggle; whether it looks chosen is its caller's to say. The disc is a clipped view:
+ * the app's round mask picture is a white cover, which would hide the fill.
+ */
+export const EmojiSelector = memo(function EmojiSelector({
+  isActive = false,
+  onPress,
+  emoji,
+  style,
+  maskStyle,
+  isTextVisible = true,
+  disabled = false,
+  numberOfLines = 1,
+  emojiStyle,
+  textStyle,
+  title,
+  color,
+  testID,
+}: EmojiSelectorProps) {
+  const side = discSide(style);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive, disabled }}
+      disabled={disabled}
+      onPress={onPress ? () => onPress() : undefined}
+      style={[styles.touchable, style]}
+    >
+      <View
+        testID={testID ? `${testID}-disc` : undefined}
+        style={[
+          styles.disc,
+          { width: side, height: side, borderRadius: side / 2 },
+          { backgroundColor: isActive ? color : INACTIVE },
+          maskStyle,
+        ]}
+      >
+        <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
+      </View>
+      {isTextVisible && (
+        <TextWithoutTranslation numberOfLines={numberOfLines} style={[styles.caption, textStyle]}>
+          {title}
+        </TextWithoutTranslation>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
+  disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 18, textAlign: 'center', color: '#ffffff' },
+  caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%' },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
+
+export interface ListItemProps {
+  /** Translation keys. */
+  title?: string | null;
+  description?: string | null;
+  renderControls?: (() => React.ReactNode) | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A settings row: title, description, and the row's own controls on the right. */
+export function ListItem({
+  title = null,
+  description = null,
+  renderControls = null,
+  style = null,
+}: ListItemProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.title}>{title}</Text>
+      {description != null && <Text style={styles.description}>{description}</Text>}
+      {renderControls && <View style={styles.controls}>{renderControls()}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+  title: {
+    width: '33%',
+    paddingHorizontal: 10,
+    fontFamily: 'Roboto-Black',
+    fontSize: 16,
+    color: '#000',
+    textTransform: 'capitalize',
+  },
+  description: { flex: 1, fontSize: 12, color: '#000' },
+  controls: { flex: 0.8, alignItems: 'flex-end' },
+});

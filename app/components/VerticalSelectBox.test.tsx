@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { VerticalSelectBox } from './VerticalSelectBox';
+
+jest.mock('./motion', () => ({ nativeDriver: false }));
+
+const items = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'];
+
+// The text of the panel in the window: the one whose offset puts it at the window's top.
+function inView() {
+  const panels = ['first', 'second'].map((name) => screen.getByTestId(`box-${name}`));
+  // The second panel is stacked one box height below the first.
+  const visible = panels.find(
+    (panel, i) => StyleSheet.flatten(panel.props.style).transform[0].translateY + i * 45 === 0,
+  );
+  const text = within(visible!).getByText(/./);
+  return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
+}
+
+fakeTimersIn('fr');
+
+describe('VerticalSelectBox', () => {
+  it('rolls through the items, reports each newly shown one and starts over after the last', () => {
+    const onValueChange = jest.fn();
+    render(<VerticalSelectBox testID="box" items={items} onValueChange={onValueChange} />);
+    expect(inView()).toEqual({ text: 'Choisis une question', color: '#28b9cb' });
+    const shown = [];
+    for (let press = 0; press < 4; press++) {
+      fireEvent.press(screen.getByTestId('box'));
+      advance(500);
+      shown.push(inView().text);
+    }
+    expect(onValueChange.mock.calls.map(([item]) => item)).toEqual([
+      'favourite_actor',
+      'favourite_teacher',
+      'childhood_hero',
+      'secret_question',
+    ]);
+    // "Ton héros d'enfance ?" is 21 characters, one beyond the limit of 20.
+    expect(shown).toEqual([
+      'Ton acteur préféré ?',
+      'Ton prof préféré ?',
+      "Ton héros d'enfan...",
+      'Choisis une question',
+    ]);
+    expect(inView().color).toBe('#28b9cb');
+  });
+
+  it('ignores a press while a roll runs', () => {
+    const onValueChange = jest.fn();
+    render(<VerticalSelectBox testID="box" items={items} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('box'));
+    advance(200);
+    fireEvent.press(screen.getByTestId('box'));
+    advance(1000);
+    expect(onValueChange.mock.calls).toEqual([['favourite_actor']]);
+    expect(inView()).toEqual({ text: 'Ton acteur préféré ?', color: '#555' });
+  });
+
+  it('shortens the translated text, not the key, to its limit', () => {
+    render(
+      <VerticalSelectBox
+        testID="box"
+        items={['secret_question', 'x']}
+        onValueChange={() => undefined}
+        maxLength={12}
+      />,
+    );
+    // "Choisis une question" (20 characters): the first 9 and "...".
+    expect(inView().text).toBe('Choisis u...');
+  });
+
+  it('explains an error from its information button only when it has one', () => {
+    const { rerender } = render(
+      <VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />,
+    );
+    const infoButtons = () => screen.queryAllByRole('button').filter((b) => b.props.testID !== 'box');
+    const before = infoButtons().length;
+    rerender(
+      <VerticalSelectBox
+        testID="box"
+        items={items}
+        onValueChange={() => undefined}
+        hasError
+        errorHeading="secret_question"
+        errorContent="reason"
+      />,
+    );
+    expect(infoButtons().length).toBe(before + 1);
+    fireEvent.press(infoButtons()[infoButtons().length - 1]);
+    expect(screen.getByTestId('info-popup')).toBeTruthy();
+    expect(screen.getByText('Choisis une raison')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+import { useTheme } from '../themes/ThemeProvider';
+import { dayColor } from './dayStatus';
+
+/** The colour of a day's marks in the current theme; confirmed or not, a period day is pink. */
+export function useColor(onPeriod: boolean, onFertile: boolean): string {
+  return dayColor(useTheme(), onPeriod, onFertile);
+}

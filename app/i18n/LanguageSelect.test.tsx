@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from '../components/testing/timers';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { testStore } from '../components/testing/withStore';
+import { fakeAlerts } from '../services/alertService.fake';
+import { ActionTypes } from '../state/actions';
+import { configureI18n } from './index';
+import { LanguageSelect } from './LanguageSelect';
+
+jest.mock('../components/motion', () => ({ nativeDriver: false }));
+
+function setUp(locale: 'bi' | 'fr' = 'fr') {
+  configureI18n(locale);
+  const { store, dispatched, Wrapper } = testStore({ locale });
+  render(
+    <Wrapper>
+      <LanguageSelect />
+    </Wrapper>,
+  );
+  return { store, localeChanges: () => dispatched.filter((a) => a.type === ActionTypes.SET_LOCALE) };
+}
+
+// Opens the list, presses a row (or the backdrop) and lets the list fade out.
+function pick(target: 'bi' | 'fr' | 'backdrop') {
+  fireEvent.press(screen.getByTestId('language-select'));
+  advance(600);
+  fireEvent.press(
+    screen.getByTestId(target === 'backdrop' ? 'language-list-backdrop' : `language-${target}`),
+  );
+  advance(600);
+}
+
+fakeTimersIn('bi');
+beforeEach(() => fakeAlerts.reset());
+
+describe('LanguageSelect', () => {
+  it('names the current language and lists both, the current one in orange', () => {
+    setUp('fr');
+    expect(screen.getByTestId('language-select')).toHaveTextContent('Francais');
+    fireEvent.press(screen.getByTestId('language-select'));
+    const colour = (code: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`language-${code}`)).getByText(/./).props.style).color;
+    expect([colour('bi'), colour('fr')]).toEqual(['#fff', '#f49200']);
+  });
+
+  it('asks once the list has gone, and yes dispatches SET_LOCALE with the picked code', () => {
+    const { localeChanges } = setUp('fr');
+    fireEvent.press(screen.getByTestId('language-select'));
+    advance(600);
+    fireEvent.press(screen.getByTestId('language-bi'));
+    advance(599);
+    expect(fakeAlerts.shown).toHaveLength(0);
+    advance(1);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(fakeAlerts.shown[0]).toMatchObject({
+      title: 'Êtes-vous sûr?',
+      message: 'Etes-vous sûr de vouloir changer de langue ?',
+    });
+    act(() => fakeAlerts.press('oui'));
+    expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);
+  });
+
+  it('changes nothing on cancel', () => {
+    const { store, localeChanges } = setUp('fr');
+    pick('bi');
+    act(() => fakeAlerts.press('annuler'));
+    expect(localeChanges()).toEqual([]);
+    expect(store.getState().app.locale).toBe('fr');
+    expect(screen.getByTestId('language-select')).toHaveTextContent('Francais');
+  });
+
+  it('asks nothing after a press beside the list', () => {
+    setUp('fr');
+    pick('backdrop');
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('still asks for the language already current, and dispatches it again', () => {
+    const { localeChanges } = setUp('bi');
+    pick('bi');
+    act(() => fakeAlerts.press('ego'));
+    expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);
+  });
+});
