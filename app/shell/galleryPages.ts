@@ -1,5 +1,7 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
 import { KitGallery } from '../components/gallery/KitGallery';
 import { registerGallery } from './galleries';
+import { StoreProbe } from './testPages/StoreProbe';
 
 registerGallery('kit', KitGallery);
+registerGallery('store', StoreProbe);
