@@ -50,7 +50,7 @@ test('the web build is made to call the stand-ins', async ({ page, request }) =>
 });
 
 test('the client speaks to all three stand-ins across origins', async ({ page, request }) => {
-  await page.goto('/');
+  await page.goto('/?gallery=store');
   await expect(page.getByTestId('app-name')).toHaveText('pelu');
   await page.addScriptTag({ content: clientBundle });
 

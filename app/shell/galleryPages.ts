@@ -2,7 +2,9 @@
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { registerGallery } from './galleries';
+import { StoreProbe } from './testPages/StoreProbe';
 
 registerGallery('avatar', AvatarGallery);
 registerGallery('avatar-player', AvatarPlayerGallery);
 registerGallery('kit', KitGallery);
+registerGallery('store', StoreProbe);

@@ -5,15 +5,11 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { translate } from '../../i18n';
 import { LanguageSelect } from '../../i18n/LanguageSelect';
-import { LocaleProvider } from '../../i18n/LocaleProvider';
-import { PredictionProvider } from '../../prediction';
 import { setTheme, type Action } from '../../state/actions';
 import { currentThemeSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { themeIds } from '../../themes/defaults';
-import { ThemeProvider } from '../../themes/ThemeProvider';
-import { AlertContextProvider, useAlert } from '../AlertContextProvider';
-import { AlertHost } from '../AlertHost';
+import { useAlert } from '../AlertContextProvider';
 import { assets } from '../assets';
 import { BackgroundTheme } from '../BackgroundTheme';
 import { ConfirmAlert } from '../ConfirmAlert';
@@ -24,9 +20,7 @@ import {
   type DayPictureSet,
   type DayStatus,
 } from '../dayStatus';
-import { DisplayTextProvider } from '../DisplayTextProvider';
 import { EmojiSelector } from '../EmojiSelector';
-import { FontGate } from '../fonts';
 import { Header } from '../Header';
 import { InformationButton } from '../InformationButton';
 import { ListItem } from '../ListItem';
@@ -238,23 +232,9 @@ function Page() {
   );
 }
 
+// The root puts the page inside the app's own providers.
 export function KitGallery() {
-  return (
-    <FontGate>
-      <LocaleProvider>
-        <ThemeProvider>
-          <PredictionProvider>
-            <AlertContextProvider>
-              <DisplayTextProvider>
-                <Page />
-                <AlertHost />
-              </DisplayTextProvider>
-            </AlertContextProvider>
-          </PredictionProvider>
-        </ThemeProvider>
-      </LocaleProvider>
-    </FontGate>
-  );
+  return <Page />;
 }
 
 const styles = StyleSheet.create({
