@@ -40,13 +40,17 @@ async function seen(request: APIRequestContext, url: string): Promise<Seen[]> {
 
 test('the web build is made to call the stand-ins', async ({ page, request }) => {
   await page.goto('/');
-  const script = await page.locator('script[src]').first().getAttribute('src');
-  const bundle = await (await request.get(new URL(script ?? '', E2E_BASE_URL).href)).text();
+  // The build is split into several scripts (the built-in content loads on demand).
+  let bundle = '';
+  for (const script of await page.locator('script[src]').all()) {
+    const src = (await script.getAttribute('src')) ?? '';
+    bundle += await (await request.get(new URL(src, E2E_BASE_URL).href)).text();
+  }
   for (const url of Object.values(servers)) expect(bundle).toContain(url);
 });
 
 test('the client speaks to all three stand-ins across origins', async ({ page, request }) => {
-  await page.goto('/');
+  await page.goto('/?gallery=store');
   await expect(page.getByTestId('app-name')).toHaveText('pelu');
   await page.addScriptTag({ content: clientBundle });
 
@@ -121,7 +125,11 @@ test('a stand-in that drops the connection gives "Network Error" in the browser'
 }) => {
   await page.goto('/');
   await page.addScriptTag({ content: clientBundle });
-  await request.post(`${E2E_API_BASE_CMS_URL}/__stand-in/fail`, { data: { mode: 'down', times: 1 } });
+  // Only this request's path: the app downloads its own (bi) content meanwhile. No count either: on
+  // a kept-alive connection the browser silently retries a request whose connection drops.
+  await request.post(`${E2E_API_BASE_CMS_URL}/__stand-in/fail`, {
+    data: { mode: 'down', path: '/mobile/about/fr' },
+  });
   const failure = await page.evaluate(async (cms) => {
     const client = (window as any).peluClient.createHttpClient('http://127.0.0.1:9', cms, {});
     return client.fetchAbout({ locale: 'fr' }).then(

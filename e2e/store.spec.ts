@@ -28,7 +28,7 @@ const readItem = (page: import('@playwright/test').Page, key: string) =>
 
 test.describe('persisted store in the browser build', () => {
   test('loads, and a change survives a reload', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await expect(page.getByTestId('has-opened')).toHaveText('new');
     await page.getByTestId('mark-opened').click();
@@ -41,7 +41,7 @@ test.describe('persisted store in the browser build', () => {
 
   test('the stored item holds no password or secret answer in clear', async ({ page }) => {
     await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ auth: seededUser }) }));
-    await page.goto('/');
+    await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
     await page.waitForTimeout(800);
@@ -61,7 +61,7 @@ test.describe('persisted store in the browser build', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(seedOnce({ [STORE_ITEM]: corrupted }));
-    await page.goto('/');
+    await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
     await page.waitForTimeout(800);
@@ -71,7 +71,7 @@ test.describe('persisted store in the browser build', () => {
 
   test('a record that is not even JSON is kept aside', async ({ page }) => {
     await page.addInitScript(seedOnce({ [STORE_ITEM]: '{not json' }));
-    await page.goto('/');
+    await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
     await page.waitForTimeout(800);

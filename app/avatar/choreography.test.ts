@@ -6,6 +6,7 @@ import {
   choreograph,
   chooseFollowUp,
   clearFlags,
+  frameAt,
   heartLevel,
   heartMotion,
   heartsForCount,
@@ -75,6 +76,18 @@ describe('choreography', () => {
       [600, 750],
       [750, 900],
     ]);
+  });
+
+  it.each([
+    [0, 0],
+    [4 / 15, 240],
+    [5 / 6, 750],
+    [1, 900],
+    [1.2, 900],
+    [-0.1, 0],
+    [NaN, 0],
+  ])('shows progress %p at frame %p of a 900-frame file', (progress, frame) => {
+    expect(frameAt(progress, 900)).toBeCloseTo(frame, 9);
   });
 
   it('alternates idle and rest without taps, one pass lasting 17.5 s', async () => {

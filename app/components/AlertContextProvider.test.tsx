@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { AlertContextProvider, useAlert } from './AlertContextProvider';
@@ -6,7 +7,15 @@ import { AlertContextProvider, useAlert } from './AlertContextProvider';
 // Moves run on the JS driver here, so the test can read where the box stands.
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-function Trigger({ message, isPermanent, duration }: { message: string; isPermanent?: boolean; duration?: number }) {
+function Trigger({
+  message,
+  isPermanent,
+  duration,
+}: {
+  message: string;
+  isPermanent?: boolean;
+  duration?: number;
+}) {
   const { showDissolveAlert } = useAlert();
   return (
     <Pressable testID={`show-${message}`} onPress={() => showDissolveAlert(message, isPermanent, duration)}>
@@ -20,10 +29,7 @@ const offsetOf = () => {
   return style.find((s: any) => s?.transform)?.transform[0].translateY;
 };
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersIn('bi');
 
 describe('the sliding alert', () => {
   it('slides in within 500 ms, starts back 4000 ms after the call and is gone 500 ms later', () => {

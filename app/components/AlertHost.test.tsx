@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
-import { configureI18n } from '../i18n';
 import { alertService } from '../services/alertService';
 import { AlertHost } from './AlertHost';
 import { ConfirmAlert } from './ConfirmAlert';
@@ -9,16 +9,7 @@ import { ConfirmAlert } from './ConfirmAlert';
 jest.mock('../services/alertService', () => jest.requireActual('../services/alertService.web'));
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureI18n('fr');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
 
 describe('the in-app alert', () => {
   it('shows a confirmation with cancel, then yes; cancel runs nothing and closes it', () => {

@@ -55,7 +55,9 @@ export function AlertHost() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <TextWithoutTranslation style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>
+                <TextWithoutTranslation
+                  style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}
+                >
                   {button.text}
                 </TextWithoutTranslation>
               </TouchableOpacity>

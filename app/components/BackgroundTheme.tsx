@@ -11,7 +11,13 @@ export interface BackgroundThemeProps extends Omit<ImageBackgroundProps, 'source
 }
 
 /** The current theme's picture behind a screen, its period picture while today is a period day. */
-export function BackgroundTheme({ theme = null, style, imageStyle, children, ...rest }: BackgroundThemeProps) {
+export function BackgroundTheme({
+  theme = null,
+  style,
+  imageStyle,
+  children,
+  ...rest
+}: BackgroundThemeProps) {
   const current = useTheme();
   const today = useTodayPrediction();
   const id = theme === null ? current.id : themeOf(theme).id;

@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { configureI18n } from '../i18n';
 import { fakeSpeech } from '../services/speech.fake';
 import { setTtsActive } from '../state/actions';
-import { DisplayTextProvider, randomAvatarMessage, useDisplayText, type DisplayTextValue } from './DisplayTextProvider';
+import {
+  DisplayTextProvider,
+  randomAvatarMessage,
+  useDisplayText,
+  type DisplayTextValue,
+} from './DisplayTextProvider';
 import { testStore } from './testing/withStore';
 
 const messages = [
@@ -42,7 +47,7 @@ describe('the avatar’s display text', () => {
     expect(bubble()).toBe('none');
     call((v) => v.setDisplayTextStatic('too_far_ahead'));
     expect(bubble()).toBe('Vous ne pouvez pas remplir des informations des jours à venir! 😅');
-    expect(fakeSpeech.spoken).toEqual([{ text: bubble(), options: { language: 'fr' } }]);
+    expect(fakeSpeech.spoken).toEqual([{ text: bubble(), language: 'fr' }]);
   });
 
   it.each([
@@ -53,7 +58,7 @@ describe('the avatar’s display text', () => {
     configureI18n(locale);
     const { call } = setUp({ isTtsActive: true, locale });
     call((v) => v.setDisplayTextStatic('too_close'));
-    expect(fakeSpeech.spoken[0].options).toEqual({ language });
+    expect(fakeSpeech.spoken[0].language).toBe(language);
   });
 
   it('speaks nothing with speech off, on hiding, or when speech is switched on later', () => {

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../i18n';
 import { languageTag, tableLocaleOf } from '../i18n/locales';
-import { speechEngine } from '../services/speech';
+import { speech } from '../services/speech';
 import { allAvatarText, currentLocaleSelector, isTtsActiveSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
 
@@ -31,14 +31,14 @@ export function DisplayTextProvider({ children }: { children?: React.ReactNode }
   const [text, setText] = useState<string | null>(null);
 
   // Read when the text changes: turning speech on later does not speak the text already shown.
-  const speech = useRef({ ttsActive, locale });
-  speech.current = { ttsActive, locale };
+  const voice = useRef({ ttsActive, locale });
+  voice.current = { ttsActive, locale };
 
   useEffect(() => {
-    const { ttsActive: on, locale: code } = speech.current;
+    const { ttsActive: on, locale: code } = voice.current;
     if (!on || !text) return;
     // The voice of the table the texts come from; the app's `bi` is no language tag.
-    speechEngine.speak(translate(text), { language: languageTag(tableLocaleOf(code)) });
+    void speech.speak(translate(text), { language: languageTag(tableLocaleOf(code)) });
   }, [text]);
 
   const setDisplayTextRandom = useCallback(() => {

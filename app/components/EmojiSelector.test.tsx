@@ -17,7 +17,9 @@ describe('EmojiSelector', () => {
     [false, '#EAEAEA'],
     [true, '#e3629b'],
   ])('active %p fills the disc with %s', (isActive, fill) => {
-    render(<EmojiSelector testID="emoji" style={{ height: 60 }} isActive={isActive} color="#e3629b" emoji="😊" />);
+    render(
+      <EmojiSelector testID="emoji" style={{ height: 60 }} isActive={isActive} color="#e3629b" emoji="😊" />,
+    );
     expect(disc()).toMatchObject({ backgroundColor: fill, width: 60, height: 60, borderRadius: 30 });
   });
 
@@ -52,7 +54,9 @@ describe('EmojiSelector', () => {
     draws.mockClear();
     const style = { height: 40 };
     const onPress = () => undefined;
-    const tree = (color: string) => <EmojiSelector style={style} onPress={onPress} color={color} emoji="🌸" title="t" />;
+    const tree = (color: string) => (
+      <EmojiSelector style={style} onPress={onPress} color={color} emoji="🌸" title="t" />
+    );
     const { rerender } = render(tree('#f00'));
     const once = draws.mock.calls.length;
     expect(once).toBeGreaterThan(0);

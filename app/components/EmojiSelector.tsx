@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -8,7 +7,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { assets } from './assets';
 import { TextWithoutTranslation } from './Text';
 
 export interface EmojiSelectorProps {
@@ -37,7 +35,10 @@ export function discSide(style: StyleProp<ViewStyle>): number {
   return typeof height === 'number' ? height : 10;
 }
 
-/** A round emoji toggle; whether it looks chosen is its caller's to say. */
+/**
+ * A round emoji toggle; whether it looks chosen is its caller's to say. The disc is a clipped view:
+ * the app's round mask picture is a white cover, which would hide the fill.
+ */
 export const EmojiSelector = memo(function EmojiSelector({
   isActive = false,
   onPress,
@@ -72,7 +73,6 @@ export const EmojiSelector = memo(function EmojiSelector({
           maskStyle,
         ]}
       >
-        <Image source={assets.static.icons.roundedMask} resizeMode="contain" style={styles.mask} />
         <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
       </View>
       {isTextVisible && (
@@ -87,7 +87,6 @@ export const EmojiSelector = memo(function EmojiSelector({
 const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
   disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  mask: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   emoji: { fontSize: 18, textAlign: 'center', color: '#ffffff' },
   caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%' },
 });

@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { assets } from './assets';
 import { Icon, type IconProps } from './Icon';
 
-export type IconName = {
+export type PictureName = {
   [K in keyof typeof assets.static.icons]: (typeof assets.static.icons)[K] extends Record<string, unknown>
     ? never
     : K;
 }[keyof typeof assets.static.icons];
 
 export interface IconButtonProps extends Omit<IconProps, 'source' | 'width' | 'height'> {
-  name: IconName;
+  name: PictureName;
   onPress?: () => void;
   width?: number;
   height?: number;

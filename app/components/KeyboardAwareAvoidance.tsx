@@ -24,7 +24,10 @@ export const keyboardScrollDelta = (fieldBottom: number, keyboardTop: number): n
  * A scroll container that lifts the focused field above the keyboard, and returns to its top when
  * the keyboard closes.
  */
-export function KeyboardAwareAvoidance({ contentContainerStyle = {}, children }: KeyboardAwareAvoidanceProps) {
+export function KeyboardAwareAvoidance({
+  contentContainerStyle = {},
+  children,
+}: KeyboardAwareAvoidanceProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   // Room below the content while the keyboard covers it, so the last field can still scroll into view.

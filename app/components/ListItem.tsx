@@ -11,7 +11,12 @@ export interface ListItemProps {
 }
 
 /** A settings row: title, description, and the row's own controls on the right. */
-export function ListItem({ title = null, description = null, renderControls = null, style = null }: ListItemProps) {
+export function ListItem({
+  title = null,
+  description = null,
+  renderControls = null,
+  style = null,
+}: ListItemProps) {
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.title}>{title}</Text>

@@ -8,14 +8,14 @@ import {
 } from 'react-native';
 import { assets } from './assets';
 import { Icon } from './Icon';
-import type { IconName } from './IconButton';
+import type { PictureName } from './IconButton';
 import { Text } from './Text';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
   /** A translation key. */
   children?: string;
   textStyle?: StyleProp<TextStyle>;
-  rightIcon?: IconName;
+  rightIcon?: PictureName;
 }
 
 /** The app's white button with its translated label. */

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
-import { configureI18n, translate } from '../i18n';
+import { translate } from '../i18n';
 import { SpinLoader } from './SpinLoader';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The ring's angle in degrees, as drawn.
 const ringAngle = () => {
-  const rotate = StyleSheet.flatten(screen.getByTestId('spin-ring').props.style).transform[0].rotate as string;
+  const rotate = StyleSheet.flatten(screen.getByTestId('spin-ring').props.style).transform[0]
+    .rotate as string;
   return parseFloat(rotate);
 };
 
@@ -25,14 +26,7 @@ function Host({ text }: { text?: string }) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureI18n('fr');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
 
 describe('SpinLoader', () => {
   it('turns two turns a second while shown, and a backdrop press leaves it open', () => {

@@ -24,7 +24,12 @@ const noop = () => undefined;
  * The blocking wait layer: a turning ring around the app's face over a dimmed screen. Only the
  * caller closes it.
  */
-export function SpinLoader({ isVisible, setIsVisible, text = 'empty', backdropOpacity = 0.8 }: SpinLoaderProps) {
+export function SpinLoader({
+  isVisible,
+  setIsVisible,
+  text = 'empty',
+  backdropOpacity = 0.8,
+}: SpinLoaderProps) {
   const angle = useRef(new Animated.Value(0)).current;
   const spinning = useRef(false);
 
@@ -53,7 +58,11 @@ export function SpinLoader({ isVisible, setIsVisible, text = 'empty', backdropOp
 
   useEffect(() => stop, [stop]);
 
-  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
+  const rotate = angle.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+    extrapolate: 'extend',
+  });
   return (
     <ThemedModal
       isVisible={isVisible}

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 import { translate } from '../i18n';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {

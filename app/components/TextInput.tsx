@@ -92,9 +92,7 @@ export function TextInput({
         accessibilityLabel={translate(label)}
         style={[styles.field, inputStyle]}
       />
-      {mark && (
-        <Icon testID={`mark-${mark}`} source={assets.static.icons[mark]} style={styles.mark} />
-      )}
+      {mark && <Icon testID={`mark-${mark}`} source={assets.static.icons[mark]} style={styles.mark} />}
       {showInfoButton && (
         <FieldInfoButton
           fieldHeight={FIELD_HEIGHT}

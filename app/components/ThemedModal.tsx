@@ -144,7 +144,7 @@ export function ThemedModal({
         style={StyleSheet.absoluteFill}
         onPress={press}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.column, contentStyle]}>
+      <Animated.View pointerEvents="box-none" style={[styles.layer, contentStyle]}>
         <View testID={testID} pointerEvents="box-none" style={[styles.column, style]}>
           {children}
         </View>
@@ -155,5 +155,7 @@ export function ThemedModal({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  // The layer spans the screen; the column in it centres the content and sizes its percentages.
+  layer: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

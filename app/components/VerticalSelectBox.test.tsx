@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { configureI18n } from '../i18n';
 import { VerticalSelectBox } from './VerticalSelectBox';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const items = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'];
 
 // The text of the panel in the window: the one whose offset puts it at the window's top.
@@ -20,14 +19,7 @@ function inView() {
   return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureI18n('fr');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
 
 describe('VerticalSelectBox', () => {
   it('rolls through the items, reports each newly shown one and starts over after the last', () => {
@@ -47,7 +39,12 @@ describe('VerticalSelectBox', () => {
       'secret_question',
     ]);
     // "Ton héros d'enfance ?" is 21 characters, one beyond the limit of 20.
-    expect(shown).toEqual(['Ton acteur préféré ?', 'Ton prof préféré ?', "Ton héros d'enfan...", 'Choisis une question']);
+    expect(shown).toEqual([
+      'Ton acteur préféré ?',
+      'Ton prof préféré ?',
+      "Ton héros d'enfan...",
+      'Choisis une question',
+    ]);
     expect(inView().color).toBe('#28b9cb');
   });
 
@@ -63,13 +60,22 @@ describe('VerticalSelectBox', () => {
   });
 
   it('shortens the translated text, not the key, to its limit', () => {
-    render(<VerticalSelectBox testID="box" items={['secret_question', 'x']} onValueChange={() => undefined} maxLength={12} />);
+    render(
+      <VerticalSelectBox
+        testID="box"
+        items={['secret_question', 'x']}
+        onValueChange={() => undefined}
+        maxLength={12}
+      />,
+    );
     // "Choisis une question" (20 characters): the first 9 and "...".
     expect(inView().text).toBe('Choisis u...');
   });
 
   it('explains an error from its information button only when it has one', () => {
-    const { rerender } = render(<VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />);
+    const { rerender } = render(
+      <VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />,
+    );
     const infoButtons = () => screen.queryAllByRole('button').filter((b) => b.props.testID !== 'box');
     const before = infoButtons().length;
     rerender(

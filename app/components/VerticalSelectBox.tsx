@@ -118,7 +118,9 @@ export function VerticalSelectBox({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={items[shownIndex(roll)] === undefined ? undefined : translate(items[shownIndex(roll)])}
+        accessibilityLabel={
+          items[shownIndex(roll)] === undefined ? undefined : translate(items[shownIndex(roll)])
+        }
         activeOpacity={1}
         disabled={!enabled}
         onPress={press}

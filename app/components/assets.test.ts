@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { avatarIds, themeIds } from '../themes/defaults';
-import { assets } from './assets';
+import { assets, avatarPicturesOf } from './assets';
 import { assetFiles, imagesRoot, leaves } from './testing/assetFiles';
 
 const avatarNumber = { fipo: 1, bomi: 2, teka: 3, pelu: 4, zanu: 5, rulo: 6 };
@@ -195,4 +195,17 @@ describe('asset index', () => {
       }
     }
   });
+});
+
+describe('avatar pictures of a stored id', () => {
+  it.each([...avatarIds])('finds %s', (id) => {
+    expect(avatarPicturesOf(id)).toBe(assets.avatars[id]);
+  });
+
+  it.each([['nala'], [''], ['constructor'], [undefined], [null], [3]])(
+    'gives the default avatar’s for %p',
+    (id) => {
+      expect(avatarPicturesOf(id)).toBe(assets.avatars.fipo);
+    },
+  );
 });

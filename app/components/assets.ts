@@ -2,6 +2,7 @@
 // never by path. Every file is named by a literal require so the bundler packs it (once, however many
 // keys share it).
 import type { ImageSourcePropType } from 'react-native';
+import { resolveAvatarId } from '../avatar/choreography';
 
 export type Picture = ImageSourcePropType;
 
@@ -301,6 +302,12 @@ export type LottieAnimation = {
   w: number;
   h: number;
 } & Record<string, unknown>;
+
+/**
+ * The pictures of a stored avatar id. An id that names no avatar (old data, a bad server copy) gets
+ * the default avatar's, so no screen fails on it.
+ */
+export const avatarPicturesOf = (id: unknown) => assets.avatars[resolveAvatarId(id)];
 
 export type Assets = typeof assets;
 export type IconName = keyof Assets['static']['icons'];

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from './testing/timers';
 import React, { useState } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { configureI18n } from '../i18n';
 import { fakeAlerts } from '../services/alertService.fake';
 import { BackOneScreen } from '../shell/navigation/NavigationService';
 import { assets } from './assets';
@@ -16,17 +16,8 @@ import { ThemedModal } from './ThemedModal';
 jest.mock('./motion', () => ({ nativeDriver: false }));
 jest.mock('../shell/navigation/NavigationService', () => ({ BackOneScreen: jest.fn() }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  configureI18n('fr');
-  fakeAlerts.reset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
+beforeEach(() => fakeAlerts.reset());
 
 describe('ThemedModal', () => {
   function Host(props: Partial<React.ComponentProps<typeof ThemedModal>>) {
@@ -164,7 +155,9 @@ describe('PrimaryButton and ListItem', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<PrimaryButton rightIcon="send">send</PrimaryButton>);
-    expect(screen.UNSAFE_root.findAll((n) => n.props.source === assets.static.icons.send).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.source === assets.static.icons.send).length,
+    ).toBeGreaterThan(0);
   });
 
   it('lays out a settings row with its controls', () => {

@@ -12,7 +12,8 @@ export const initialRollState = (count: number): RollState => ({
   firstInView: true,
 });
 
-export const shownIndex = (state: RollState): number => (state.firstInView ? state.firstIndex : state.secondIndex);
+export const shownIndex = (state: RollState): number =>
+  state.firstInView ? state.firstIndex : state.secondIndex;
 
 /** After a roll the other panel is in view, and the one that left holds the item after it, wrapping. */
 export function afterRoll(state: RollState, count: number): RollState {

@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from '../components/testing/timers';
 import React from 'react';
 import { AlertHost } from '../components/AlertHost';
 import { testStore } from '../components/testing/withStore';
-import { configureI18n } from './index';
 import { LanguageSelect } from './LanguageSelect';
 
 // The browser's alert service: the confirmation shows as the app's own modal.
 jest.mock('../services/alertService', () => jest.requireActual('../services/alertService.web'));
 jest.mock('../components/motion', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('fr');
 
 it('confirms a language change through the in-app alert: cancel keeps the locale, yes switches it', () => {
-  configureI18n('fr');
   const { store, Wrapper } = testStore({ locale: 'fr' });
   render(
     <Wrapper>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance, fakeTimersIn } from '../components/testing/timers';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { testStore } from '../components/testing/withStore';
@@ -8,8 +9,6 @@ import { configureI18n } from './index';
 import { LanguageSelect } from './LanguageSelect';
 
 jest.mock('../components/motion', () => ({ nativeDriver: false }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setUp(locale: 'bi' | 'fr' = 'fr') {
   configureI18n(locale);
@@ -26,18 +25,14 @@ function setUp(locale: 'bi' | 'fr' = 'fr') {
 function pick(target: 'bi' | 'fr' | 'backdrop') {
   fireEvent.press(screen.getByTestId('language-select'));
   advance(600);
-  fireEvent.press(screen.getByTestId(target === 'backdrop' ? 'language-list-backdrop' : `language-${target}`));
+  fireEvent.press(
+    screen.getByTestId(target === 'backdrop' ? 'language-list-backdrop' : `language-${target}`),
+  );
   advance(600);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAlerts.reset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  configureI18n('bi');
-});
+fakeTimersIn('bi');
+beforeEach(() => fakeAlerts.reset());
 
 describe('LanguageSelect', () => {
   it('names the current language and lists both, the current one in orange', () => {

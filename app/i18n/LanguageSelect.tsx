@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ConfirmAlert } from '../components/ConfirmAlert';
@@ -41,7 +48,12 @@ export function LanguageSelect({ style, textStyle, onPress }: LanguageSelectProp
 
   return (
     <>
-      <PrimaryButton testID="language-select" style={style} textStyle={textStyle} onPress={() => setOpen(true)}>
+      <PrimaryButton
+        testID="language-select"
+        style={style}
+        textStyle={textStyle}
+        onPress={() => setOpen(true)}
+      >
         {locale}
       </PrimaryButton>
       <ThemedModal

@@ -1,26 +1,37 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { notificationListener } from '../services/notifications';
 import { AppProvider } from './AppProvider';
 import { galleryFromLocation } from './galleries';
 import './galleryPages';
-import { PlaceholderRoot } from './PlaceholderRoot';
+import { AppNavigator } from './navigation/AppNavigator';
+import { setTopLevelNavigator } from './navigation/NavigationService';
+import { screens } from './screens';
 import { persistor, store } from './storePair';
 
 const Gallery = galleryFromLocation();
 
 export function App() {
-  if (Gallery) {
-    return (
-      <AppProvider store={store} persistor={persistor}>
-        <Gallery />
-      </AppProvider>
-    );
-  }
+  // Once per process: the root is mounted once; a locale change rebuilds only what is below it.
+  useEffect(() => {
+    notificationListener();
+  }, []);
+
   return (
-    <AppProvider store={store} persistor={persistor}>
-      <View style={{ flex: 1, backgroundColor: '#757575' }}>
-        <PlaceholderRoot />
-      </View>
-    </AppProvider>
+    <SafeAreaProvider>
+      <AppProvider store={store} persistor={persistor}>
+        <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: '#757575' }}>
+          {Gallery ? (
+            <Gallery />
+          ) : (
+            <AppNavigator
+              key="app-navigator"
+              ref={(nav) => setTopLevelNavigator(nav as never)}
+              screens={screens}
+            />
+          )}
+        </SafeAreaView>
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }

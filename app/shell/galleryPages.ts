@@ -1,2 +1,12 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
-import '../screens/tracking/MainScreen.gallery';
+import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
+import { KitGallery } from '../components/gallery/KitGallery';
+import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
+import { registerGallery } from './galleries';
+import { StoreProbe } from './testPages/StoreProbe';
+
+registerGallery('avatar', AvatarGallery);
+registerGallery('avatar-player', AvatarPlayerGallery);
+registerGallery('kit', KitGallery);
+registerGallery('store', StoreProbe);
+registerGallery('main', MainScreenGallery);

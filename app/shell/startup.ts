@@ -1,3 +1,7 @@
-// Loaded first, for side effects only: gestures, then a random source for UUIDs on Android.
+// Loaded first, for side effects only: gestures, then a random source for UUIDs on Android; then
+// translation is set up before anything draws.
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+import { configureI18n } from '../i18n';
+
+configureI18n();

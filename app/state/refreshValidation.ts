@@ -4,7 +4,7 @@ import { avatarIds, defaultAvatar, defaultTheme, themeIds } from '../themes/defa
 import type { AppState } from './reducers/app';
 
 // The device's own facts never come from another device's copy.
-const deviceOwned = new Set(['firebaseToken', 'appVersionName', 'appVersionCode']);
+const deviceOwned = new Set(['firebaseToken', 'appVersionName', 'appVersionCode', 'deviceId']);
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -74,7 +74,7 @@ describe('root update function', () => {
     });
 
     it('cannot break the app slice with a bad copy', () => {
-      const local = { ...base.app, firebaseToken: 'mine', theme: 'village' };
+      const local = { ...base.app, firebaseToken: 'mine', deviceId: 'this-device', theme: 'village' };
       const s = { ...base, app: local };
       const out = rootReducer(
         s,
@@ -83,6 +83,7 @@ describe('root update function', () => {
             theme: 'neon',
             avatar: 42,
             firebaseToken: 'theirs',
+            deviceId: 'other-device',
             appVersionName: '0.1',
             appVersionCode: '1',
             hasOpened: 'yes',

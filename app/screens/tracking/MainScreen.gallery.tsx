@@ -11,7 +11,6 @@ import { FontGate } from '../../components/fonts';
 import { TextWithoutTranslation } from '../../components/Text';
 import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { PredictionProvider } from '../../prediction';
-import { registerGallery } from '../../shell/galleries';
 import { setTopLevelNavigator } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { setTheme, type Action } from '../../state/actions';
@@ -85,7 +84,7 @@ function MainPage() {
   );
 }
 
-function Page() {
+export function MainScreenGallery() {
   return (
     <SafeAreaProvider>
       <FontGate>
@@ -104,8 +103,6 @@ function Page() {
     </SafeAreaProvider>
   );
 }
-
-registerGallery('main', Page);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

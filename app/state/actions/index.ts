@@ -4,6 +4,7 @@ import type {
   ArticleRecord,
   AvatarMessageRecord,
   CategoryRecord,
+  ChatMessage,
   ContentTextItem,
   DidYouKnowRecord,
   HelpCenterRecord,
@@ -41,12 +42,8 @@ export interface AnalyticsEvent {
   metadata: { date: string; user: string | null };
 }
 
-export interface ChatMessage {
-  id: string;
-  direction: 'in' | 'out';
-  text: string;
-  sentAt: string;
-}
+// The chat keeps messages in the form the client maps them to.
+export type { ChatMessage } from '@pelu/core';
 
 export interface JourneyAnswer {
   id: number;
@@ -222,6 +219,8 @@ export const refreshStore = (payload: { app?: unknown; prediction?: unknown }) =
   createAction(T.REFRESH_STORE, payload);
 export const requestStoreFirebaseKey = () => createAction(T.REQUEST_STORE_FIREBASE_KEY);
 export const setAvatar = (avatar: string) => createAction(T.SET_AVATAR, { avatar });
+/** The id by which the chat names this device when no user is stored and there is no push token. */
+export const setDeviceId = (deviceId: string) => createAction(T.SET_DEVICE_ID, { deviceId });
 export const setChosenRegion = (region: string) => createAction(T.SET_CHOSEN_REGION, { region });
 export const setHasOpened = (hasOpened: boolean) => createAction(T.SET_HAS_OPENED, { hasOpened });
 export const setLocale = (locale: string) => createAction(T.SET_LOCALE, { locale });

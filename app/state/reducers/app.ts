@@ -21,6 +21,8 @@ export interface AppState {
   theme: string;
   avatar: string;
   verifiedDates: unknown;
+  /** Made on first need; slices stored before it existed lack it. */
+  deviceId?: string | null;
 }
 
 export function initialAppState(): AppState {
@@ -39,6 +41,7 @@ export function initialAppState(): AppState {
     theme: defaultTheme,
     avatar: defaultAvatar,
     verifiedDates: [],
+    deviceId: null,
   };
 }
 
@@ -56,6 +59,8 @@ export function appReducer(state: AppState | undefined, action: Action): AppStat
       return { ...state, firebaseToken: p.firebaseToken };
     case T.SET_LOCALE:
       return { ...state, locale: p.locale };
+    case T.SET_DEVICE_ID:
+      return { ...state, deviceId: p.deviceId };
     case T.SET_CHOSEN_REGION:
       return { ...state, chosenRegion: p.region };
     case T.SET_HAS_OPENED:

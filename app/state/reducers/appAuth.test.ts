@@ -41,6 +41,7 @@ describe('app slice', () => {
       theme: 'hills',
       avatar: 'fipo',
       verifiedDates: [],
+      deviceId: null,
     });
   });
 
@@ -48,6 +49,7 @@ describe('app slice', () => {
     [a.setTheme('desert'), { theme: 'desert' }],
     [a.setAvatar('bomi'), { avatar: 'bomi' }],
     [a.storeFirebaseKey('tok'), { firebaseToken: 'tok' }],
+    [a.setDeviceId('d-1'), { deviceId: 'd-1' }],
     [a.setLocale('fr'), { locale: 'fr', appLocale: 'bi' }],
     [a.setChosenRegion('mn'), { chosenRegion: 'mn' }],
     [a.setHasOpened(true), { hasOpened: true }],

@@ -13,7 +13,7 @@ import { configureStore } from '../store';
 import { rootSaga } from './index';
 import { LOOP_PERIOD_MS } from './analyticsSaga';
 import { AFTER_SUCCESS_WAIT_MS } from './authSaga';
-import { fakeServices, startFlows, user } from './testkit';
+import { fakeServices, startFlows, until, user } from './testkit';
 
 const { id: _id, ...fields } = user;
 const TOKEN_LIKE = /^[0-9a-f]{48}$/;
@@ -28,15 +28,6 @@ afterEach(async () => {
 });
 
 const services = () => fakeServices({ client: createHttpClient(s.api.url, s.cms.url) });
-
-// Waits on real I/O; timers may be fake, so it spins on immediates against the real clock.
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (!check()) {
-    if (process.hrtime.bigint() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 const loopTimers = () =>
   jest.useFakeTimers({

@@ -2,12 +2,20 @@ import { call, fork } from 'redux-saga/effects';
 import { analyticsSaga } from './analyticsSaga';
 import { appSaga } from './appSaga';
 import { authSaga } from './authSaga';
+import { chatSaga } from './chatSaga';
+import { contentSaga } from './contentSaga';
 import { flowServices, type FlowServices } from './services';
 
 export { flowServices, type FlowServices } from './services';
 
 /** The flows, started in this order; a new flow joins the list. */
-export const flows: ReadonlyArray<(services: FlowServices) => Generator> = [analyticsSaga, appSaga, authSaga];
+export const flows: ReadonlyArray<(services: FlowServices) => Generator> = [
+  analyticsSaga,
+  appSaga,
+  authSaga,
+  chatSaga,
+  contentSaga,
+];
 
 // A flow that fails stops alone; the others go on.
 function* keepApart(flow: (services: FlowServices) => Generator, services: FlowServices): Generator {

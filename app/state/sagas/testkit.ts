@@ -63,9 +63,10 @@ export function initialState(change: (s: StoreState) => Partial<StoreState> = ()
   return { ...s, ...change(s) };
 }
 
-/** A store with every flow started; `actions` lists what was dispatched, in order. */
-export function startFlows<S extends FlowServices = TestServices>(
-  services: S = fakeServices() as unknown as S,
+/** A store with one flow (or `rootSaga`, every flow) started; `actions` lists what was dispatched, in order. */
+export function startFlow<S>(
+  flow: (services: S) => Generator,
+  services: S,
   preloaded: StoreState = initialState(),
   reducer: typeof rootReducer = rootReducer,
 ) {
@@ -80,10 +81,30 @@ export function startFlows<S extends FlowServices = TestServices>(
     preloaded as any,
     applyMiddleware(record, saga),
   ) as unknown as Store<StoreState, Action>;
-  const task = saga.run(rootSaga, services);
+  const task = saga.run(flow, services);
   const types = () => actions.map((a) => a.type);
   const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, types, ofType, task, services, stop: () => task.cancel() };
+  const state = () => store.getState();
+  const dispatch = (action: Action) => store.dispatch(action);
+  return { store, state, dispatch, actions, types, ofType, task, services, stop: () => task.cancel() };
+}
+
+/** A store with every flow started. */
+export function startFlows<S extends FlowServices = TestServices>(
+  services: S = fakeServices() as unknown as S,
+  preloaded: StoreState = initialState(),
+  reducer: typeof rootReducer = rootReducer,
+) {
+  return startFlow(rootSaga, services, preloaded, reducer);
+}
+
+/** Waits on real I/O or held promises; timers may be fake, so it spins on immediates against the real clock. */
+export async function until(check: () => boolean, what: string, ms = 5000) {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (!check()) {
+    if (process.hrtime.bigint() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 /** Lets the flows take every step that waits on nothing but already settled promises. */

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { setHasOpened, type Action } from '../state/actions';
-import type { StoreState } from '../state/rootReducer';
+import { setHasOpened, type Action } from '../../state/actions';
+import type { StoreState } from '../../state/rootReducer';
 
-// Stands in for the navigator until it exists: shows a little of the restored state.
-export function PlaceholderRoot() {
+// A test page: shows a little of the restored state and changes one member of it.
+export function StoreProbe() {
   const hasOpened = useSelector((s: StoreState) => s.app.hasOpened);
   const locale = useSelector((s: StoreState) => s.app.locale);
   const dispatch = useDispatch<Dispatch<Action>>();

@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react-native';
+import { assets } from '../components/assets';
+import { setAvatar } from '../state/actions';
+import { avatarSegments, type SegmentName } from './choreography';
+import { lastPlayed, shownProgress } from './testing/fakePlayer';
+import { advance, mountAvatar, tapAvatar, tapBarValue } from './testing/mountAvatar';
+
+// Played in JavaScript, so the progress can be read at any moment; the hearts are left out, as
+// they have no say in the choreography and only slow the fake clock down.
+jest.mock('../components/motion', () => ({ nativeDriver: false }));
+jest.mock('./AvatarPlayer', () => require('./testing/fakePlayer'));
+jest.mock('./HeartAnimation', () => ({ HeartAnimation: () => null }));
+
+// Each play may end up to one animation frame late, so the clock is read a little after a step.
+const expectSegmentStart = (name: SegmentName) =>
+  expect(shownProgress()).toBeCloseTo(avatarSegments[name].start, 2);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the avatar’s choreography', () => {
+  it('alternates idle and rest without taps, one pass lasting 17.5 s', async () => {
+    mountAvatar();
+    await advance(2900);
+    expect(shownProgress()).toBe(0);
+    await advance(3100); // 6000: within the idle play
+    expect(shownProgress()).toBeGreaterThan(0.05);
+    expect(shownProgress()).toBeLessThan(avatarSegments.idle.end);
+    await advance(6600); // 12600: the follow-up has just started
+    expectSegmentStart('rest');
+    await advance(5400); // 18000: holding the last frame
+    expect(shownProgress()).toBe(1);
+    await advance(2600); // 20600: the second pass plays idle from frame 0
+    expect(shownProgress()).toBeLessThan(0.01);
+    await advance(9500); // 30100: its follow-up
+    expectSegmentStart('rest');
+  });
+
+  it('answers taps during idle with the reaction; taps during a follow-up are spent before the next choice', async () => {
+    mountAvatar();
+    await advance(5000);
+    tapAvatar(2); // two count as one
+    await advance(7600); // 12600
+    expectSegmentStart('tapped');
+    tapAvatar(); // during the reaction: counted, but cleared at its end
+    expect(tapBarValue()).toBe(15);
+    await advance(2500); // 15100: holding the reaction's last frame
+    expect(shownProgress()).toBeCloseTo(avatarSegments.tapped.end, 5);
+    await advance(12300); // 27400: the second pass's follow-up
+    expectSegmentStart('rest');
+  });
+
+  it('dances after the twentieth tap before the choice, the nineteenth asking only for the reaction', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    mountAvatar();
+    await advance(4000);
+    tapAvatar(19);
+    await advance(8600); // 12600
+    expectSegmentStart('tapped');
+    await advance(4400); // 17000: the hold that opens the second pass
+    tapAvatar();
+    expect(screen.getByTestId('avatar-heart-full')).toBeTruthy();
+    await advance(10300); // 27300: the second pass began at 14700, its follow-up at 27200
+    expectSegmentStart('dance2');
+  });
+
+  it('clears the dance wish of a twentieth tap made during a follow-up; a later tap asks again', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    mountAvatar();
+    await advance(13000); // the rest segment is playing
+    tapAvatar(20);
+    expect(tapBarValue()).toBe(100);
+    await advance(17100); // 30100: the second pass's follow-up
+    expectSegmentStart('rest');
+    await advance(10000); // 40100: idle of the third pass
+    tapAvatar();
+    await advance(7500); // 47600
+    expectSegmentStart('dance1');
+  });
+
+  it('keeps counting taps on the still picture, where no segment shows', async () => {
+    mountAvatar({ avatar: 'pelu' });
+    tapAvatar(20);
+    expect(tapBarValue()).toBe(100);
+    expect(screen.queryByTestId('avatar-animation')).toBeNull();
+  });
+
+  it('switches the figure when another avatar is chosen, the play going on where it was', async () => {
+    const { store } = mountAvatar();
+    await advance(6000);
+    const before = { progress: lastPlayed.progress, at: shownProgress() };
+    act(() => {
+      store.dispatch(setAvatar('rulo'));
+    });
+    expect(lastPlayed.source).toBe(assets.lottie.avatars.rulo);
+    expect(lastPlayed.progress).toBe(before.progress);
+    expect(shownProgress()).toBe(before.at);
+    await advance(6600); // 12600: the pass goes on undisturbed
+    expectSegmentStart('rest');
+  });
+
+  it('starts nothing once removed', async () => {
+    const { view } = mountAvatar();
+    tapAvatar(3);
+    await advance(4000);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

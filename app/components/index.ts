@@ -1,0 +1,25 @@
+// The interface kit every screen stands on.
+export { AlertContextProvider, useAlert, type AlertContextValue } from './AlertContextProvider';
+export { AlertHost } from './AlertHost';
+export { assets, avatarPicturesOf, type Picture } from './assets';
+export { BackgroundTheme } from './BackgroundTheme';
+export { ConfirmAlert } from './ConfirmAlert';
+export * from './dayStatus';
+export { DisplayTextProvider, useDisplayText, type DisplayTextValue } from './DisplayTextProvider';
+export { EmojiSelector } from './EmojiSelector';
+export { FontGate, fontFaces, useAppFonts } from './fonts';
+export { Header } from './Header';
+export { Icon } from './Icon';
+export { IconButton, type PictureName } from './IconButton';
+export { InfoPopup } from './InfoPopup';
+export { InformationButton } from './InformationButton';
+export { KeyboardAwareAvoidance } from './KeyboardAwareAvoidance';
+export { ListItem } from './ListItem';
+export { PageContainer } from './PageContainer';
+export { PrimaryButton } from './PrimaryButton';
+export { SpinLoader } from './SpinLoader';
+export { Text, TextWithoutTranslation } from './Text';
+export { TextInput } from './TextInput';
+export { ThemedModal } from './ThemedModal';
+export { useColor } from './useColor';
+export { VerticalSelectBox } from './VerticalSelectBox';

@@ -1,0 +1,136 @@
+/**
+ * The chat flow against the stand-in messaging-flow service over loopback. The node environment
+ * gives axios real sockets (the Expo one has none).
+ *
+ * @jest-environment node
+ */
+import { createHttpClient } from '@pelu/core';
+import { startStandIns, type StandIns } from '../../../tools/stand-in-servers';
+import { fakePush } from '../../services/pushMessaging.fake';
+import * as a from '../actions';
+import { ActionTypes as T } from '../actions';
+import type { StoreState } from '../rootReducer';
+import { chatSaga } from './chatSaga';
+import { fakeServices, initialState, startFlow, until } from './testkit';
+
+let s: StandIns;
+beforeEach(async () => {
+  fakePush.reset();
+  s = await startStandIns();
+});
+afterEach(() => s.close());
+
+const user = { id: 'u-1', name: 'amina' } as StoreState['auth']['user'];
+
+function start(preloaded = initialState((st) => ({ auth: { ...st.auth, user } }))) {
+  const client = createHttpClient(s.api.url, s.cms.url, s.sendaro);
+  const f = startFlow(chatSaga, fakeServices({ client, pushToken: async () => fakePush.token }), preloaded);
+  const chat = () => f.state().chat;
+  // Each send and each refresh ends with one SET_CHAT_MESSAGES.
+  const settled = (n: number) => until(() => f.ofType(T.SET_CHAT_MESSAGES).length >= n, 'the chat');
+  return { ...f, chat, settled };
+}
+
+describe('a conversation with the flow service', () => {
+  it('registers, sends, and reads the replies newest first with their quick replies', async () => {
+    fakePush.permitted = true;
+    const f = start();
+    f.dispatch(a.setupChat());
+    await f.settled(1);
+    expect(f.chat()).toMatchObject({ isReady: true, isFlowRunning: false, messages: [], ruleSet: [] });
+    const contact = s.messaging.contact('external:u-1')!;
+    expect(f.chat().contact).toBe(contact.uuid);
+    expect(contact.name).toBe('amina');
+    expect(contact.fcmToken).toBe('fake-device-token');
+
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await f.settled(2);
+    expect(f.chat().messages).toEqual([{ id: null, direction: 'in', text: 'hellopelu', sentAt: null }]);
+    expect(f.chat()).toMatchObject({ isFlowRunning: true, ruleSet: [] });
+
+    // The service's reply comes as a push notification that the user opens.
+    await until(() => fakePush.openedListeners.size === 1, 'the listener');
+    fakePush.open();
+    await f.settled(3);
+    expect(f.chat().messages.map((m) => [m.direction, m.text])).toEqual([
+      ['out', 'Hello! What would you like to talk about? Periods, Feelings or Other?'],
+      ['in', 'hellopelu'],
+    ]);
+    expect(f.chat().messages.every((m) => typeof m.id === 'number' && typeof m.sentAt === 'string')).toBe(
+      true,
+    );
+    expect(f.chat()).toMatchObject({ isFlowRunning: true, ruleSet: ['Periods', 'Feelings', 'Other'] });
+
+    f.dispatch(a.sendChatMessage('Periods'));
+    await f.settled(4);
+    f.dispatch(a.refreshChatMessages());
+    await f.settled(5);
+    const texts = f.chat().messages.map((m) => m.text);
+    expect(texts).toHaveLength(5);
+    expect(texts[0]).toBe('Would you like to know more? Yes or No?');
+    expect(texts[2]).toBe('Periods');
+    expect(texts[4]).toBe('hellopelu');
+    expect(f.chat().ruleSet).toEqual(['Yes', 'No']);
+
+    f.dispatch(a.sendChatMessage('No'));
+    await f.settled(6);
+    f.dispatch(a.refreshChatMessages());
+    await f.settled(7);
+    expect(f.chat()).toMatchObject({ isFlowRunning: false, ruleSet: [] });
+    expect(f.chat().messages[0].text).toBe('Thank you for chatting. Goodbye!');
+  });
+
+  it('two messages sent at once both reach the service, in order', async () => {
+    const f = start();
+    f.dispatch(a.setupChat());
+    await f.settled(1);
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    f.dispatch(a.sendChatMessage('Feelings'));
+    await f.settled(3);
+    const received = s.requests('flow').filter((r) => r.path.endsWith('/receive'));
+    expect(received.map((r) => (r.body as Record<string, string>).msg)).toEqual(['hellopelu', 'Feelings']);
+    expect(f.chat().messages.map((m) => m.text)).toEqual(['Feelings', 'hellopelu']);
+    f.dispatch(a.refreshChatMessages());
+    await f.settled(4);
+    expect(f.chat().ruleSet).toEqual(['Yes', 'No']);
+  });
+
+  it('on web, a device without a user talks under its own kept id', async () => {
+    fakePush.token = null;
+    const f = start(initialState());
+    f.dispatch(a.setupChat());
+    await f.settled(1);
+    const urn = `external:${f.state().app.deviceId}`;
+    expect(s.messaging.contact(urn)?.uuid).toBe(f.chat().contact);
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await f.settled(2);
+    f.dispatch(a.refreshChatMessages());
+    await f.settled(3);
+    expect(f.chat().ruleSet).toEqual(['Periods', 'Feelings', 'Other']);
+    const forms = s.requests('flow').filter((r) => r.method === 'POST');
+    expect(forms.map((r) => (r.body as Record<string, string>).fcm_token)).toEqual(['', '']);
+  });
+
+  it('a refresh whose runs request fails still shows the conversation', async () => {
+    const f = start();
+    f.dispatch(a.setupChat());
+    await f.settled(1);
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await f.settled(2);
+    s.fail('flow', { mode: 'error', status: 500, path: '/api/v2/runs.json' });
+    f.dispatch(a.refreshChatMessages());
+    await f.settled(3);
+    expect(f.chat().messages.map((m) => m.direction)).toEqual(['out', 'in']);
+    expect(f.chat()).toMatchObject({ isReady: true, isFlowRunning: true, ruleSet: [] });
+  });
+
+  it('a set-up without the service leaves the chat waiting', async () => {
+    s.fail('flow', { mode: 'down' });
+    const f = start();
+    f.dispatch(a.setupChat());
+    await until(() => s.requests('flow').length === 1, 'the registration');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(f.chat().isReady).toBe(false);
+    expect(f.ofType(T.REFRESH_CHAT_MESSAGES)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+
+const user = {
+  id: 'u-route',
+  name: 'neza',
+  dateOfBirth: '2012-05-01T00:00:00.000Z',
+  gender: 'Female',
+  location: 'Urban',
+  country: 'BI',
+  province: 'BJ',
+  password: 'pw',
+  secretQuestion: 'favourite_actor',
+  secretAnswer: 'ans',
+  isGuest: false,
+};
+const auth = {
+  appToken: 't',
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user,
+};
+const app = (over: Record<string, unknown>) => ({
+  appVersionName: '1.0.0',
+  appVersionCode: '1',
+  firebaseToken: null,
+  appLocale: 'bi',
+  locale: 'bi',
+  chosenRegion: 'bi',
+  hasOpened: true,
+  isTutorialOneActive: true,
+  isTutorialTwoActive: true,
+  isLoginPasswordActive: true,
+  isTtsActive: false,
+  theme: 'hills',
+  avatar: 'fipo',
+  verifiedDates: [],
+  ...over,
+});
+
+async function start(page: Page, slices?: Record<string, unknown>) {
+  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
+  await page.goto('/');
+}
+
+const route = (page: Page) => page.getByTestId('placeholder-route').last();
+
+test.describe('start-up routing', () => {
+  test('a first start goes to onboarding', async ({ page }) => {
+    await start(page);
+    await expect(route(page)).toHaveText('OnboardingScreen');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a stored user with the lock on meets the password lock', async ({ page }) => {
+    await start(page, { app: app({}), auth });
+    await expect(route(page)).toHaveText('PasswordRequestScreen');
+  });
+
+  test('with the lock off the main tabs show the home stack, its cell coloured', async ({ page }) => {
+    await start(page, { app: app({ isLoginPasswordActive: false }), auth });
+    await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+    for (const name of ['profile', 'encyclopedia', 'settings']) {
+      await expect(page.getByTestId(`tab-${name}-grey`)).toBeVisible();
+    }
+    await page.getByTestId('tab-cell-SettingsStack').click();
+    await expect(page.getByTestId('tab-settings-focused')).toBeVisible();
+    await expect(page.getByTestId('tab-main-grey')).toBeVisible();
+    await page.screenshot({ path: 'test-results/tabs.png' });
+  });
+
+  test('no stored user after the app was opened goes to the login stack', async ({ page }) => {
+    await start(page, { app: app({}) });
+    await expect(route(page)).toHaveText('AuthScreen');
+  });
+
+  test('an address never opens a route', async ({ page }) => {
+    await start(page, { app: app({ isLoginPasswordActive: true }), auth });
+    await page.goto('/MainStack/HomeStack/MainScreen');
+    await expect(route(page)).toHaveText('PasswordRequestScreen');
+  });
+});
