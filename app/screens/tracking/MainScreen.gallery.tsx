@@ -1,20 +1,13 @@
-// Test page of the browser tests: the main screen inside the app's providers, with a navigation
-// that records where the screen asks to go, and buttons that change the theme.
+// Test page of the browser tests: the main screen with a navigation that records where the screen
+// asks to go, and buttons that change the theme.
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { AlertContextProvider } from '../../components/AlertContextProvider';
-import { DisplayTextProvider } from '../../components/DisplayTextProvider';
-import { FontGate } from '../../components/fonts';
 import { TextWithoutTranslation } from '../../components/Text';
-import { LocaleProvider } from '../../i18n/LocaleProvider';
-import { PredictionProvider } from '../../prediction';
 import { setTopLevelNavigator } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { setTheme, type Action } from '../../state/actions';
-import { ThemeProvider } from '../../themes/ThemeProvider';
 import { themeIds } from '../../themes/defaults';
 import { MainScreen } from './MainScreen';
 
@@ -49,7 +42,8 @@ function describeAction(action: { type?: string; payload?: { name?: string; para
   return `${action.type} ${action.payload?.name ?? ''}${day ? ` ${day}` : ''}`;
 }
 
-function MainPage() {
+/** Drawn inside the app's providers, as every test page is. */
+export function MainScreenGallery() {
   const [log, setLog] = useState<string[]>([]);
   const dispatch = useDispatch<Dispatch<Action>>();
   useMemo(
@@ -81,26 +75,6 @@ function MainPage() {
         <TextWithoutTranslation testID="nav-log">{log.join('\n')}</TextWithoutTranslation>
       </View>
     </View>
-  );
-}
-
-export function MainScreenGallery() {
-  return (
-    <SafeAreaProvider>
-      <FontGate>
-        <LocaleProvider>
-          <ThemeProvider>
-            <PredictionProvider>
-              <AlertContextProvider>
-                <DisplayTextProvider>
-                  <MainPage />
-                </DisplayTextProvider>
-              </AlertContextProvider>
-            </PredictionProvider>
-          </ThemeProvider>
-        </LocaleProvider>
-      </FontGate>
-    </SafeAreaProvider>
   );
 }
 
