@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import Svg, { Path } from 'react-native-svg';
 import { assets } from '../../components/assets';
 import { Text, TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
 import { useTodayPrediction } from '../../prediction';
 import { pieSlices, slicePath } from './pie';
 
@@ -37,7 +38,7 @@ export const CircleProgress = memo(function CircleProgress({
     <TouchableOpacity
       testID="cycle-circle"
       accessibilityRole="button"
-      accessibilityLabel={`${length} days`}
+      accessibilityLabel={`${length} ${translate('days')}`}
       disabled={disabled}
       onPress={onPress ?? undefined}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}

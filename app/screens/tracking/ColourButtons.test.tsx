@@ -179,7 +179,7 @@ describe('around the answer', () => {
 
   it('closes, then starts the tutorial a moment later', () => {
     const d = openDialog(9, 9);
-    fireEvent.press(screen.getByLabelText('tutorial_launch_label'));
+    fireEvent.press(screen.getByLabelText(translate('tutorial_launch_label')));
     expect(d.hide).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS - 1));
     expect(d.navigateToTutorial).not.toHaveBeenCalled();

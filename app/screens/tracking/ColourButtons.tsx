@@ -9,6 +9,7 @@ import { dayStatusImageSet } from '../../components/dayStatus';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { InformationButton } from '../../components/InformationButton';
 import { Text, TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
 import {
   useHistoryPrediction,
   useIsActiveSelector,
@@ -135,7 +136,7 @@ function PeriodPanel({
         style={styles.tutorial}
         label="tutorial_launch_label"
         onPress={openTutorial}
-        accessibilityLabel="tutorial_launch_label"
+        accessibilityLabel={translate('tutorial_launch_label')}
       />
       <Text style={styles.heading}>share_period_details_heading</Text>
       <Text style={styles.question}>{isDayCard ? 'are_you_on_period' : 'user_input_instructions'}</Text>

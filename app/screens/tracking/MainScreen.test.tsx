@@ -55,7 +55,7 @@ function openMain(
 }
 
 const numberColour = () => StyleSheet.flatten(screen.getByTestId('center-card-number').props.style).color;
-const infoButton = () => screen.queryByLabelText('fertile_popup_heading');
+const infoButton = () => screen.queryByLabelText(translate('fertile_popup_heading'));
 
 beforeEach(() => {
   jest.useFakeTimers();

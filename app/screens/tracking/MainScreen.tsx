@@ -9,6 +9,7 @@ import { Avatar } from '../../avatar/Avatar';
 import { assets } from '../../components/assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { InformationButton } from '../../components/InformationButton';
+import { translate } from '../../i18n';
 import { useTodayPrediction } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -91,7 +92,7 @@ export const MainScreenBody = memo(function MainScreenBody() {
               icon={assets.static.icons.infoBlue}
               iconStyle={styles.info}
               style={styles.infoButton}
-              accessibilityLabel="fertile_popup_heading"
+              accessibilityLabel={translate('fertile_popup_heading')}
             />
           )}
         </View>
