@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../services/notifications';
 import { AppProvider } from './AppProvider';
@@ -18,20 +19,22 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <AppProvider store={store} persistor={persistor}>
-        <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: '#757575' }}>
-          {Gallery ? (
-            <Gallery />
-          ) : (
-            <AppNavigator
-              key="app-navigator"
-              ref={(nav) => setTopLevelNavigator(nav as never)}
-              screens={screens}
-            />
-          )}
-        </SafeAreaView>
-      </AppProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppProvider store={store} persistor={persistor}>
+          <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: '#757575' }}>
+            {Gallery ? (
+              <Gallery />
+            ) : (
+              <AppNavigator
+                key="app-navigator"
+                ref={(nav) => setTopLevelNavigator(nav as never)}
+                screens={screens}
+              />
+            )}
+          </SafeAreaView>
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

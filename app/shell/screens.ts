@@ -1,11 +1,13 @@
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
+import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Every route has a screen; those not built yet show their route name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
+  MainScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(

@@ -2,7 +2,6 @@ import { addCalendarDays, type DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Avatar } from '../../avatar/Avatar';
@@ -84,44 +83,41 @@ export const MainScreenBody = memo(function MainScreenBody() {
   const avatar = useMemo(() => <Avatar style={styles.avatar} />, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BackgroundTheme testID="main-screen">
-        <View style={styles.top}>
-          {onFertile && !onPeriod && (
-            <InformationButton
-              icon={assets.static.icons.infoBlue}
-              iconStyle={styles.info}
-              style={styles.infoButton}
-              accessibilityLabel={translate('fertile_popup_heading')}
-            />
-          )}
+    <BackgroundTheme testID="main-screen">
+      <View style={styles.top}>
+        {onFertile && !onPeriod && (
+          <InformationButton
+            icon={assets.static.icons.infoBlue}
+            iconStyle={styles.info}
+            style={styles.infoButton}
+            accessibilityLabel={translate('fertile_popup_heading')}
+          />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.left}>
+          <CircleProgress
+            fillColor="#FFC900"
+            emptyFill="#F49200"
+            isCalendarTextVisible
+            onPress={openCalendar}
+            style={styles.circle}
+          />
+          {avatar}
         </View>
-        <View style={styles.middle}>
-          <View style={styles.left}>
-            <CircleProgress
-              fillColor="#FFC900"
-              emptyFill="#F49200"
-              isCalendarTextVisible
-              onPress={openCalendar}
-              style={styles.circle}
-            />
-            {avatar}
-          </View>
-          <View style={styles.right}>
-            <CircularSelection {...ring} fetchCardValues={fetchCardValues} />
-            <CenterCard />
-          </View>
+        <View style={styles.right}>
+          <CircularSelection {...ring} fetchCardValues={fetchCardValues} />
+          <CenterCard />
         </View>
-        <View style={styles.bottom}>
-          <Carousel {...ring} />
-        </View>
-      </BackgroundTheme>
-    </GestureHandlerRootView>
+      </View>
+      <View style={styles.bottom}>
+        <Carousel {...ring} />
+      </View>
+    </BackgroundTheme>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   top: { flex: 10, zIndex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   info: { width: 25, height: 25 },
   infoButton: { marginRight: 20, paddingVertical: 0 },
