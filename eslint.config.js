@@ -34,6 +34,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens draw through the kit: its Text translates, its alerts and modals work on the web too.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Alert', 'Modal'],
+              message: 'Use the kit (app/components) instead.',
+            },
+          ],
+          patterns: ['expo-*', 'lottie-react-native', '@react-native-community/*'],
+        },
+      ],
+    },
+  },
+  {
     // Nothing in the core package may reach into the app.
     files: ['core/**/*.ts'],
     rules: {
