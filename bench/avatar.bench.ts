@@ -1,17 +1,14 @@
 // The avatar's work per animation frame in the browser build: the player moved through every
 // segment as the choreography's plays move it, one progress change per 60 Hz frame, measured in
 // headless Chromium; and the size of the animation files the app carries.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { avatarSegments } from '../app/avatar/choreography';
 import { avatarIds } from '../app/themes/defaults';
-import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
-import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/serve-static';
+import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const ROOT = join(__dirname, '..');
@@ -25,22 +22,6 @@ function fileSizes() {
   const packed = raw.reduce((n, b) => n + gzipSync(b).length, 0);
   report('avatar animation files, total', total / 1024, 'KiB');
   report('avatar animation files, total gzip', packed / 1024, 'KiB');
-}
-
-/** The test build holds the benchmark's page; a build from before it existed is made again. */
-function ensureBuild() {
-  const scripts = join(ROOT, E2E_DIST, '_expo/static/js/web');
-  const current =
-    existsSync(scripts) &&
-    readdirSync(scripts).some((f) => readFileSync(join(scripts, f), 'utf8').includes('avatar-player'));
-  if (current) return;
-  console.log(`# building the test build into ${E2E_DIST}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', STORE_ENCRYPT_KEY: E2E_STORE_KEY, E2E_BUILD: '1', ...E2E_BUILD_SETTINGS },
-  });
-  if (r.status !== 0) throw new Error('the web build failed');
 }
 
 /** Progress values of every segment's play, one per 60 Hz frame, on the engine's default curve. */
@@ -57,24 +38,8 @@ function playedProgress(): number[] {
 
 async function main() {
   fileSizes();
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('# no Chromium found (set CHROMIUM_PATH): the per-frame figures are skipped');
-    return;
-  }
-  ensureBuild();
-  const server = await serveStatic(join(ROOT, E2E_DIST), 0);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const server = await serveStatic(ensureTestBuild(), 0);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2 });
     const { port } = server.address() as AddressInfo;
@@ -142,7 +107,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -1,29 +1,17 @@
 // Start-up in headless Chromium: from navigation start to the first drawn screen after the restore
 // (the splash screen) and to the screen it routes to, for a first start and for a heavy stored
 // state; and the size of the web bundle.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
 import { seedOnce, STORE_ITEM, storedRecord } from '../e2e/seed';
-import { ensureChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/serve-static';
 import { heavyAnswers } from './fixtures/heavyStore';
+import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const PORT = 8097;
 const RUNS = 7;
-
-function build() {
-  if (existsSync(join(E2E_DIST, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', STORE_ENCRYPT_KEY: E2E_STORE_KEY, E2E_BUILD: '1' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 function bundleSizes(dir: string) {
   let total = 0;
@@ -54,23 +42,13 @@ const watcher = `
 `;
 
 async function main() {
-  build();
-  const { total, gzipped } = bundleSizes(E2E_DIST);
+  const dist = ensureTestBuild();
+  const { total, gzipped } = bundleSizes(dist);
   report('web bundle, all scripts', total / 1024, 'KiB');
   report('web bundle, all scripts gzipped', gzipped / 1024, 'KiB');
 
-  const server = await serveStatic(E2E_DIST, PORT);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const server = await serveStatic(dist, PORT);
+  const browser = await launchChromium();
   const heavy = storedRecord({
     answer: heavyAnswers('u-heavy'),
     auth: {
@@ -116,7 +94,4 @@ async function main() {
   report('routed screen, heavy stored state', median(figures['heavy stored state'].routed), 'ms');
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBenchmark(main);

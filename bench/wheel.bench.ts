@@ -2,14 +2,11 @@
 // counting React commits (the target: one per focused-day change) and timing each frame's work on
 // the main thread (input, animation callbacks, style, layout, paint; the target: none over 16 ms).
 // The same screen left idle for as long gives the frame baseline.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing/mainSeed';
-import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
-import { ensureChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/serve-static';
+import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const PORT = 8095;
@@ -17,14 +14,6 @@ const VIEWPORT = { width: 412, height: 860 };
 const WHEEL_DAY_PX = (0.65 * VIEWPORT.width) / 3;
 const DAYS = 5;
 const RUNS = 7;
-
-if (!existsSync(`${E2E_DIST}/index.html`)) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', STORE_ENCRYPT_KEY: E2E_STORE_KEY, E2E_BUILD: '1', ...E2E_BUILD_SETTINGS },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 // Runs in the page before the app: React reports every commit to a developer-tools hook, also in a
 // release build; frames are timed from their first input event or animation callback to the task
@@ -94,16 +83,8 @@ async function dragDays(page: Page, days: number) {
 }
 
 async function main() {
-  const server = await serveStatic(E2E_DIST, PORT);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const server = await serveStatic(ensureTestBuild(), PORT);
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: SEED_TIMEZONE });
     const page = await context.newPage();
@@ -153,7 +134,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBenchmark(main);

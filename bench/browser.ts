@@ -1,0 +1,62 @@
+// Shared by the benchmarks that run the web build in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
+import { ensureChromium } from '../scripts/chromium';
+
+const ROOT = join(__dirname, '..');
+const SOURCES = ['app', 'core/src', 'packages', 'index.ts', 'app.config.ts'];
+
+function newestChange(path: string): number {
+  const s = statSync(path);
+  if (!s.isDirectory()) return s.mtimeMs;
+  let newest = s.mtimeMs;
+  for (const name of readdirSync(path)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    newest = Math.max(newest, newestChange(join(path, name)));
+  }
+  return newest;
+}
+
+/** The browser tests' build, made again when any source is newer than it: figures never come from stale code. */
+export function ensureTestBuild(): string {
+  const dist = join(ROOT, E2E_DIST);
+  const index = join(dist, 'index.html');
+  const sources = Math.max(
+    ...SOURCES.map((p) => join(ROOT, p))
+      .filter(existsSync)
+      .map(newestChange),
+  );
+  if (existsSync(index) && statSync(index).mtimeMs >= sources) return dist;
+  console.log(`# building the test build into ${E2E_DIST}`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', STORE_ENCRYPT_KEY: E2E_STORE_KEY, E2E_BUILD: '1', ...E2E_BUILD_SETTINGS },
+  });
+  if (r.status !== 0) throw new Error('the web build failed');
+  return dist;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function runBenchmark(main: () => Promise<void>) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
