@@ -1,16 +1,8 @@
 import { ActionTypes as T, STATE_RESTORED, type Action, type AccountFields } from '../actions';
 
-export interface User {
+/** The current user: the account fields, with the id always set, and whether it is a local guest. */
+export interface User extends Omit<AccountFields, 'id'> {
   id: string;
-  name: string;
-  dateOfBirth: string;
-  gender: string;
-  location: string;
-  country: string;
-  province: string;
-  password: string;
-  secretQuestion: string;
-  secretAnswer: string;
   isGuest: boolean;
 }
 
