@@ -1,8 +1,8 @@
 // The avatar's choreography, tap counting, bars and hearts as pure functions; the component
 // around them only starts animations and keeps state.
-import { avatarIds, defaultAvatar } from '../themes/defaults';
+import type { AvatarId } from '../themes/defaults';
 
-export type AvatarId = (typeof avatarIds)[number];
+export type { AvatarId } from '../themes/defaults';
 
 export type SegmentName = 'idle' | 'tapped' | 'dance1' | 'dance2' | 'dance3' | 'rest';
 
@@ -43,12 +43,7 @@ export const HOLD_MS = 3000;
 
 // --- avatar ids ---------------------------------------------------------------
 
-/** A stored id that is not one of ours (old data, a bad store copy) shows the default. */
-export function resolveAvatarId(id: unknown): AvatarId {
-  return typeof id === 'string' && (avatarIds as readonly string[]).includes(id)
-    ? (id as AvatarId)
-    : defaultAvatar;
-}
+export { resolveAvatarId } from '../themes/defaults';
 
 /** The mascot has no dancing figure; a stationary avatar never animates. */
 export const showsStill = (id: AvatarId, stationary: boolean) => stationary || id === 'pelu';

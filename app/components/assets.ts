@@ -2,7 +2,7 @@
 // never by path. Every file is named by a literal require so the bundler packs it (once, however many
 // keys share it).
 import type { ImageSourcePropType } from 'react-native';
-import { resolveAvatarId } from '../avatar/choreography';
+import { resolveAvatarId } from '../themes/defaults';
 
 export type Picture = ImageSourcePropType;
 

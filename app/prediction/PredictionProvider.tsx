@@ -52,10 +52,11 @@ export function PredictionProvider({ children }: { children: React.ReactNode }) 
   const predictionDispatch = useCallback<PredictionDispatch>(
     (input) => {
       undoStack.current.push((store.getState().prediction as PredictionStateJson | null) ?? null);
-      (current.current?.engine ?? engine).userInputDispatch(input);
+      // The engine of this render: set before any handler can run.
+      (current.current as { engine: PredictionEngine }).engine.userInputDispatch(input);
       dispatch(adjustPrediction(input));
     },
-    [store, dispatch, engine],
+    [store, dispatch],
   );
 
   const undo = useCallback<Undo>(() => {

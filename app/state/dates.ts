@@ -1,3 +1,4 @@
+import { dateText } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -19,14 +20,9 @@ export function toShortISO(value: DateInput): string {
   const cached = keyCache.get(d);
   if (cached !== undefined) return cached;
   const year = d.year();
-  const key = Number.isNaN(year) ? d.format('YYYYMMDD') : dayKeyOf(year, d.month() + 1, d.date());
+  const key = Number.isNaN(year) ? d.format('YYYYMMDD') : dateText(year, d.month() + 1, d.date(), '');
   keyCache.set(d, key);
   return key;
-}
-
-function dayKeyOf(year: number, month: number, day: number): string {
-  const y = year >= 0 && year < 10000 ? String(year).padStart(4, '0') : String(year);
-  return `${y}${month < 10 ? '0' : ''}${month}${day < 10 ? '0' : ''}${day}`;
 }
 
 export function asLocal(value: Dayjs): Dayjs {

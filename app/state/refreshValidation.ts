@@ -1,6 +1,7 @@
 import { parsePredictionStateJson } from '@pelu/core';
-import { localeCodes } from '../i18n/locales';
-import { avatarIds, defaultAvatar, defaultTheme, themeIds } from '../themes/defaults';
+import { isLocaleCode } from '../i18n/locales';
+import { defaultTheme, resolveAvatarId } from '../themes/defaults';
+import { isThemeId } from '../themes/themes';
 import type { AppState } from './reducers/app';
 
 // The device's own facts never come from another device's copy.
@@ -25,18 +26,14 @@ export function sanitizeAppCopy(
     if (deviceOwned.has(key) || !(key in reference)) continue;
     switch (key) {
       case 'theme':
-        out.theme =
-          typeof value === 'string' && (themeIds as readonly string[]).includes(value) ? value : defaultTheme;
+        out.theme = isThemeId(value) ? value : defaultTheme;
         break;
       case 'avatar':
-        out.avatar =
-          typeof value === 'string' && (avatarIds as readonly string[]).includes(value)
-            ? value
-            : defaultAvatar;
+        out.avatar = resolveAvatarId(value);
         break;
       case 'locale':
       case 'appLocale':
-        if (typeof value === 'string' && (localeCodes as readonly string[]).includes(value)) out[key] = value;
+        if (isLocaleCode(value)) out[key] = value;
         break;
       case 'verifiedDates':
         if (Array.isArray(value)) out[key] = value;
@@ -53,3 +50,12 @@ export function sanitizePredictionCopy(copy: unknown): Record<string, unknown> |
   if (!isPlainObject(copy)) return undefined;
   return parsePredictionStateJson(copy) ? copy : undefined;
 }
+
+/** How each synced slice's server copy is cleaned before it is laid over the local one. */
+export const refreshSanitizers: Record<
+  string,
+  (copy: unknown, local: any) => Record<string, unknown> | undefined
+> = {
+  app: sanitizeAppCopy,
+  prediction: sanitizePredictionCopy,
+};

@@ -7,7 +7,7 @@ import { authReducer, type AuthState } from './reducers/auth';
 import { chatReducer, type ChatState } from './reducers/chat';
 import { contentReducer, type ContentState } from './reducers/content';
 import { predictionReducer, type PredictionSlice } from './reducers/prediction';
-import { sanitizeAppCopy, sanitizePredictionCopy } from './refreshValidation';
+import { refreshSanitizers } from './refreshValidation';
 
 export interface StoreState {
   analytics: AnalyticsState;
@@ -28,13 +28,6 @@ export const exportReducerNames = ['app', 'prediction'] as const;
 export type SyncedSlices = Pick<StoreState, 'app' | 'prediction'>;
 
 type ReducerMap = Record<string, Reducer<any, Action>>;
-
-// A server copy is outside input: each slice's copy is cleaned before it is laid over the local one.
-const refreshSanitizers: Record<string, (copy: unknown, local: any) => Record<string, unknown> | undefined> =
-  {
-    app: sanitizeAppCopy,
-    prediction: sanitizePredictionCopy,
-  };
 
 export function syncReducers(reducers: ReducerMap, names: readonly string[]): ReducerMap {
   const out: ReducerMap = { ...reducers };

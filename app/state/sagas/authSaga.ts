@@ -26,7 +26,7 @@ import {
   type Action,
   type JourneyAnswer,
 } from '../actions';
-import { sanitizeAppCopy, sanitizePredictionCopy } from '../refreshValidation';
+import { refreshSanitizers } from '../refreshValidation';
 import { exportReducerNames, type StoreState } from '../rootReducer';
 import { isTtsActiveSelector } from '../selectors';
 import { journeyPredictionData } from './journey';
@@ -54,21 +54,10 @@ function checkedReply(reply: unknown): AuthResponse {
   return reply as AuthResponse;
 }
 
-// The server's record, except the name and password: those are what the request carried.
+// The server's record, except the name and password: those are what the request carried. The
+// action creators keep only the account fields.
 function accountOf(reply: AuthResponse, name: string, password: string): AccountFields {
-  const u = reply.user;
-  return {
-    id: u.id,
-    name,
-    dateOfBirth: u.dateOfBirth,
-    gender: u.gender,
-    location: u.location,
-    country: u.country,
-    province: u.province,
-    password,
-    secretQuestion: u.secretQuestion,
-    secretAnswer: u.secretAnswer,
-  };
+  return { ...(reply.user as unknown as AccountFields), name, password };
 }
 
 const statusOf = (e: unknown) => (isHttpError(e) && e.response ? e.response.status : null);
@@ -94,19 +83,12 @@ export function* onConvertGuestAccount(_services: FlowServices, action: Action):
 
 export function* onCreateAccountRequest(services: FlowServices, action: Action): Generator {
   const p = action.payload as AccountFields;
+  const { id, ...fields } = p;
   try {
     const reply = checkedReply(
       yield call([services.client, services.client.signup], {
-        name: p.name,
-        password: p.password,
-        dateOfBirth: p.dateOfBirth,
-        gender: p.gender,
-        location: p.location,
-        country: p.country,
-        province: p.province,
-        secretAnswer: p.secretAnswer,
-        secretQuestion: p.secretQuestion,
-        preferredId: nonEmptyText(p.id) ? p.id : null,
+        ...fields,
+        preferredId: nonEmptyText(id) ? id : null,
       }),
     );
     yield put(createAccountSuccess({ appToken: reply.appToken, user: accountOf(reply, p.name, p.password) }));
@@ -129,14 +111,12 @@ function* refreshFromServerCopy(store: unknown): Generator {
     if (!isRecord(store) || typeof store.storeVersion !== 'number' || !store.storeVersion) return;
     if (!isRecord(store.appState)) return;
     const state = (yield select()) as StoreState;
-    const usable: Record<string, (copy: unknown) => unknown> = {
-      app: (copy) => sanitizeAppCopy(copy, state.app),
-      prediction: (copy) => sanitizePredictionCopy(copy),
-    };
     const record: Record<string, unknown> = {};
     for (const name of exportReducerNames) {
       const copy = store.appState[name];
-      if (copy !== undefined && copy !== null && usable[name](copy) !== undefined) record[name] = copy;
+      if (copy !== undefined && copy !== null && refreshSanitizers[name](copy, state[name]) !== undefined) {
+        record[name] = copy;
+      }
     }
     yield put(refreshStore(record));
   } catch {

@@ -1,9 +1,10 @@
-import { call, fork } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 import { analyticsSaga } from './analyticsSaga';
 import { appSaga } from './appSaga';
 import { authSaga } from './authSaga';
 import { chatSaga } from './chatSaga';
 import { contentSaga } from './contentSaga';
+import { endsAlone } from './runner';
 import { flowServices, type FlowServices } from './services';
 
 export { flowServices, type FlowServices } from './services';
@@ -17,16 +18,8 @@ export const flows: ReadonlyArray<(services: FlowServices) => Generator> = [
   contentSaga,
 ];
 
-// A flow that fails stops alone; the others go on.
-function* keepApart(flow: (services: FlowServices) => Generator, services: FlowServices): Generator {
-  try {
-    yield call(flow, services);
-  } catch {
-    // Workers catch their own failures; nothing reaches here but a fault in a watcher itself.
-  }
-}
-
 // Started once by the store, before the restore can end, so every flow already waits for it.
 export function* rootSaga(services: FlowServices = flowServices()): Generator {
-  for (const flow of flows) yield fork(keepApart, flow, services);
+  // A flow that fails stops alone; the others go on.
+  for (const flow of flows) yield fork(endsAlone(flow), services);
 }

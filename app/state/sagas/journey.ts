@@ -1,3 +1,4 @@
+import { dayNumberOfDate, daysInMonth, startOfDayNumber } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { JourneyAnswer } from '../actions';
@@ -24,14 +25,14 @@ export function parseJourneyDate(text: unknown): Dayjs | null {
   const month = MONTHS.findIndex((name) => name.toLowerCase() === m[2].toLowerCase());
   const year = Number(m[3]);
   const day = Number(m[1]);
-  if (month < 0 || day < 1 || day > dayjs(new Date(year, month, 1)).daysInMonth()) return null;
-  return dayjs(new Date(year, month, day)).startOf('day');
+  if (month < 0 || day < 1 || day > daysInMonth(year, month + 1)) return null;
+  return startOfDayNumber(dayNumberOfDate(year, month + 1, day));
 }
 
 // The questionnaire's own starting answer: the UTC date 14 days before today.
 function initialStartDate(now: Dayjs): Dayjs {
   const d = now.utc().subtract(14, 'day');
-  return dayjs(new Date(d.year(), d.month(), d.date())).startOf('day');
+  return startOfDayNumber(dayNumberOfDate(d.year(), d.month() + 1, d.date()));
 }
 
 function indexAnswer(value: unknown, highest: number, initial: number): number {

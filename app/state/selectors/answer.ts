@@ -1,5 +1,5 @@
 import type { QuizRecord } from '@pelu/core';
-import { asDayjs, toShortISO, toStoredISO, type DateInput } from '../dates';
+import { toShortISO, toStoredISO, type DateInput } from '../dates';
 import type {
   CardAnswer,
   DayCardAnswers,
@@ -94,7 +94,8 @@ const sortedDays = memoPerObject((cards: Record<string, DayCardAnswers>) => {
   return { keys: keys.map((e) => e.k), numbers: keys.map((e) => e.n) };
 });
 
-const rangeResults = new WeakMap<Record<string, DayCardAnswers>, Map<string, MostAnswered>>();
+// Results per cards map and range: a map with a new answer starts afresh.
+const rangesOf = memoPerObject((_cards: Record<string, DayCardAnswers>) => new Map<string, MostAnswered>());
 
 /** First index whose number is greater than `value`. */
 function upperBound(numbers: number[], value: number): number {
@@ -146,10 +147,9 @@ export function mostAnsweredSelector(s: StoreState, from: DateInput, to: DateInp
   const answers = userAnswers(s);
   if (!answers) return EMPTY_RECORD as unknown as MostAnswered;
   const cards = answers.cards ?? (EMPTY_RECORD as Record<string, DayCardAnswers>);
-  const low = Number(toShortISO(asDayjs(from)));
-  const high = Number(toShortISO(asDayjs(to)));
-  let perRange = rangeResults.get(cards);
-  if (!perRange) rangeResults.set(cards, (perRange = new Map()));
+  const low = Number(toShortISO(from));
+  const high = Number(toShortISO(to));
+  const perRange = rangesOf(cards);
   const key = `${low}:${high}`;
   let result = perRange.get(key);
   if (!result) perRange.set(key, (result = computeMostAnswered(cards, low, high)));
