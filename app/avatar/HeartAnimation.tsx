@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { assets } from '../components/assets';
 import { nativeDriver } from '../components/motion';
@@ -19,7 +19,8 @@ interface RisingHeartProps {
   onRisen: (batch: number) => void;
 }
 
-function RisingHeart({ heart, onRisen }: RisingHeartProps) {
+// Drawn again only when its own heart changes, not on every tap of the others.
+const RisingHeart = memo(function RisingHeart({ heart, onRisen }: RisingHeartProps) {
   const rise = useRef(new Animated.Value(0)).current;
   // Hidden until a short while after it is first laid out; the height shapes the fade.
   const [shownHeight, setShownHeight] = useState<number | null>(null);
@@ -49,8 +50,19 @@ function RisingHeart({ heart, onRisen }: RisingHeartProps) {
     showTimer.current = setTimeout(() => setShownHeight(height || HEART_SIZE), HEART_SHOW_DELAY_MS);
   }, []);
 
-  const motion = heartMotion(shownHeight ?? HEART_SIZE);
-  const along = (key: keyof typeof motion) => rise.interpolate({ ...motion[key], extrapolate: 'clamp' });
+  const moves = useMemo(() => {
+    const motion = heartMotion(shownHeight ?? HEART_SIZE);
+    const along = (key: keyof typeof motion) => rise.interpolate({ ...motion[key], extrapolate: 'clamp' });
+    return {
+      opacity: along('opacity'),
+      transform: [
+        { translateY: Animated.multiply(rise, -1) },
+        { translateX: along('sway') },
+        { scale: along('scale') },
+        { rotate: along('tilt') },
+      ],
+    };
+  }, [rise, shownHeight]);
   return (
     <Animated.Image
       testID="avatar-heart"
@@ -60,18 +72,13 @@ function RisingHeart({ heart, onRisen }: RisingHeartProps) {
         styles.heart,
         {
           left: heart.offset,
-          opacity: shownHeight === null ? 0 : along('opacity'),
-          transform: [
-            { translateY: Animated.multiply(rise, -1) },
-            { translateX: along('sway') },
-            { scale: along('scale') },
-            { rotate: along('tilt') },
-          ],
+          opacity: shownHeight === null ? 0 : moves.opacity,
+          transform: moves.transform,
         },
       ]}
     />
   );
-}
+});
 
 /** Launches one rising heart for every unit by which `count` grew since its last change. */
 export function HeartAnimation({ count }: { count: number }) {

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../i18n';
-import { languageTag, tableLocaleOf } from '../i18n/locales';
+import { speechLanguageOf } from '../i18n/locales';
 import { speech } from '../services/speech';
 import { allAvatarText, currentLocaleSelector, isTtsActiveSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
@@ -38,7 +38,7 @@ export function DisplayTextProvider({ children }: { children?: React.ReactNode }
     const { ttsActive: on, locale: code } = voice.current;
     if (!on || !text) return;
     // The voice of the table the texts come from; the app's `bi` is no language tag.
-    void speech.speak(translate(text), { language: languageTag(tableLocaleOf(code)) });
+    void speech.speak(translate(text), { language: speechLanguageOf(code) });
   }, [text]);
 
   const setDisplayTextRandom = useCallback(() => {

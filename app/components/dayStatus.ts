@@ -1,10 +1,11 @@
 // The rules that turn a day's prediction and confirmation into its picture and colour, and a day's
 // answered cards into a star. The wheel, carousel, badges, period dialog and avatar all apply them.
+import { dayStatus, type DayStatus } from '@pelu/core';
 import type { Theme } from '../themes/themes';
 import { assets, type Picture } from './assets';
 
 /** How a day shows: confirmed period, predicted but unconfirmed period, fertile, or any other day. */
-export type DayStatus = 'period' | 'notVerifiedDay' | 'fertile' | 'nonPeriod';
+export type { DayStatus } from '@pelu/core';
 
 /** A day's confirmation as the answer store keeps it; empty when no user is stored. */
 export type VerifiedDate = { readonly periodDay?: boolean };
@@ -32,8 +33,7 @@ export function dayStatusOf(
   onFertile: boolean,
   verified: VerifiedDate | null | undefined,
 ): DayStatus {
-  if (onPeriod) return isVerifiedPeriodDay(verified) ? 'period' : 'notVerifiedDay';
-  return onFertile ? 'fertile' : 'nonPeriod';
+  return dayStatus(onPeriod, onFertile, isVerifiedPeriodDay(verified));
 }
 
 /** The date or day number drawn on a day picture: pink on the light unconfirmed picture, white elsewhere. */

@@ -24,3 +24,8 @@ export function tableLocaleOf(locale: LocaleCode): TableLocale {
 export function languageTag(code: LocaleCode): string {
   return code === 'bi' ? 'rn' : code;
 }
+
+/** The language the speech engine is given for a locale: that of the table it reads (never `bi`). */
+export function speechLanguageOf(code: LocaleCode): string {
+  return languageTag(tableLocaleOf(code));
+}

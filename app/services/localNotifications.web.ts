@@ -1,3 +1,4 @@
+import { askBrowserPermission, browserNotification } from './browserNotifications';
 import type { LocalNotifications } from './localNotifications.types';
 
 export type { IncomingNotification, LocalNotifications } from './localNotifications.types';
@@ -37,7 +38,7 @@ function write(list: Pending[]) {
 }
 
 function show(reminder: { title?: string; body: string }) {
-  const N = (globalThis as { Notification?: typeof Notification }).Notification;
+  const N = browserNotification();
   if (N && N.permission === 'granted') {
     try {
       new N(reminder.title ?? 'pelu', { body: reminder.body });
@@ -86,10 +87,7 @@ export const localNotifications: LocalNotifications = {
   postNow({ title, body }) {
     show({ title, body });
   },
-  async requestPermissions() {
-    const N = (globalThis as { Notification?: typeof Notification }).Notification;
-    if (N && N.permission === 'default') await N.requestPermission().catch(() => undefined);
-  },
+  requestPermissions: askBrowserPermission,
   setHandler() {
     // No push messages reach a browser build; only the reminder check runs.
     startChecking();

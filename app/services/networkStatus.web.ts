@@ -11,12 +11,4 @@ if (typeof window !== 'undefined' && window.location?.origin) {
   });
 }
 
-/** Asks once whether the device is connected. Any failure of the probe counts as not connected. */
-export async function fetchNetworkConnectionStatus(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true;
-  } catch {
-    return false;
-  }
-}
+export { fetchNetworkConnectionStatus } from './netInfoProbe';

@@ -8,7 +8,7 @@ export const SCHEDULED_CHANNEL = {
   importance: 4,
 } as const;
 
-export const pushTopicOf = (locale: string) => `pelu_${locale}_notifications`;
+export { pushTopicOf } from './pushTopics';
 
 export function createNotificationChannel(): void {
   localNotifications.createChannel(SCHEDULED_CHANNEL);

@@ -1,3 +1,4 @@
+import { askBrowserPermission, browserNotification } from './browserNotifications';
 import type { PushMessaging } from './pushMessaging.types';
 
 export type { PushMessaging, PushTopicVendor } from './pushMessaging.types';
@@ -11,13 +12,9 @@ export const pushMessaging: PushMessaging = {
   async getToken() {
     return null;
   },
-  async requestPermission() {
-    const N = (globalThis as { Notification?: typeof Notification }).Notification;
-    if (N && N.permission === 'default') await N.requestPermission().catch(() => undefined);
-  },
+  requestPermission: askBrowserPermission,
   async hasPermission() {
-    const N = (globalThis as { Notification?: typeof Notification }).Notification;
-    return !!N && N.permission === 'granted';
+    return browserNotification()?.permission === 'granted';
   },
   async subscribeToTopic() {},
   async unsubscribeFromTopic() {},

@@ -3,13 +3,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../services/notifications';
 import { AppProvider } from './AppProvider';
-import { galleryFromLocation } from './galleries';
-import './galleryPages';
+import { galleryFromLocation, isTestBuild } from './galleries';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setTopLevelNavigator } from './navigation/NavigationService';
 import { screens } from './screens';
 import { persistor, store } from './storePair';
 
+// The test pages are loaded by the browser-test build only, never at a release build's start.
+if (isTestBuild()) require('./galleryPages');
 const Gallery = galleryFromLocation();
 
 export function App() {

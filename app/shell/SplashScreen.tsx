@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { assets } from '../components/assets';
 import { BackgroundTheme } from '../components/BackgroundTheme';
+import { nativeDriver } from '../components/motion';
 import { PageContainer } from '../components/PageContainer';
+import { SPIN_MS, SPIN_TURNS } from '../components/SpinLoader';
 import { useAlert } from '../components/AlertContextProvider';
 import { translate } from '../i18n';
 import { analyticsService } from '../services/analyticsService';
@@ -31,8 +33,7 @@ import {
 import { navigateAndReset } from './navigation/NavigationService';
 import { decideRoute, runStartupWork, type StartupValues } from './startup/startupSteps';
 
-const SPIN_TO = 36000;
-const SPIN_MS = 50000;
+const SPIN_TO = SPIN_TURNS * 360;
 
 /** The first screen of every start: starts the start-up work and, on the next frame, routes. */
 export function SplashScreen() {
@@ -76,7 +77,7 @@ export function SplashScreen() {
       toValue: SPIN_TO,
       duration: SPIN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     turning.start();
     // The first frame with the spinner is drawn before the tree is replaced.

@@ -9,8 +9,10 @@ export function registerGallery(name: string, page: React.ComponentType) {
   galleries[name] = page;
 }
 
+export const isTestBuild = () => readBuildSettings().E2E_BUILD === '1';
+
 export function galleryFromLocation(): React.ComponentType | undefined {
-  if (readBuildSettings().E2E_BUILD !== '1') return undefined;
+  if (!isTestBuild()) return undefined;
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   if (!search) return undefined;
   const name = new URLSearchParams(search).get('gallery');

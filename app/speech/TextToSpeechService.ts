@@ -1,8 +1,8 @@
 // The one speech queue the screens share. Texts go to the engine one at a time, so a clear
 // only has to drop what is still waiting and stop the engine; it never waits for an end the
 // engine may never report (browsers without voices).
-import { currentLocale, languageTag } from '../i18n';
-import { tableLocaleOf } from '../i18n/locales';
+import { currentLocale } from '../i18n';
+import { speechLanguageOf } from '../i18n/locales';
 import { speechEngine } from '../services/speech';
 import type { SpeechList } from './screenTexts';
 
@@ -15,7 +15,7 @@ let utterance = 0;
 let generation = 0;
 
 // The language of the texts, which is that of the table in use: never the app's own `bi`.
-const speechLanguage = () => languageTag(tableLocaleOf(currentLocale()));
+const speechLanguage = () => speechLanguageOf(currentLocale());
 
 // Some browsers drop the end of an utterance now and then. Past this the next text is handed
 // over anyway: the engine queues it behind the current one, so nothing is spoken twice or over.

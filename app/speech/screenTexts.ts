@@ -14,7 +14,7 @@ export type SpeechList = readonly string[];
 const say = (keys: readonly TranslationKey[]): string[] => keys.map((k) => translate(k));
 
 // Spoken dates keep the date library's default English form whatever the app's locale.
-const english = (value: Dayjs, format: string) => value.locale('en').format(format);
+export const english = (value: Dayjs, format: string) => value.locale('en').format(format);
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useEffect } from 'react';
+import { useScreenFocused, type ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { isTtsActiveSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
 import type { SpeechList } from './screenTexts';
@@ -28,19 +28,8 @@ function speakFromTheStart(list: SpeechList): void {
  * on, and again each time the focus, the setting or the list (as an object) changes.
  */
 export function useTextToSpeechHook({ navigation, text }: TextToSpeechHookInput): void {
-  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
+  const focused = useScreenFocused(navigation);
   const isTtsActive = useStoreState(isTtsActiveSelector);
-
-  // The subscriptions live exactly as long as the screen, whatever handle later passes bring.
-  const firstNavigation = useRef(navigation).current;
-  useEffect(() => {
-    const focus = firstNavigation.addListener('didFocus', () => setFocused(true));
-    const blur = firstNavigation.addListener('willBlur', () => setFocused(false));
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-  }, [firstNavigation]);
 
   useEffect(() => {
     if (focused && isTtsActive) speakFromTheStart(text);

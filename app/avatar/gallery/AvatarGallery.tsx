@@ -7,16 +7,12 @@ import { assets } from '../../components/assets';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { DisplayTextProvider, useDisplayText } from '../../components/DisplayTextProvider';
-import { FontGate } from '../../components/fonts';
+import { useDisplayText } from '../../components/DisplayTextProvider';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { LocaleProvider } from '../../i18n/LocaleProvider';
-import { PredictionProvider } from '../../prediction';
 import { setAvatar, type Action } from '../../state/actions';
 import { currentAvatarSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { avatarIds } from '../../themes/defaults';
-import { ThemeProvider } from '../../themes/ThemeProvider';
 import { Avatar } from '../Avatar';
 import { AvatarPlayer } from '../AvatarPlayer';
 
@@ -50,20 +46,9 @@ function Page() {
   );
 }
 
+// The root puts the page inside the app's own providers.
 export function AvatarGallery() {
-  return (
-    <FontGate>
-      <LocaleProvider>
-        <ThemeProvider>
-          <PredictionProvider>
-            <DisplayTextProvider>
-              <Page />
-            </DisplayTextProvider>
-          </PredictionProvider>
-        </ThemeProvider>
-      </LocaleProvider>
-    </FontGate>
-  );
+  return <Page />;
 }
 
 /** The player alone; the benchmark moves its progress as a play would, frame by frame. */

@@ -14,7 +14,7 @@ import { ColourButtons } from './ColourButtons';
 import { DateBadge, DayBadge } from './DayBadges';
 import { CARD_KINDS, cardBadge } from './labels';
 import { useFocusHighlight } from './useFocusHighlight';
-import { navigateAndReset } from '../../shell/navigation/NavigationService';
+import { resetToTutorial } from './useTutorialStart';
 
 export const CAROUSEL = carouselGeometry(Dimensions.get('window'));
 
@@ -110,7 +110,7 @@ export const CarouselElement = memo(function CarouselElement({
 
 const FONT_SIZES = { small: 14, big: 20 };
 
-const openTutorial = () => requestAnimationFrame(() => navigateAndReset('TutorialFirstStack', null));
+const openTutorial = () => resetToTutorial('TutorialFirstStack');
 
 const styles = StyleSheet.create({
   card: {

@@ -12,7 +12,7 @@ import { translate } from '../../i18n';
 import { useTodayPrediction } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import { english, useTextToSpeechHook } from '../../speech';
 import { mainScreenSpeech } from '../../speech/screenTexts';
 import { fetchSurveyContentRequest, type Action } from '../../state/actions';
 import type { StoreState } from '../../state/rootReducer';
@@ -32,8 +32,7 @@ import { useRandomText } from './useRandomText';
 
 type Props = { navigation: ScreenNavigation };
 
-// Spoken dates keep their English form whatever the app's language.
-const spokenDay = (day: Dayjs) => day.locale('en').format('DD MMMM');
+const spokenDay = (day: Dayjs) => english(day, 'DD MMMM');
 
 /** Today + 3 down to today − 3, as the wheel shows them around today. */
 export function wheelDaysInfo(today: Dayjs): string[] {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDisplayText } from '../../components/DisplayTextProvider';
-import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { useScreenFocused, type ScreenNavigation } from '../../shell/navigation/screenNavigation';
 
 export const RANDOM_TEXT_MS = 20000;
 
@@ -11,21 +11,10 @@ export function useRandomText({
   navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'>;
 }) {
   const { setDisplayTextRandom } = useDisplayText();
-  const [focused, setFocused] = useState(false);
+  const focused = useScreenFocused(navigation);
   // The latest messages, without restarting the wait when they change.
   const say = useRef(setDisplayTextRandom);
   say.current = setDisplayTextRandom;
-
-  useEffect(() => {
-    const focus = navigation.addListener('didFocus', () => setFocused(true));
-    const blur = navigation.addListener('willBlur', () => setFocused(false));
-    // The first screen of a tab may have gained its focus before anyone listened.
-    if (navigation.isFocused()) setFocused(true);
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (!focused) return undefined;

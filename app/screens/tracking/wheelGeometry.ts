@@ -52,8 +52,7 @@ export const tileAngle = (i: number) => i * (360 / RING_SIZE) - 90;
 
 /** The centre of tile i on the unturned wheel. */
 export function tileCentre(g: WheelGeometry, i: number): { x: number; y: number } {
-  const a = (tileAngle(i) * Math.PI) / 180;
-  return { x: g.centreX + g.ringRadius * Math.sin(a), y: g.centreY - g.ringRadius * Math.cos(a) };
+  return turnedTileCentre(g, i, 0);
 }
 
 /** The wheel's turn for a ring position (degrees, clockwise positive): tile `index` stands at 9 o'clock. */

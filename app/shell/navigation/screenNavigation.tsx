@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 export type FocusEvent = 'didFocus' | 'willBlur';
 
@@ -40,4 +40,26 @@ export function asLibraryScreen(Screen: AppScreen) {
   }
   LibraryScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;
   return LibraryScreen;
+}
+
+/**
+ * Whether the screen is the one shown, kept up to date by its focus events. It starts from the
+ * navigator's answer, since a tab's first screen may gain its focus before anyone listens; the
+ * subscriptions live as long as the screen.
+ */
+export function useScreenFocused(
+  navigation: Pick<ScreenNavigation, 'addListener'> & Partial<Pick<ScreenNavigation, 'isFocused'>>,
+): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? false);
+  const first = useRef(navigation).current;
+  useEffect(() => {
+    const focus = first.addListener('didFocus', () => setFocused(true));
+    const blur = first.addListener('willBlur', () => setFocused(false));
+    if (first.isFocused?.()) setFocused(true);
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [first]);
+  return focused;
 }

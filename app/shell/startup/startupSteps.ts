@@ -1,4 +1,6 @@
+import { addCalendarDays } from '@pelu/core';
 import dayjs from 'dayjs';
+import { pushTopicOf } from '../../services/pushTopics';
 
 export interface StartupValues {
   user: { id: string } | null;
@@ -41,7 +43,7 @@ export function decideRoute(
 
 /** The same local time of day, so many calendar days after `base`. */
 export function reminderTimes(base: Date): Date[] {
-  return REMINDER_DAYS.map((days) => dayjs(base).add(days, 'day').toDate());
+  return REMINDER_DAYS.map((days) => addCalendarDays(dayjs(base), days).toDate());
 }
 
 const quietly = (work: () => unknown) => {
@@ -86,9 +88,8 @@ export function runStartupWork(v: StartupValues, d: StartupDeps): void {
   quietly(() => d.createNotificationChannel());
   quietly(() => scheduleReminders(d));
   quietly(() => {
-    for (const code of ['en', 'id', 'mn'])
-      quietly(() => d.unsubscribeFromTopic(`pelu_${code}_notifications`));
-    quietly(() => d.subscribeToTopic(`pelu_${v.locale}_notifications`));
+    for (const code of ['en', 'id', 'mn']) quietly(() => d.unsubscribeFromTopic(pushTopicOf(code)));
+    quietly(() => d.subscribeToTopic(pushTopicOf(v.locale)));
   });
   quietly(() => {
     if (v.storedVersion !== d.deviceVersionName()) d.setUpdatedVersion();
