@@ -1,4 +1,4 @@
-import { parsePredictionStateJson } from '@pelu/core';
+import { isRecord, parsePredictionStateJson } from '@pelu/core';
 import { isLocaleCode } from '../i18n/locales';
 import { defaultTheme, resolveAvatarId } from '../themes/defaults';
 import { isThemeId } from '../themes/themes';
@@ -6,9 +6,6 @@ import type { AppState } from './reducers/app';
 
 // The device's own facts never come from another device's copy.
 const deviceOwned = new Set(['firebaseToken', 'appVersionName', 'appVersionCode', 'deviceId']);
-
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Cleans the server's copy of the app slice: unknown members and members of the wrong type are
@@ -19,7 +16,7 @@ export function sanitizeAppCopy(
   copy: unknown,
   local: AppState | undefined,
 ): Record<string, unknown> | undefined {
-  if (!isPlainObject(copy)) return undefined;
+  if (!isRecord(copy)) return undefined;
   const out: Record<string, unknown> = {};
   const reference = (local ?? {}) as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(copy)) {
@@ -47,7 +44,7 @@ export function sanitizeAppCopy(
 
 /** The server's copy of the prediction slice when it is a usable stored form; undefined otherwise. */
 export function sanitizePredictionCopy(copy: unknown): Record<string, unknown> | undefined {
-  if (!isPlainObject(copy)) return undefined;
+  if (!isRecord(copy)) return undefined;
   return parsePredictionStateJson(copy) ? copy : undefined;
 }
 

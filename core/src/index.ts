@@ -1,4 +1,5 @@
 export * from './content/records';
+export * from './guards';
 export * from './client';
 export * from './content/converters';
 export * from './days';

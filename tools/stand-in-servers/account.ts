@@ -1,7 +1,7 @@
 // Stand-in of the account and analytics API: accounts, tokens, store copies and event batches,
 // all in memory. Passwords are kept only as salted hashes.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { AuthUser } from '@pelu/core';
+import { isRecord, type AuthUser } from '@pelu/core';
 import { error, ok, type Reply, type RecordedRequest, type Route } from './http';
 
 /** The members the server keeps of an account besides its name and password. */
@@ -45,9 +45,7 @@ const userNotFound = () => error(404, 'NotFoundError', 'User not found');
 const unauthorized = () => error(401, 'UnauthorizedError', 'Invalid or missing token');
 
 function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return isRecord(body) ? body : {};
 }
 
 /** The first listed field that is not a text (or is an empty one, where `nonEmpty` says so). */

@@ -83,10 +83,8 @@ export class ContentService {
       {
         method: 'GET',
         // One segment "<version>&<locale>&<user>"; each part arrives percent-encoded on its own.
-        pattern: /^\/mobile\/permanent-notification\/([^/&]*&[^/&]*&[^/&]*)$/,
-        handle: ({ request }) => {
-          const raw = request.path.slice('/mobile/permanent-notification/'.length).split('&');
-          const [version, locale, user] = raw.map((p) => decodeURIComponent(p));
+        pattern: /^\/mobile\/permanent-notification\/([^/&]*)&([^/&]*)&([^/&]*)$/,
+        handle: ({ params: [version, locale, user] }) => {
           this.alertRequests.push({ version, locale, user });
           return ok(this.locale(locale)?.permanentAlert ?? { message: '', isPermanent: false });
         },

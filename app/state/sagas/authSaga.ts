@@ -1,4 +1,4 @@
-import { isHttpError, type AuthResponse } from '@pelu/core';
+import { isHttpError, isRecord, type AuthResponse } from '@pelu/core';
 import { v4 as uuidv4 } from 'uuid';
 import { call, delay, put, select } from 'redux-saga/effects';
 import {
@@ -38,8 +38,6 @@ export const INVALID_DATA = 'Invalid data';
 export const DELETE_FAILED_ALERT = { title: 'Error', message: 'Unable to delete the account' } as const;
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A reply without a token, a user or a user id is no account, whatever its status said. */
 function checkedReply(reply: unknown): AuthResponse {
@@ -51,7 +49,7 @@ function checkedReply(reply: unknown): AuthResponse {
   ) {
     throw new Error(INVALID_DATA);
   }
-  return reply as AuthResponse;
+  return reply as unknown as AuthResponse;
 }
 
 // The server's record, except the name and password: those are what the request carried. The

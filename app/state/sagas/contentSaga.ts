@@ -1,5 +1,6 @@
 // Keeps the content slice filled for the current locale: built-in content first, the content
 // server's answers over it member by member, the survey lists merged, and the language switch.
+import { isRecord } from '@pelu/core';
 import {
   ContentConversionError,
   fromAvatarMessages,
@@ -73,9 +74,6 @@ export function* onRestoreContent(
 }
 
 // --- download -----------------------------------------------------------------------------------
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Absent, null, an empty list, a record without members or an empty text. */
 export function isEmptyContent(value: unknown): boolean {

@@ -1,4 +1,5 @@
 // The one server client: an axios instance per server, no state, no time-out, retry or cache.
+import { isRecord } from '../guards';
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
 import { formBody, pathSegment, queryValue } from './encoding';
@@ -107,10 +108,6 @@ function toHttpError(error: unknown): HttpError {
       : new HttpError(NETWORK_ERROR);
   }
   return new HttpError('Request could not be made');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The server may hand back the stored copy as the JSON text that `replaceStore` sent. */

@@ -151,6 +151,11 @@ const HANDLERS: Readonly<Record<PredictionInputType, Handler>> = {
   'adjust-future-mens-end': '_adjustFutureMenstruatingHandler',
 };
 
+/** Whole days from a clock to the start of day n, truncated as daysBetweenClocks does. */
+function daysToStartOf(clock: LocalClock, n: number): number {
+  return n - clock.day - (n > clock.day && clock.time > 0 ? 1 : 0);
+}
+
 export class PredictionEngine {
   state: PredictionState;
   listener: PredictionListener;
@@ -223,7 +228,6 @@ export class PredictionEngine {
       return out;
     }
     const start = localClock(state.currentCycle.startDate);
-    const startLater = start.time > 0 ? 1 : 0;
     const history = state.history;
     const index = indexHistory(history);
     const windows = new Map<number, [number, number]>();
@@ -235,8 +239,7 @@ export class PredictionEngine {
     for (let i = 1; i <= count; i++) {
       const n = fromClock.day + i;
       const key = cachedText(calendarKeys, n, '-');
-      // Whole days from a start to the start of day n, truncated as daysBetweenClocks does.
-      const u = n - start.day - (n > start.day ? startLater : 0);
+      const u = daysToStartOf(start, n);
       let cycleDay: number;
       let cycleLength: number;
       let periodLength: number;
@@ -246,8 +249,7 @@ export class PredictionEngine {
           out[key] = DAY_HIGHLIGHTS.nonPeriod;
           continue;
         }
-        const clock = index.clocks[k];
-        cycleDay = n - clock.day - (n > clock.day && clock.time > 0 ? 1 : 0) + 1;
+        cycleDay = daysToStartOf(index.clocks[k], n) + 1;
         cycleLength = history[k].cycleLength;
         periodLength = history[k].periodLength;
       } else {

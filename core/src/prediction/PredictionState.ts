@@ -1,5 +1,6 @@
+import { isRecord } from '../guards';
 import dayjs, { type Dayjs } from 'dayjs';
-import { daysInMonth, startOfToday } from '../days';
+import { dateText, daysInMonth, startOfToday } from '../days';
 import { RingBuffer } from './RingBuffer';
 
 export const RING_CAPACITY = 6;
@@ -168,7 +169,7 @@ export function storedText(value: Dayjs): string {
     // Written by hand, at twice the speed of toISOString, for the years the stored form allows.
     text =
       year >= 0 && year <= 9999
-        ? `${pad(year, 4)}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}T${pad(d.getUTCHours(), 2)}:` +
+        ? `${dateText(year, d.getUTCMonth() + 1, d.getUTCDate())}T${pad(d.getUTCHours(), 2)}:` +
           `${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}.${pad(d.getUTCMilliseconds(), 3)}Z`
         : d.toISOString();
     rememberText(instant, text);
@@ -208,9 +209,6 @@ export function storedInstant(value: unknown): number {
   d.setUTCHours(hours, minutes, seconds, ms);
   return d.getTime();
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
