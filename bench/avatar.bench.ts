@@ -3,21 +3,19 @@
 // headless Chromium; and the size of the animation files the app carries.
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { avatarSegments } from '../app/avatar/choreography';
 import { avatarIds } from '../app/themes/defaults';
 import { serveStatic } from '../scripts/serve-static';
 import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { animationPath } from '../scripts/avatars/files';
 import { median, report } from './measure';
 
-const ROOT = join(__dirname, '..');
-const FILES = join(ROOT, 'packages/components/src/assets/images/lottie/avatars');
 const RUNS = 9;
 const FRAME_MS = 1000 / 60;
 
 function fileSizes() {
-  const raw = avatarIds.map((id) => readFileSync(join(FILES, `${id}.json`)));
+  const raw = avatarIds.map((id) => readFileSync(animationPath(id)));
   const total = raw.reduce((n, b) => n + b.length, 0);
   const packed = raw.reduce((n, b) => n + gzipSync(b).length, 0);
   report('avatar animation files, total', total / 1024, 'KiB');

@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
-import { ensureChromium } from '../scripts/chromium';
+import { E2E_BUILD_ENV, E2E_DIST, E2E_EXPORT_ARGS } from '../e2e/env';
+import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = ['app', 'core/src', 'packages', 'index.ts', 'app.config.ts'];
@@ -31,10 +31,10 @@ export function ensureTestBuild(): string {
   );
   if (existsSync(index) && statSync(index).mtimeMs >= sources) return dist;
   console.log(`# building the test build into ${E2E_DIST}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
+  const r = spawnSync('npx', E2E_EXPORT_ARGS, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', STORE_ENCRYPT_KEY: E2E_STORE_KEY, E2E_BUILD: '1', ...E2E_BUILD_SETTINGS },
+    env: { ...process.env, ...E2E_BUILD_ENV },
   });
   if (r.status !== 0) throw new Error('the web build failed');
   return dist;
@@ -43,14 +43,7 @@ export function ensureTestBuild(): string {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -4,6 +4,7 @@
 // The same screen left idle for as long gives the frame baseline.
 import type { Page } from '@playwright/test';
 import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing/mainSeed';
+import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
@@ -11,7 +12,7 @@ import { median, report } from './measure';
 
 const PORT = 8095;
 const VIEWPORT = { width: 412, height: 860 };
-const WHEEL_DAY_PX = (0.65 * VIEWPORT.width) / 3;
+const WHEEL_DAY_PX = wheelGeometry(VIEWPORT).ratio;
 const DAYS = 5;
 const RUNS = 7;
 

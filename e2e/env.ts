@@ -22,3 +22,12 @@ export const E2E_BUILD_SETTINGS = {
   SENDARO_CHANNEL: E2E_SENDARO_CHANNEL,
   SENDARO_TOKEN: E2E_SENDARO_TOKEN,
 };
+
+/** The command and environment that make the browser tests' build (also used by the benchmarks). */
+export const E2E_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'];
+export const E2E_BUILD_ENV = {
+  CI: '1',
+  STORE_ENCRYPT_KEY: E2E_STORE_KEY,
+  E2E_BUILD: '1',
+  ...E2E_BUILD_SETTINGS,
+};

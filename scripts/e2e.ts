@@ -1,6 +1,6 @@
 // Builds the web app with the browser tests' settings, then runs Playwright against it.
 import { spawnSync } from 'node:child_process';
-import { E2E_BUILD_SETTINGS, E2E_DIST, E2E_STORE_KEY } from '../e2e/env';
+import { E2E_BUILD_ENV, E2E_EXPORT_ARGS } from '../e2e/env';
 import { ensureChromium } from './chromium';
 
 function run(cmd: string, args: string[], env: Record<string, string>) {
@@ -17,12 +17,7 @@ try {
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
-    CI: '1',
-    STORE_ENCRYPT_KEY: E2E_STORE_KEY,
-    E2E_BUILD: '1',
-    ...E2E_BUILD_SETTINGS,
-  });
+  run('npx', E2E_EXPORT_ARGS, E2E_BUILD_ENV);
 }
 const rest = process.argv.slice(2).filter((a) => a !== '--no-build');
 run('npx', ['playwright', 'test', ...rest], { CHROMIUM_PATH: chromium });

@@ -1,6 +1,7 @@
 // The untracked .env.local of a developer machine: made on first use with a random store key.
 import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { DEFAULT_PORTS } from '../tools/stand-in-servers/ports';
 
 const FILE = '.env.local';
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -37,13 +38,10 @@ export function loadLocalEnv(file = FILE): Record<string, string> {
  * Points the chat at the local messaging-flow stand-in when no service is configured. The token
  * is made afresh for each run and reaches only the app being started and the stand-in.
  */
-export function standInMessagingEnv(
-  env: Record<string, string | undefined>,
-  port = 7070,
-): Record<string, string> {
+export function standInMessagingEnv(env: Record<string, string | undefined>): Record<string, string> {
   if (env.SENDARO_ENDPOINT) return {};
   return {
-    SENDARO_ENDPOINT: `http://localhost:${port}`,
+    SENDARO_ENDPOINT: `http://localhost:${DEFAULT_PORTS.flow}`,
     SENDARO_CHANNEL: env.SENDARO_CHANNEL || 'local-channel',
     SENDARO_TOKEN: env.SENDARO_TOKEN || randomBytes(16).toString('hex'),
   };

@@ -13,7 +13,8 @@ export function isLocaleCode(value: unknown): value is LocaleCode {
   return typeof value === 'string' && (localeCodes as readonly string[]).includes(value);
 }
 
-export function tableLocaleOf(locale: LocaleCode): TableLocale {
+/** The table that serves a locale: codes without a table of their own (or unknown ones) read `bi`. */
+export function tableLocaleOf(locale: string): TableLocale {
   return locale === 'fr' ? 'fr' : 'bi';
 }
 

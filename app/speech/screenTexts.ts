@@ -7,6 +7,7 @@ import type { Dayjs } from 'dayjs';
 import { translate, type TranslationKey } from '../i18n';
 import { asDayjs, type DateInput } from '../state/dates';
 import type { User } from '../state/reducers/auth';
+import { CARD_KINDS } from '../state/reducers/answer';
 
 /** Texts ready to speak, one unit each. */
 export type SpeechList = readonly string[];
@@ -41,7 +42,7 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
   if (focused) {
     list.push(`${translate('day')}${focused.cycleDay}`, english(focused.date, 'DD MMMM'));
   }
-  list.push(...say(['mood', 'body', 'activity', 'flow']));
+  list.push(...say(CARD_KINDS));
   return list;
 }
 

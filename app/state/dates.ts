@@ -47,3 +47,19 @@ export function toAge(value: DateInput, now?: Dayjs): number {
 export function toStoredISO(value: DateInput): string {
   return asDayjs(value).toISOString();
 }
+
+/** The English month abbreviations, January first: the questionnaire's date form and the month keys. */
+export const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;

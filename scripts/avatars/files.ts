@@ -5,7 +5,8 @@ import type { AvatarId } from '../../app/avatar/choreography';
 import { avatarIds } from '../../app/themes/defaults';
 import type { Animation } from './lottie';
 
-export const IMAGES = join(__dirname, '../../packages/components/src/assets/images');
+export { IMAGES_ROOT as IMAGES } from '../imagesFolder';
+import { IMAGES_ROOT as IMAGES } from '../imagesFolder';
 
 export const lottieIds: readonly AvatarId[] = avatarIds;
 
@@ -16,3 +17,20 @@ export const loadAnimation = (id: AvatarId): Animation =>
 
 /** The picture number of each avatar in the still pictures' file names. */
 export const pictureNumber = (id: AvatarId) => avatarIds.indexOf(id) + 1;
+
+/** The still pictures of avatar number n, in the order they are drawn (names of the plain density). */
+export const stillNames = (n: number) => [
+  `icn_avatar_${n}.png`,
+  `icn_avatar_${n}_S.png`,
+  `icn_avatar_${n}_shadow.png`,
+  `icn_avatar_${n}-colour.png`,
+  `icn_avatar_${n}-bubbles.png`,
+  `icn_avatar_${n}_theme.png`,
+];
+
+/** Every avatar file the asset index names, relative to the images folder. */
+export const avatarFiles = (): string[] =>
+  lottieIds.flatMap((id) => [
+    `lottie/avatars/${id}.json`,
+    ...stillNames(pictureNumber(id)).map((name) => `avatars/${name}`),
+  ]);

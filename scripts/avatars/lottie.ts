@@ -296,16 +296,6 @@ function smoothPath(points: Vec[], closed: boolean, tension: number): PathData {
   return { c: closed, v: points.map((p) => [p[0], p[1]] as Vec), i, o };
 }
 
-/** Straight segments through the points. */
-export function polygon(points: Vec[], closed = true): PathData {
-  return {
-    c: closed,
-    v: points.map((p) => [p[0], p[1]] as Vec),
-    i: points.map(() => [0, 0] as Vec),
-    o: points.map(() => [0, 0] as Vec),
-  };
-}
-
 /** Mirrors a path across the vertical line x = cx (left and right parts of a figure). */
 export function mirrorPath(p: PathData, cx: number): PathData {
   const m = (v: Vec): Vec => [2 * cx - v[0], v[1]];

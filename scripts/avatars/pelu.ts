@@ -9,6 +9,8 @@ import {
   circle,
   compLayer,
   curve,
+  EASE_IN,
+  EASE_OUT,
   ellipse,
   FRAME_RATE,
   group,
@@ -16,6 +18,7 @@ import {
   mask,
   pathOutline,
   round,
+  roundPath,
   shapeLayer,
   still,
   type Animation,
@@ -140,8 +143,8 @@ function eyeComp(side: -1 | 1, id: string): { asset: Asset; layer: Layer } {
     a: 1,
     k: [56, 59, 62, 65].map((t, n) => ({
       t,
-      s: [n === 1 || n === 2 ? shut : open].map(roundedPath),
-      ...(n < 3 ? { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } } : {}),
+      s: [n === 1 || n === 2 ? shut : open].map(roundPath),
+      ...(n < 3 ? { o: EASE_OUT, i: EASE_IN } : {}),
     })),
   };
   return {
@@ -167,11 +170,6 @@ function eyeComp(side: -1 | 1, id: string): { asset: Asset; layer: Layer } {
  */
 const bob = (at: Vec) =>
   animated([0, -20, 0, -20, 0].map((dy, n) => [n * 30, [at[0], at[1] + dy]] as [number, number[]]));
-
-function roundedPath(p: PathData): PathData {
-  const r = (list: Vec[]) => list.map((v) => [round(v[0]), round(v[1])] as Vec);
-  return { c: p.c, v: r(p.v), i: r(p.i), o: r(p.o) };
-}
 
 /** Pelu drawn with shapes: the form the stills are rendered from and the pictures are cut from. */
 export function peluVector(): Animation {

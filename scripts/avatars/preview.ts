@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { segmentFrames, segmentNames } from '../../app/avatar/choreography';
+import { ANIMATION_FRAMES, segmentFrames, segmentNames } from '../../app/avatar/choreography';
 import { loadAnimation, lottieIds } from './files';
 import { frameSvg } from './svg';
 
@@ -17,7 +17,7 @@ const PER_SEGMENT = 8;
 
 for (const id of lottieIds.filter((i) => !only || i === only)) {
   const anim = loadAnimation(id);
-  const rows = anim.op === 900 ? segmentNames.map((s) => segmentFrames(s)) : [[0, anim.op]];
+  const rows = anim.op === ANIMATION_FRAMES ? segmentNames.map((s) => segmentFrames(s)) : [[0, anim.op]];
   const cells: string[] = [];
   rows.forEach(([start, end], row) => {
     for (let k = 0; k < PER_SEGMENT; k++) {

@@ -1,6 +1,7 @@
 // The still pictures of each avatar, all drawn from frame 0 of her animation (the pose the app
 // holds between segments), so a still and a playing avatar look the same.
 import { drawnBounds } from './evaluate';
+import { stillNames } from './files';
 import type { Animation } from './lottie';
 import { frameSvg, type View } from './svg';
 
@@ -83,23 +84,24 @@ export function stillPictures(anim: Animation, n: number): Picture[] {
   const portrait: View = { x: mid - side / 2 - 60, y: y0 - 60, w: side + 120, h: side + 120 };
   const thought = bubbles(figure, y0);
   const screens = [1, 2, 3];
+  const [plain, small, shadow, colour, withBubbles, theme] = stillNames(n);
   return [
-    { file: `icn_avatar_${n}.png`, svg: draw(anim, whole, 300), densities: [1] },
-    { file: `icn_avatar_${n}_S.png`, svg: draw(anim, whole, 64), densities: [1] },
-    { file: `icn_avatar_${n}_shadow.png`, svg: draw(anim, whole, 140, '', '', SILHOUETTE), densities: [1] },
+    { file: plain, svg: draw(anim, whole, 300), densities: [1] },
+    { file: small, svg: draw(anim, whole, 64), densities: [1] },
+    { file: shadow, svg: draw(anim, whole, 140, '', '', SILHOUETTE), densities: [1] },
     {
       // A face alone stands in for a whole figure on the main screen, where the bars sit at
       // the foot of her picture: she leaves them room under her chin.
-      file: `icn_avatar_${n}-colour.png`,
+      file: colour,
       svg: draw(anim, standing ? whole : { ...whole, h: whole.h * 1.4 }, 140),
       densities: screens,
     },
     {
-      file: `icn_avatar_${n}-bubbles.png`,
+      file: withBubbles,
       svg: draw(anim, thought.view, 150, '', thought.over),
       densities: screens,
     },
-    { file: `icn_avatar_${n}_theme.png`, svg: draw(anim, portrait, 100), densities: screens },
+    { file: theme, svg: draw(anim, portrait, 100), densities: screens },
   ];
 }
 

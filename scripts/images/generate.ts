@@ -1,15 +1,15 @@
 // Draws every picture of the app into packages/components/src/assets/images.
-//   npx tsx scripts/images/generate.ts                 everything but existing avatar files
-//   npx tsx scripts/images/generate.ts --placeholders  also replace the avatar stand-ins
+// The avatars' files are drawn with the avatars themselves (scripts/avatars/generate.ts).
+//   npx tsx scripts/images/generate.ts                 everything
 //   npx tsx scripts/images/generate.ts static/btn-     only the files whose path contains a text
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { avatarFiles } from '../avatars/files';
 import { backgroundPictures, themeIconPictures } from './backgrounds';
 import { dayPictures } from './dayPictures';
 import { generalPictures } from './general';
 import { iconPictures } from './icons';
 import { mascotPictures } from './mascot';
-import { animationPlaceholders, avatarPlaceholders } from './placeholders';
 import { imagesRoot, write, type Picture } from './render';
 
 export function drawnPictures(): Picture[] {
@@ -23,9 +23,9 @@ export function drawnPictures(): Picture[] {
   ];
 }
 
-/** Every file the generator can write, drawn or standing in, relative to the images folder. */
+/** Every file the two generators write, relative to the images folder. */
 export function generatedFiles(): string[] {
-  return [...drawnPictures(), ...avatarPlaceholders(), ...animationPlaceholders()].map((p) => p.file);
+  return [...drawnPictures().map((p) => p.file), ...avatarFiles()];
 }
 
 function folderBytes(dir: string): number {
@@ -37,26 +37,12 @@ function folderBytes(dir: string): number {
 }
 
 function main(args: string[]) {
-  const replaceStandIns = args.includes('--placeholders');
   const filters = args.filter((a) => !a.startsWith('--'));
   const wanted = (file: string) => filters.length === 0 || filters.some((f) => file.includes(f));
   let written = 0;
   let bytes = 0;
   for (const picture of drawnPictures().filter((p) => wanted(p.file))) {
     bytes += write(picture);
-    written++;
-  }
-  const absent = (file: string) => replaceStandIns || !existsSync(join(imagesRoot, file));
-  for (const picture of avatarPlaceholders().filter((p) => wanted(p.file) && absent(p.file))) {
-    bytes += write(picture);
-    written++;
-  }
-  for (const { file, json } of animationPlaceholders().filter((p) => wanted(p.file) && absent(p.file))) {
-    const target = join(imagesRoot, file);
-    mkdirSync(dirname(target), { recursive: true });
-    const body = JSON.stringify(json);
-    writeFileSync(target, body);
-    bytes += body.length;
     written++;
   }
   console.log(`wrote ${written} files, ${(bytes / 1024).toFixed(0)} KiB`);

@@ -10,7 +10,8 @@ export type Picture = {
   svg: string;
 };
 
-export const imagesRoot = join(__dirname, '..', '..', 'packages', 'components', 'src', 'assets', 'images');
+export { IMAGES_ROOT as imagesRoot } from '../imagesFolder';
+import { IMAGES_ROOT as imagesRoot } from '../imagesFolder';
 
 const fontDir = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'roboto');
 const fontFiles = [

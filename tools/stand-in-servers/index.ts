@@ -13,7 +13,7 @@ export type { LocaleContent } from './fixtures/types';
 export { FLOW_UUID } from './flow';
 export type { Failure, FailureRule, RecordedRequest, ServerName } from './http';
 
-export const DEFAULT_PORTS: Record<ServerName, number> = { api: 3000, cms: 5000, flow: 7070 };
+export { DEFAULT_PORTS } from './ports';
 
 export interface StandInOptions {
   /** A port per server; 0 picks a free one. Defaults: 0 for every server. */

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-export const imagesRoot = resolve(__dirname, '../../../packages/components/src/assets/images');
+export { IMAGES_ROOT as imagesRoot } from '../../../scripts/imagesFolder';
+import { IMAGES_ROOT as imagesRoot } from '../../../scripts/imagesFolder';
 
 const indexFile = resolve(__dirname, '../assets.ts');
 

@@ -1,3 +1,4 @@
+import { tableLocaleOf } from '../../i18n/locales';
 import { loaders } from './loaders';
 import type { ContentLocale, DefaultContent } from './types';
 
@@ -11,18 +12,14 @@ type Loaders = Readonly<Record<ContentLocale, () => Promise<DefaultContent>>>;
  */
 export const defaultContentByLocale: Loaders = Object.freeze({ ...loaders });
 
-/** The locale whose content stands in for `locale`: codes without content of their own get `bi`. */
-export function contentLocaleFor(locale: string): ContentLocale {
-  return locale === 'fr' ? 'fr' : 'bi';
-}
-
 /** Loads each locale's record at most once; a failed load is tried again on the next call. */
 export function createContentLoader(sources: Loaders) {
   const loaded: Partial<Record<ContentLocale, DefaultContent>> = {};
   const pending: Partial<Record<ContentLocale, Promise<DefaultContent>>> = {};
 
   function load(locale: string): Promise<DefaultContent> {
-    const code = contentLocaleFor(locale);
+    // Codes without content of their own get `bi`, as they read the `bi` texts.
+    const code = tableLocaleOf(locale);
     const ready = loaded[code];
     if (ready) return Promise.resolve(ready);
     let request = pending[code];
@@ -43,7 +40,7 @@ export function createContentLoader(sources: Loaders) {
     return request;
   }
 
-  return { load, peek: (locale: string): DefaultContent | undefined => loaded[contentLocaleFor(locale)] };
+  return { load, peek: (locale: string): DefaultContent | undefined => loaded[tableLocaleOf(locale)] };
 }
 
 const loader = createContentLoader(defaultContentByLocale);

@@ -1,3 +1,4 @@
+import type { TableLocale } from '../../i18n/locales';
 import type {
   ArticleRecord,
   AvatarMessageRecord,
@@ -11,8 +12,8 @@ import type {
   SubCategoryRecord,
 } from '@pelu/core';
 
-/** The locales that carry built-in content. */
-export type ContentLocale = 'fr' | 'bi';
+/** The locales that carry built-in content: those that have a translation table. */
+export type ContentLocale = TableLocale;
 
 /**
  * The library content carried with the app for one locale, in the form of the content slice

@@ -2,25 +2,11 @@
 import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
+import { MONTH_ABBREVIATIONS } from '../../state/dates';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
-const MONTH_KEYS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** The translation key of a date's month: its English three-letter abbreviation. */
-export const monthKey = (date: Dayjs) => MONTH_KEYS[date.month()];
+export const monthKey = (date: Dayjs) => MONTH_ABBREVIATIONS[date.month()];
 
 /** The day of the month as two digits. */
 export const dayOfMonth = (date: Dayjs) => String(date.date()).padStart(2, '0');
@@ -32,7 +18,7 @@ export const dayMonthLabel = (date: Dayjs) => `${dayOfMonth(date)}\n${translate(
 export const cycleDayText = (cycleDay: number) => (cycleDay === 0 ? '-' : String(cycleDay));
 
 /** The card kinds of the diary, in badge order. */
-export const CARD_KINDS = ['mood', 'body', 'activity', 'flow'] as const;
+export { CARD_KINDS } from '../../state/reducers/answer';
 
 export interface CardBadge {
   active: boolean;

@@ -1,6 +1,9 @@
 import { ActionTypes as T, type Action } from '../actions';
 import { toShortISO, toStoredISO, type DateInput } from '../dates';
 
+/** The diary's card kinds, in the order the screens and figures list them. */
+export const CARD_KINDS = ['mood', 'body', 'activity', 'flow'] as const;
+
 export type CardAnswer = string[] | string;
 export type DayCardAnswers = Record<string, CardAnswer>;
 

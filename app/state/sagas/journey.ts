@@ -2,6 +2,7 @@ import { dayNumberOfDate, daysInMonth, startOfDayNumber } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { JourneyAnswer } from '../actions';
+import { MONTH_ABBREVIATIONS } from '../dates';
 
 dayjs.extend(utc);
 
@@ -16,13 +17,11 @@ export interface JourneyPredictionData {
   history: never[];
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "DD-MMM-YYYY" with the English month abbreviation, as the local start of that day. */
 export function parseJourneyDate(text: unknown): Dayjs | null {
   const m = typeof text === 'string' ? /^(\d{2})-([A-Za-z]{3})-(\d{4})$/.exec(text.trim()) : null;
   if (!m) return null;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === m[2].toLowerCase());
+  const month = MONTH_ABBREVIATIONS.findIndex((name) => name.toLowerCase() === m[2].toLowerCase());
   const year = Number(m[3]);
   const day = Number(m[1]);
   if (month < 0 || day < 1 || day > daysInMonth(year, month + 1)) return null;

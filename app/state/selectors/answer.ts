@@ -1,12 +1,13 @@
 import type { QuizRecord } from '@pelu/core';
 import { toShortISO, toStoredISO, type DateInput } from '../dates';
-import type {
-  CardAnswer,
-  DayCardAnswers,
-  DayNote,
-  QuizAnswer,
-  UserAnswers,
-  VerifiedDate,
+import {
+  CARD_KINDS,
+  type CardAnswer,
+  type DayCardAnswers,
+  type DayNote,
+  type QuizAnswer,
+  type UserAnswers,
+  type VerifiedDate,
 } from '../reducers/answer';
 import type { StoreState } from '../rootReducer';
 import { allQuizzesSelectors } from './content';
@@ -83,8 +84,6 @@ export interface MostAnswered {
   flow: string | null;
 }
 
-const CARDS = ['mood', 'body', 'activity', 'flow'] as const;
-
 // Sorted numeric day keys per cards map, so a range is found by binary search instead of a scan.
 const sortedDays = memoPerObject((cards: Record<string, DayCardAnswers>) => {
   const keys = Object.keys(cards)
@@ -130,7 +129,7 @@ function computeMostAnswered(cards: Record<string, DayCardAnswers>, low: number,
   const start = upperBound(numbers, low);
   const end = upperBound(numbers, high);
   const result = {} as MostAnswered;
-  for (const card of CARDS) {
+  for (const card of CARD_KINDS) {
     const sequence: string[] = [];
     for (let i = start; i < end; i++) {
       const value: CardAnswer | undefined = cards[keys[i]]?.[card];
