@@ -1,5 +1,8 @@
 // Shared by the browser tests and the script that builds the app for them.
-export const E2E_PORT = 8089;
+// One browser-test run per machine uses these ports; a second checkout on the same machine sets
+// E2E_PORT_OFFSET (a small whole number) to run its own beside it.
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+export const E2E_PORT = 8089 + OFFSET;
 export const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_DIST = 'dist-e2e';
 // The browser tests' own store key (26 characters); it protects nothing but test data.
@@ -7,7 +10,7 @@ export const E2E_STORE_KEY = 'e2e-only-store-key-0000001';
 
 // The stand-in servers the browser tests run, and the settings the test build is made with, so the
 // web build calls them across origins as it would call the real servers.
-export const E2E_STAND_IN_PORTS = { api: 3089, cms: 5089, flow: 7089 } as const;
+export const E2E_STAND_IN_PORTS = { api: 3089 + OFFSET, cms: 5089 + OFFSET, flow: 7089 + OFFSET } as const;
 export const E2E_API_BASE_URL = `http://127.0.0.1:${E2E_STAND_IN_PORTS.api}`;
 export const E2E_API_BASE_CMS_URL = `http://127.0.0.1:${E2E_STAND_IN_PORTS.cms}`;
 export const E2E_SENDARO_ENDPOINT = `http://127.0.0.1:${E2E_STAND_IN_PORTS.flow}`;
