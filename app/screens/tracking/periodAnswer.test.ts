@@ -20,8 +20,7 @@ function inputFor(engine: PredictionEngine, inputDay: Dayjs, today: Dayjs) {
     isActive: engine.state.isActive,
   };
   return {
-    inputDay,
-    selectedDayInfo: predictedDay,
+    ...args,
     predictedDay,
     todayInfo,
     today,
