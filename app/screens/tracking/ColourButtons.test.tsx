@@ -149,6 +149,54 @@ describe('answers on other days', () => {
   });
 });
 
+describe('with her earlier answers', () => {
+  // Days she answered, as offsets from S, kept in the store as the dialog records them.
+  function openWithAnswers(
+    todayAt: number,
+    dayAt: number,
+    spec: CycleSpec,
+    answered: Record<number, boolean>,
+  ) {
+    const verifiedDates = Object.fromEntries(
+      Object.entries(answered).map(([n, periodDay]) => [at(Number(n)).format('YYYYMMDD'), { periodDay }]),
+    );
+    setToday(at(todayAt));
+    const day = at(dayAt);
+    const view = renderInApp(
+      <ColourButtons
+        inputDay={day}
+        selectedDayInfo={engineOf(spec).predictDay(day)}
+        hide={() => undefined}
+      />,
+      {
+        prediction: stateOf(spec),
+        answer: { [testUser.id]: { surveys: {}, quizzes: {}, cards: {}, notes: {}, verifiedDates } },
+      },
+    );
+    const corrections = () =>
+      view.dispatched
+        .filter((a) => a.type === 'ADJUST_PREDICTION')
+        .map((a) => [
+          (a.payload as PredictionInput).type,
+          wholeDaysBetween(at(0), (a.payload as PredictionInput).inputDay),
+        ]);
+    return { corrections };
+  }
+
+  it('ends the period the day before a denial that follows a confirmed first day', () => {
+    const d = openWithAnswers(1, 1, { start: 0 }, { 0: true });
+    press('no_day');
+    expect(d.corrections()).toEqual([['adjust-mens-end', 0]]);
+  });
+
+  it('moves a start she never confirmed to the day her period came', () => {
+    const spec = { start: 0, history: [[-28, 5, 28]] as Array<[number, number, number]> };
+    const late = openWithAnswers(3, 3, spec, { 0: false });
+    press('Yes');
+    expect(late.corrections()).toEqual([['current-start-adjust', 3]]);
+  });
+});
+
 describe('around the answer', () => {
   it('logs nothing while offline and answers all the same', async () => {
     fakeNetwork.connected = false;
