@@ -21,6 +21,7 @@ import {
 } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import { PeriodDriver } from '../app/screens/tracking/testing/periodDriver';
+import { seeded } from '../scripts/images/svg';
 import { report } from './measure';
 
 // --- A clock the simulation moves: every "now" of the app is noon of the simulated day. ---------
@@ -40,17 +41,6 @@ globalThis.Date = SimulatedDate as DateConstructor;
 const setToday = (day: Dayjs) => (simulatedNow = day.hour(12).valueOf());
 
 // --- Users ------------------------------------------------------------------------------------
-
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function normal(next: () => number): number {
   return Math.sqrt(-2 * Math.log(1 - next())) * Math.cos(2 * Math.PI * next());
@@ -195,7 +185,7 @@ function byBucket(all: number[][]): number[] {
 let met = 0;
 let checks = 0;
 GROUPS.forEach((group, g) => {
-  const next = random(20260 + g);
+  const next = seeded(20260 + g);
   const users = Array.from({ length: USERS }, () => makeUser(group, next));
   const rules = RULES.map(([name, rule]) => ({ name, errors: users.map((u) => ruleErrors(u, rule)) }));
   for (const way of WAYS) {
