@@ -74,7 +74,7 @@ export const periods: CategorySource = {
           id: '629a393f-b431-4e86-aa49-33e75ca31714',
           title: 'Imihango ya mbere iza ku myaka ingahe?',
           content: [
-            "Abakobwa benshi babona imihango ya mbere hagati y'imyaka 10 n'imyaka 15. Umukobwa wese ayibona mu gihe ciwe, kandi ico gihe cose ni ibisanzwe.",
+            "Abakobwa benshi babona imihango ya mbere hagati y'imyaka 10 n'imyaka 15. Umukobwa wese ayibona mu gihe ciwe muri iyo myaka.",
             "Kenshi iza haciye nk'imyaka ibiri amabere atanguye gukura.",
             "Imihango ije imbere y'imyaka 9 iba ije kare: vugana n'umuganga. Ja kandi kuvugana n'umuganga nimba ushikije imyaka 15 utarabona imihango, canke amabere yawe yatanguye gukura hakaba haheze imyaka irenga itatu.",
           ],
@@ -136,7 +136,7 @@ export const periods: CategorySource = {
           content: [
             "Ku bakobwa bakiri bato, imisi iri hagati y'imihango ibiri irashobora kuba 21 gushika kuri 45, kandi igahinduka kenshi.",
             'Ni ibisanzwe mu myaka ya mbere, kuko imisemburo iyobora ikiringo iriko iritunganya buhoro buhoro. Uko igihe kigenda, ikiringo kenshi kirakurikirana neza.',
-            "Nimba ibiringo vyawe kenshi bimara imisi irenga 45, vugana n'umuganga. Porogarama yo iribuka ivyo wanditse igahindura ivyo iteganya.",
+            "Nimba ibiringo vyawe kenshi bimara imisi irenga 45, vugana n'umuganga. Porogarama na yo irahindura ivyo iteganya ikurikije ivyo wanditse.",
           ],
         },
         {

@@ -83,7 +83,7 @@ export const periods: CategorySource = {
           id: '7c0c0547-013e-4ff5-ac48-e8f6efe982b4',
           title: 'À quel âge arrivent les premières règles ?',
           content: [
-            'La plupart des filles ont leurs premières règles entre 10 et 15 ans. Chacune à son moment, et tout ce temps est normal.',
+            'La plupart des filles ont leurs premières règles entre 10 et 15 ans. Chaque fille a son propre moment entre ces deux âges.',
             'Elles arrivent souvent environ deux ans après que les seins ont commencé à pousser.',
             "Des règles avant 9 ans, c'est tôt : parles-en à un agent de santé. Va aussi le voir si tu n'as pas encore eu tes règles à 15 ans, ou si tes seins ont commencé à pousser il y a plus de trois ans.",
           ],
