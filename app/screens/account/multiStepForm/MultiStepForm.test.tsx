@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { TextWithoutTranslation as Text } from '../../../components/Text';
 import {
   formActions,
   MultiStepForm,
@@ -70,7 +70,7 @@ describe('MultiStepForm', () => {
     ],
     [
       'a step command by itself',
-      [formActions.goToStep('ask-password') as FormAction],
+      [{ ...formActions.goToStep('ask-password') }],
       ['ask-user-confirmation'],
       initialData,
     ],
