@@ -165,13 +165,15 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10 },
+  scroll: { paddingVertical: 10 },
   card: { width: '100%', borderRadius: 10, backgroundColor: '#fff', elevation: 4, overflow: 'hidden' },
   header: {
     height: CARD_HEADER_HEIGHT,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
+    // Room for the close mark at the right, so a long title never runs under it.
+    paddingHorizontal: 50,
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
@@ -183,10 +185,16 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   logIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   links: { alignItems: 'flex-end', marginTop: 10, paddingRight: 5 },
+  // A light ground keeps the links readable over every theme's picture.
   link: {
     fontSize: 15,
     color: '#000',
     textDecorationLine: 'underline',
-    paddingVertical: 4,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    marginVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
 });

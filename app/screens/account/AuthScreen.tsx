@@ -28,7 +28,9 @@ export function AuthScreen(_props: { navigation: ScreenNavigation }) {
             </View>
           </View>
         )}
-        <AnimatedContainer toggled={setHeaderShown} />
+        <View style={styles.middle}>
+          <AnimatedContainer toggled={setHeaderShown} />
+        </View>
         {headerShown && (
           <View testID="auth-bottom-row" style={styles.bottom}>
             <View style={styles.half}>
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   welcomeText: { fontFamily: 'Roboto-Black', fontSize: 30, color: '#000' },
   catchphrase: { fontSize: 15, color: '#000' },
+  middle: { flex: 1, justifyContent: 'center' },
   bottom: { flexDirection: 'row', marginTop: 10 },
   half: { flex: 1, paddingHorizontal: 5 },
 });
