@@ -8,7 +8,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { configureI18n, translate } from '../../../i18n';
 import type { FailureRule } from '../../../../tools/stand-in-servers';
-import { useStandIns } from '../testing/standIns';
+import { standInsForFile } from '../testing/standIns';
 import { DeleteAccount } from './DeleteAccount';
 
 let mockClient: HttpClient;
@@ -18,7 +18,7 @@ jest.mock('../../../services/httpClient', () => ({
   },
 }));
 
-const stand = useStandIns();
+const stand = standInsForFile();
 let n = 0;
 let account: { name: string; password: string };
 beforeAll(() => configureI18n('fr'));

@@ -8,7 +8,7 @@ export interface StandInAccount {
 }
 
 /** Starts the stand-ins for the file, and heals and forgets their requests before each test. */
-export function useStandIns(): StandInAccount {
+export function standInsForFile(): StandInAccount {
   const holder = {} as StandInAccount;
   beforeAll(async () => {
     holder.s = await startStandIns();
