@@ -67,7 +67,8 @@ const submit = (page: Page) => page.getByTestId('form-submit');
 async function failNext(request: APIRequestContext, rule: Record<string, unknown>) {
   await request.post(`${E2E_API_BASE_URL}/__stand-in/fail`, { data: rule });
 }
-const heal = (request: APIRequestContext) => request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
+const heal = (request: APIRequestContext) =>
+  request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
 
 async function logIn(page: Page, name: string, password: string) {
   await page.getByTestId('card-log-in').click();
@@ -78,10 +79,11 @@ async function logIn(page: Page, name: string, password: string) {
 }
 
 /** The log-in went through: the spinner holds the auth screen for the flow's wait, then the tabs. */
-async function expectMainTabsAfterWait(page: Page) {
+async function expectMainTabsAfterWait(page: Page, screenshot?: string) {
   await expect.poll(() => storedUser(page)).not.toBeNull();
   await expect(page.getByTestId('spin-ring')).toBeVisible();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
 }
@@ -96,7 +98,7 @@ test.describe('log-in', () => {
 
     // Capitals and outer blanks of the password do not count.
     await logIn(page, account.name, `  ${account.password.toUpperCase()} `);
-    await expectMainTabsAfterWait(page);
+    await expectMainTabsAfterWait(page, 'test-results/auth-login-waiting.png');
     expect(errors).toEqual([]);
   });
 
