@@ -152,10 +152,18 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
       </View>
       {(linksShown || content === LOG_IN) && (
         <View style={styles.links}>
-          <TouchableOpacity testID="link-forgot-password" onPress={link(FORGOT_PASSWORD)}>
+          <TouchableOpacity
+            testID="link-forgot-password"
+            accessibilityRole="link"
+            onPress={link(FORGOT_PASSWORD)}
+          >
             <Text style={styles.link}>forgot_password</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="link-delete-account" onPress={link(DELETE_ACCOUNT)}>
+          <TouchableOpacity
+            testID="link-delete-account"
+            accessibilityRole="link"
+            onPress={link(DELETE_ACCOUNT)}
+          >
             <Text style={styles.link}>delete_account</Text>
           </TouchableOpacity>
         </View>

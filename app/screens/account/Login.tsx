@@ -15,7 +15,7 @@ const authSelector = (s: StoreState) => s.auth;
 const hasError = (error: StoreState['auth']['error']) => error !== null && error !== '';
 
 /** Whether an attempt has ended in a way that leaves the spinner nothing to wait for. */
-export function attemptEnded(auth: Pick<StoreState['auth'], 'error' | 'isLoggingIn' | 'user'>): boolean {
+function attemptEnded(auth: Pick<StoreState['auth'], 'error' | 'isLoggingIn' | 'user'>): boolean {
   return hasError(auth.error) || (!auth.isLoggingIn && auth.user === null);
 }
 
