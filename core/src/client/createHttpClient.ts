@@ -146,6 +146,9 @@ function alertUserText(user: unknown): string {
   return String(user);
 }
 
+const isAcceptance = (data: unknown) =>
+  data === undefined || data === '' || (isRecord(data) && typeof data.message === 'string');
+
 function malformed(status: number, data: unknown): HttpError {
   return new HttpError('Unexpected answer', { status, data });
 }
@@ -322,7 +325,7 @@ export function createHttpClient(
       ]);
       const r = await send(instance, { method: 'POST', url, data, headers: FORM });
       const contact = isRecord(r.data) ? r.data.contact_uuid : undefined;
-      if (typeof contact !== 'string') throw malformed(r.status, r.data);
+      if (typeof contact !== 'string' || contact === '') throw malformed(r.status, r.data);
       return { contact };
     }),
     receiveIncomingMessage: guard(async ({ from, msg, fcmToken }) => {
@@ -333,7 +336,10 @@ export function createHttpClient(
         ['from', from],
         ['msg', msg],
       ]);
-      await send(instance, { method: 'POST', url, data, headers: FORM });
+      const r = await send(instance, { method: 'POST', url, data, headers: FORM });
+      // The service takes a message with no body or with its own acceptance record; anything else
+      // (a sign-in page of a public network, an empty record, a list) did not reach it.
+      if (!isAcceptance(r.data)) throw malformed(r.status, r.data);
     }),
     getMessages: guard(async (contact: string) => {
       const r = await flowRead('messages.json', 'contact', contact);
