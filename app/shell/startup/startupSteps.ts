@@ -21,7 +21,7 @@ export interface StartupDeps {
   showDissolveAlert(message: string, isPermanent: boolean): void;
   requestUserPermission(): Promise<void>;
   createNotificationChannel(): void;
-  cancelAllScheduledNotifications(): void | Promise<void>;
+  cancelAllScheduledNotifications(): Promise<void>;
   setScheduledNotification(n: { time: Date; title: string; body: string }): Promise<void>;
   translate(key: string): string;
   subscribeToTopic(topic: string): Promise<void>;
