@@ -94,6 +94,17 @@ describe('against server trouble', () => {
     expect(f.state().content).toBe(before);
   });
 
+  it('a content server that never answers ends the download in bounded time, storing nothing', async () => {
+    s.fail('cms', { mode: 'hang', path: '/mobile/quizzes/' });
+    const client = createHttpClient(s.api.url, s.cms.url, { idleLimitMs: 300 });
+    const f = startFlow(contentSaga, fakeServices({ client }), initialState());
+    const before = f.state().content;
+    f.dispatch(a.fetchContentRequest('fr'));
+    await ended(f as never);
+    expect(f.ofType(T.FETCH_CONTENT_FAILURE)).toHaveLength(1);
+    expect(f.state().content).toBe(before);
+  });
+
   it('article rows that fit no category leave the built-in encyclopedia, the rest downloaded', async () => {
     s.fail('cms', { mode: 'malformed', path: '/mobile/articles/' });
     const f = start();
