@@ -1,7 +1,7 @@
-import { isHttpError, isRecord, NETWORK_ERROR } from '@pelu/core';
+import { isHttpError, isNoAnswer, isRecord } from '@pelu/core';
 
 /** No answer reached the phone: no connection, or the server never answered. */
-export const noReply = (e: unknown) => isHttpError(e) && !e.response && e.message === NETWORK_ERROR;
+export const noReply = isNoAnswer;
 
 export const replyStatus = (e: unknown) => (isHttpError(e) ? e.response?.status : undefined);
 

@@ -1,13 +1,6 @@
 // The chat with the messaging-flow service: the device registers as a contact, the user's
 // messages go out one by one, and the conversation with its quick replies is read back.
-import {
-  isAccountName,
-  isHttpError,
-  NETWORK_ERROR,
-  type ChatMessage,
-  type FlowRun,
-  type HttpClient,
-} from '@pelu/core';
+import { isAccountName, isNoAnswer, type ChatMessage, type FlowRun, type HttpClient } from '@pelu/core';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
@@ -59,9 +52,7 @@ export function* getChatIdentity({ pushToken }: ChatFlowServices): Generator<unk
 
 /** What the screen says about a failed request: no answer (or none in time), or a wrong one. */
 export function chatFailureReason(e: unknown): string {
-  return isHttpError(e) && !e.response && e.message === NETWORK_ERROR
-    ? 'internet_error'
-    : 'something_went_wrong';
+  return isNoAnswer(e) ? 'internet_error' : 'something_went_wrong';
 }
 
 // --- set-up and opened notifications ------------------------------------------------------------

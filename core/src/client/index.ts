@@ -1,6 +1,6 @@
 export { createHttpClient, REQUEST_IDLE_LIMIT_MS, REQUEST_TOTAL_LIMIT_MS } from './createHttpClient';
 export type { EditUserInfoArgs, HttpClient, SignupArgs, UserRef } from './createHttpClient';
-export { HttpError, isHttpError, NETWORK_ERROR } from './HttpError';
+export { HttpError, isHttpError, isNoAnswer, NETWORK_ERROR } from './HttpError';
 export type { HttpErrorResponse } from './HttpError';
 export * from './wire';
 export {
