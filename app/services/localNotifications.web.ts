@@ -77,7 +77,7 @@ export const localNotifications: LocalNotifications = {
   createChannel() {
     // Browsers have no channels.
   },
-  cancelAllScheduled() {
+  async cancelAllScheduled() {
     write([]);
   },
   async schedule({ time, title, body }) {
