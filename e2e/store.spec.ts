@@ -34,17 +34,19 @@ test.describe('persisted store in the browser build', () => {
     await page.getByTestId('mark-opened').click();
     await expect(page.getByTestId('has-opened')).toHaveText('opened');
     await expect.poll(() => readItem(page, STORE_ITEM)).not.toBeNull();
-    await page.waitForTimeout(800); // past the write throttle
+    // No waiting for the write spacing: a page that goes away writes what is waiting at once.
     await page.reload();
     await expect(page.getByTestId('has-opened')).toHaveText('opened');
   });
 
   test('the stored item holds no password or secret answer in clear', async ({ page }) => {
-    await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ auth: seededUser }) }));
+    const seeded = storedRecord({ auth: seededUser });
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: seeded }));
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    // Written by the app itself, not the record the test put there.
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe(seeded);
     const raw = (await readItem(page, STORE_ITEM)) ?? '';
     expect(raw.length).toBeGreaterThan(100);
     for (const secret of ['sunflower-password', 'grandmothers-garden', 'token-123', 'amina']) {
@@ -64,7 +66,7 @@ test.describe('persisted store in the browser build', () => {
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe(corrupted);
     expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe(corrupted);
     expect(errors).toEqual([]);
   });
@@ -74,7 +76,7 @@ test.describe('persisted store in the browser build', () => {
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe('{not json');
     expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe('{not json');
   });
 });
