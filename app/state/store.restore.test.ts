@@ -171,6 +171,12 @@ const damages: Case[] = [
     ALL,
     'OnboardingScreen',
   ),
+  row(
+    'a slice this build does not know',
+    member((o) => (o.diary = o.chat)),
+    [],
+    LOCKED,
+  ),
   // Her account and answers survived: she is no new user, and no journey may replace her prediction.
   row(
     'an unreadable settings slice',
