@@ -3,33 +3,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { bi } from '../app/resources/content/bi';
 import { E2E_BASE_URL, E2E_DIST } from './env';
-import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededApp, seededAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
 const PROBE = '/?gallery=store';
 const SIDE_ITEM = `${STORE_ITEM}.unreadable`;
 
-const user = {
-  id: 'u-1',
-  name: 'amina',
-  dateOfBirth: '2012-05-01T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Urban',
-  country: 'BI',
-  province: 'BJ',
-  password: 'sunflower-password',
-  secretQuestion: 'favourite_actor',
-  secretAnswer: 'grandmothers-garden',
-  isGuest: false,
-};
-const auth = {
-  appToken: 'token-123',
-  error: null,
-  isCreatingAccount: false,
-  isLoggingIn: false,
-  loginFailedCount: 0,
-  connectAccountAttempts: 0,
-  user,
-};
+const auth = seededAuth();
 const answer = {
   'u-1': {
     surveys: {},
@@ -79,11 +58,7 @@ async function goOffline(context: BrowserContext) {
 
 test.describe('restoring a damaged store in the browser build', () => {
   test('a cut slice, then a reload, keeps her answers and what she set up', async ({ page }) => {
-    const damaged = withDamaged(
-      { auth, answer, app: { hasOpened: true, locale: 'bi', theme: 'hills' } },
-      'app',
-      (m) => m.slice(0, m.length / 2),
-    );
+    const damaged = withDamaged({ auth, answer, app: seededApp() }, 'app', (m) => m.slice(0, m.length / 2));
     await page.addInitScript(seedOnce({ [STORE_ITEM]: damaged }));
     await page.goto(PROBE);
     await expect(page.getByTestId('notes')).toHaveText('cramps after school');
@@ -125,7 +100,7 @@ test.describe('restoring a damaged store in the browser build', () => {
       {
         auth,
         answer,
-        app: { hasOpened: true, locale: 'bi' },
+        app: seededApp(),
         content: { articles: { byId: {}, allIds: [] } },
       },
       'content',

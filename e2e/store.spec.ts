@@ -1,27 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
-const seededUser = {
-  appToken: 'token-123',
-  error: null,
-  isCreatingAccount: false,
-  isLoggingIn: false,
-  loginFailedCount: 0,
-  connectAccountAttempts: 0,
-  user: {
-    id: 'u-1',
-    name: 'amina',
-    dateOfBirth: '2012-05-01T00:00:00.000Z',
-    gender: 'Female',
-    location: 'Urban',
-    country: 'BI',
-    province: 'BJ',
-    password: 'sunflower-password',
-    secretQuestion: 'favourite_actor',
-    secretAnswer: 'grandmothers-garden',
-    isGuest: false,
-  },
-};
+const seededUser = seededAuth();
 
 const readItem = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
