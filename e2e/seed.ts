@@ -42,3 +42,27 @@ export const seededApp = (over: Record<string, unknown> = {}) => ({
   verifiedDates: [],
   ...over,
 });
+
+/** A logged-in account's auth slice, its user record laid over with `over`. */
+export const seededAuth = (over: Record<string, unknown> = {}) => ({
+  appToken: 'token-123',
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user: {
+    id: 'u-1',
+    name: 'amina',
+    dateOfBirth: '2012-05-01T00:00:00.000Z',
+    gender: 'Female',
+    location: 'Urban',
+    country: 'BI',
+    province: 'BJ',
+    password: 'sunflower-password',
+    secretQuestion: 'favourite_actor',
+    secretAnswer: 'grandmothers-garden',
+    isGuest: false,
+    ...over,
+  },
+});

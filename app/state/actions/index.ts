@@ -266,6 +266,9 @@ export const createAccountSuccess = ({
 
 export const createAccountFailure = () => createAction(T.CREATE_ACCOUNT_FAILURE);
 
+/** The server let the account go: what the device holds of that user goes too. */
+export const accountDeleted = ({ userID }: { userID: string }) => createAction(T.ACCOUNT_DELETED, { userID });
+
 export const deleteAccountRequest = ({
   name,
   password,

@@ -1,4 +1,5 @@
-import { HttpError, INVALID_ACCOUNT_NAME } from '@pelu/core';
+import { HttpError, INVALID_ACCOUNT_NAME, PredictionState } from '@pelu/core';
+import dayjs from 'dayjs';
 import { loadDefaultContent } from '../../resources/content';
 import { fakePush } from '../../services/pushMessaging.fake';
 import { loginLanding } from '../loginLanding';
@@ -428,16 +429,28 @@ describe('account deletion', () => {
   ];
   const signedIn = { appToken: 'tok-1', user: { ...user, isGuest: false } };
 
-  it('accepted: clears the survey lists, resets to LoginStack and logs out', async () => {
+  it('accepted: clears the survey lists, resets to LoginStack, removes her answers and prediction, logs out', async () => {
     const { s, f, setLoading, go } = deletionFlows(signedIn);
+    const day = dayjs('2027-03-01T00:00:00');
+    for (const userID of ['u-1', 'u-sister']) {
+      f.store.dispatch(
+        a.answerNotesCard({ userID, title: '', notes: `note of ${userID}`, utcDateTime: day }),
+      );
+    }
+    f.store.dispatch(a.setPredictionEngineState(PredictionState.fromData({ startDate: day })));
+    const before = f.actions.length;
     s.client.deleteUserFromPassword.mockResolvedValue(undefined);
     go();
     await settle();
     expect(setLoading.mock.calls).toEqual([[true]]);
     expect(s.client.deleteUserFromPassword).toHaveBeenCalledWith({ name: 'amina', password: 'sunflower' });
-    expect(f.types().slice(1)).toEqual([...surveySteps, T.LOGOUT]);
+    expect(f.types().slice(before + 1)).toEqual([...surveySteps, T.ACCOUNT_DELETED, T.LOGOUT]);
     expect(s.navigateAndReset).toHaveBeenCalledWith('LoginStack', null);
-    expect(f.store.getState().auth.user).toBeNull();
+    const after = f.store.getState();
+    expect(after.auth.user).toBeNull();
+    expect(after.prediction).toBeNull();
+    // Another user of the same phone keeps her diary.
+    expect(Object.keys(after.answer)).toEqual(['u-sister']);
     expect(s.showAlert).not.toHaveBeenCalled();
     f.stop();
   });

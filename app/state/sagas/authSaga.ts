@@ -4,6 +4,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import {
   ActionTypes as T,
   STATE_RESTORED,
+  accountDeleted,
   convertGuestAccount,
   createAccountFailure,
   createAccountRequest,
@@ -207,7 +208,7 @@ export function* onDeleteAccountRequest(services: FlowServices, action: Action):
   const p = action.payload as { name: string; password: string; setLoading?: (flag: boolean) => void };
   const setLoading = typeof p.setLoading === 'function' ? p.setLoading : () => undefined;
   const state = (yield select()) as StoreState;
-  const hadUser = state.auth.user !== null;
+  const stored = state.auth.user;
   setLoading(true);
   try {
     yield call([services.client, services.client.deleteUserFromPassword], {
@@ -232,7 +233,11 @@ export function* onDeleteAccountRequest(services: FlowServices, action: Action):
     yield put(fetchSurveyContentSuccess({ surveys: null }));
     yield call(services.navigateAndReset, 'LoginStack', null);
   } finally {
-    if (hadUser) yield put(logout());
+    if (stored) {
+      // Her diary, notes and cycle go with the account, as the deletion screen promised her.
+      yield put(accountDeleted({ userID: stored.id }));
+      yield put(logout());
+    }
   }
 }
 

@@ -63,15 +63,36 @@ function* installDefaultsIfLoadable(locale: string): Generator {
 
 // --- restore ------------------------------------------------------------------------------------
 
+// The members a download fills; a slice with none of them has nothing for the screens to show.
+const DOWNLOADED_MEMBERS = [
+  'articles',
+  'categories',
+  'subCategories',
+  'quizzes',
+  'didYouKnows',
+  'helpCenters',
+  'avatarMessages',
+  'privacyPolicy',
+  'termsAndConditions',
+  'about',
+] as const;
+
+const isEmptyMember = (value: unknown) =>
+  isRecord(value) && Array.isArray(value.allIds) ? value.allIds.length === 0 : isEmptyContent(value);
+
+/** A restored content slice that is missing, unreadable (left out of the restore) or empty. */
+export function lacksContent(content: unknown): boolean {
+  return !isRecord(content) || DOWNLOADED_MEMBERS.every((name) => isEmptyMember(content[name]));
+}
+
 export function* onRestoreContent(
   _services: ContentFlowServices,
   action: Action,
 ): Generator<unknown, void, any> {
   const locale: string = yield select(currentLocaleSelector);
   const restored = action.payload as { content?: unknown } | undefined;
-  if (!restored || restored.content === undefined || restored.content === null) {
-    yield call(installDefaultsIfLoadable, locale);
-  }
+  // Offline, the download below fails too: without the built-in content now there would be none.
+  if (lacksContent(restored?.content)) yield call(installDefaultsIfLoadable, locale);
   yield put(a.fetchContentRequest(locale));
 }
 
