@@ -51,13 +51,13 @@ const route = (page: Page) => page.getByTestId('placeholder-route').last();
 test.describe('start-up routing', () => {
   test('a first start goes to onboarding', async ({ page }) => {
     await start(page);
-    await expect(route(page)).toHaveText('OnboardingScreen');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a stored user with the lock on meets the password lock', async ({ page }) => {
     await start(page, { app: app({}), auth });
-    await expect(route(page)).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 
   test('with the lock off the main tabs show the home stack, its cell coloured', async ({ page }) => {
@@ -80,6 +80,6 @@ test.describe('start-up routing', () => {
   test('an address never opens a route', async ({ page }) => {
     await start(page, { app: app({ isLoginPasswordActive: true }), auth });
     await page.goto('/MainStack/HomeStack/MainScreen');
-    await expect(route(page)).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 });
