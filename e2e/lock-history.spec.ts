@@ -2,7 +2,7 @@
 // browser may keep the page it left and show it again as it was, so its page cache is on here.
 import { expect, test, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from '../scripts/chromium';
-import { app, auth, start } from './accountSeed';
+import { app, auth, start } from './lockSeed';
 
 test.use({
   launchOptions: {

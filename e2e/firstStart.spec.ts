@@ -1,6 +1,6 @@
 // The first start, the lock at start and the info screen, on the web build with speech off.
 import { expect, test, type Page } from '@playwright/test';
-import { app, auth, start } from './accountSeed';
+import { app, auth, start } from './lockSeed';
 
 const route = (page: Page) => page.getByTestId('placeholder-route').last();
 const overlay = (page: Page) => page.getByTestId('welcome-overlay');
