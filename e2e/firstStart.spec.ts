@@ -73,9 +73,9 @@ test.describe('first start', () => {
     await page.screenshot({ path: 'test-results/onboarding-card-3.png' });
 
     await page.getByTestId('onboarding-continue').click();
-    await expect(route(page)).toHaveText('AuthScreen');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
     await page.reload();
-    await expect(route(page)).toHaveText('AuthScreen');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -177,36 +177,51 @@ test.describe('the lock at start', () => {
 
     await page.getByTestId('lock-back-to-signup').click();
     await page.getByTestId('alert').getByRole('button', { name: 'ego' }).click();
-    await expect(route(page)).toHaveText('AuthScreen');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
     await page.reload();
-    await expect(route(page)).toHaveText('AuthScreen');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
   });
 });
 
-test('the info screen reaches the library and the legal pages before log-in', async ({ page }) => {
-  const errors = await start(page, { app: app() }, '/?gallery=login-info');
-  await expect(page.getByTestId('info-screen')).toBeVisible();
-  await expect(page.getByText('Inkoranyabumenyi')).toBeVisible();
-  await page.screenshot({ path: 'test-results/info.png' });
+test.describe('the info screen', () => {
+  /** From the log-in screen of a phone that holds no user, as its info button leads there. */
+  async function openInfo(page: Page) {
+    const errors = await start(page, { app: app() });
+    await page.getByTestId('auth-info').click();
+    await expect(page.getByTestId('info-screen')).toBeVisible();
+    return errors;
+  }
 
-  await page.getByTestId('info-encyclopedia').click();
-  await expect(route(page)).toHaveText('Encyclopedia');
-  // Inside the log-in area: no tab bar.
-  await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
-
-for (const [row, target] of [
-  ['info-AboutScreen', 'AboutScreen'],
-  ['info-TermsScreen', 'TermsScreen'],
-  ['info-PrivacyScreen', 'PrivacyScreen'],
-]) {
-  test(`the info screen's row ${row} opens ${target}`, async ({ page }) => {
-    await start(page, { app: app() }, '/?gallery=login-info');
-    await page.getByTestId(row).click();
-    await expect(route(page)).toHaveText(target);
+  test('reaches the library before log-in', async ({ page }) => {
+    const errors = await openInfo(page);
+    await expect(page.getByText('Inkoranyabumenyi')).toBeVisible();
+    await page.screenshot({ path: 'test-results/info.png' });
+    await page.getByTestId('info-encyclopedia').click();
+    await expect(route(page)).toHaveText('Encyclopedia');
+    // Inside the log-in area: no tab bar.
+    await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
-}
+
+  test('its back button returns to the log-in screen', async ({ page }) => {
+    await openInfo(page);
+    await page.getByTestId('info-screen').getByRole('button').first().click();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await expect(page.getByTestId('info-screen')).toHaveCount(0);
+  });
+
+  for (const [row, target] of [
+    ['info-AboutScreen', 'AboutScreen'],
+    ['info-TermsScreen', 'TermsScreen'],
+    ['info-PrivacyScreen', 'PrivacyScreen'],
+  ]) {
+    test(`its row ${row} opens ${target}`, async ({ page }) => {
+      await openInfo(page);
+      await page.getByTestId(row).click();
+      await expect(route(page)).toHaveText(target);
+    });
+  }
+});
 
 test.describe('the paged swiper', () => {
   test('a move of n pages from page k reports k + n, and a swipe reports where it rests', async ({

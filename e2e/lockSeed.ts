@@ -2,6 +2,8 @@
 import type { Page } from '@playwright/test';
 import { seedOnce, STORE_ITEM, storedRecord } from './seed';
 
+export { seededApp as app } from './seed';
+
 export const user = {
   id: 'u-lock',
   name: 'Neza',
@@ -25,24 +27,6 @@ export const auth = {
   connectAccountAttempts: 0,
   user,
 };
-export const app = (over: Record<string, unknown> = {}) => ({
-  appVersionName: '1.0.0',
-  appVersionCode: '1',
-  firebaseToken: null,
-  appLocale: 'bi',
-  locale: 'bi',
-  chosenRegion: 'bi',
-  hasOpened: true,
-  isTutorialOneActive: false,
-  isTutorialTwoActive: false,
-  isLoginPasswordActive: true,
-  isTtsActive: false,
-  theme: 'hills',
-  avatar: 'fipo',
-  verifiedDates: [],
-  ...over,
-});
-
 /** Opens the app at `path`, on the given stored slices if any; collects the page's errors. */
 export async function start(page: Page, slices?: Record<string, unknown>, path = '/') {
   const errors: string[] = [];

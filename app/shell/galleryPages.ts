@@ -2,7 +2,6 @@
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
-import { LoginInfoGallery } from '../screens/account/InfoScreen.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
@@ -13,4 +12,3 @@ registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('swiper', SwiperGallery);
-registerGallery('login-info', LoginInfoGallery);

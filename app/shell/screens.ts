@@ -1,6 +1,7 @@
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
+import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
@@ -12,6 +13,7 @@ const built: Record<string, AppScreen> = {
   SplashScreen,
   OnboardingScreen,
   PasswordRequestScreen,
+  AuthScreen,
   InfoScreen,
   MainScreen,
 };

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  type InitialState,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { forwardRef, useMemo } from 'react';
 import { navigators, type NavigatorName } from './routes';
@@ -86,16 +82,14 @@ function buildNavigators(screens: ScreenRegistry) {
 
 interface Props {
   screens: ScreenRegistry;
-  /** Where the test pages open it; the app always starts at the splash screen. */
-  initialState?: InitialState;
 }
 
 /** The app container over the root stack. No URL linking: a route never opens from an address. */
 export const AppNavigator = forwardRef<NavigationContainerRef<Record<string, object | undefined>>, Props>(
-  function AppNavigator({ screens, initialState }, ref) {
+  function AppNavigator({ screens }, ref) {
     const Root = useMemo(() => buildNavigators(screens), [screens]);
     return (
-      <NavigationContainer ref={ref} initialState={initialState} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
         <Root />
       </NavigationContainer>
     );
