@@ -1,5 +1,6 @@
 // The first start, the lock at start and the info screen, on the web build with speech off.
 import { expect, test, type Page } from '@playwright/test';
+import { bi } from '../app/resources/translations/bi';
 import { app, auth, start } from './lockSeed';
 
 const route = (page: Page) => page.getByTestId('placeholder-route').last();
@@ -205,7 +206,7 @@ test.describe('the info screen', () => {
 
   test('its back button returns to the log-in screen', async ({ page }) => {
     await openInfo(page);
-    await page.getByTestId('info-screen').getByRole('button').first().click();
+    await page.getByRole('button', { name: bi.arrow_button }).click();
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await expect(page.getByTestId('info-screen')).toHaveCount(0);
   });
