@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seededApp as app, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { expect, test } from '@playwright/test';
+import { seededApp as app, openSeeded as start, seededAuth } from './seed';
 
 const user = {
   id: 'u-route',
@@ -14,19 +14,7 @@ const user = {
   secretAnswer: 'ans',
   isGuest: false,
 };
-const auth = {
-  appToken: 't',
-  error: null,
-  isCreatingAccount: false,
-  isLoggingIn: false,
-  loginFailedCount: 0,
-  connectAccountAttempts: 0,
-  user,
-};
-async function start(page: Page, slices?: Record<string, unknown>) {
-  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
-  await page.goto('/');
-}
+const auth = seededAuth(user, 't');
 
 test.describe('start-up routing', () => {
   test('a first start goes to onboarding', async ({ page }) => {

@@ -1,4 +1,5 @@
 // Builds stored records exactly as the app writes them, with the browser tests' key.
+import type { Page } from '@playwright/test';
 import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
 
@@ -42,3 +43,23 @@ export const seededApp = (over: Record<string, unknown> = {}) => ({
   verifiedDates: [],
   ...over,
 });
+
+/** An auth slice with `user` stored and no request under way. */
+export const seededAuth = (user: object, appToken: string | null = null) => ({
+  appToken,
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user,
+});
+
+/** Opens the app at `path`, on the given stored slices if any; collects the page's errors. */
+export async function openSeeded(page: Page, slices?: Record<string, unknown>, path = '/') {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
+  await page.goto(path);
+  return errors;
+}
