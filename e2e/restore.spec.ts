@@ -3,12 +3,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { bi } from '../app/resources/content/bi';
 import { E2E_BASE_URL, E2E_DIST } from './env';
-import { seededApp, seededAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededApp, seededAccountAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
 const PROBE = '/?gallery=store';
 const SIDE_ITEM = `${STORE_ITEM}.unreadable`;
 
-const auth = seededAuth();
+const auth = seededAccountAuth();
 const answer = {
   'u-1': {
     surveys: {},

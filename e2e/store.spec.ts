@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { seededAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededAccountAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
-const seededUser = seededAuth();
+const seededUser = seededAccountAuth();
 
 const readItem = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);

@@ -2,13 +2,19 @@ import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
 import { AuthScreen } from '../screens/account/AuthScreen';
+import { InfoScreen } from '../screens/account/InfoScreen';
+import { OnboardingScreen } from '../screens/account/OnboardingScreen';
+import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Every route has a screen; those not built yet show their route name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
+  OnboardingScreen,
+  PasswordRequestScreen,
   AuthScreen,
+  InfoScreen,
   MainScreen,
 };
 
