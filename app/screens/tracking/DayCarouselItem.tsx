@@ -52,27 +52,29 @@ export const DayCarouselItem = memo(function DayCarouselItem({
           {heading}
         </TitleText>
       </View>
-      <View style={styles.options}>
-        {content.map(([option, emoji]) => {
-          const active = isOptionActive(answers, cardName, option);
-          return (
-            <View key={option} style={styles.cell}>
-              <EmojiSelector
-                testID={`day-card-${cardName}-${option}${active ? '-active' : ''}`}
-                isActive={active}
-                emoji={emoji}
-                title={translate(option)}
-                color={color}
-                numberOfLines={2}
-                onPress={() => onPress(cardName, option)}
-                style={styles.option}
-                maskStyle={styles.disc}
-                emojiStyle={styles.emoji}
-                textStyle={styles.caption}
-              />
-            </View>
-          );
-        })}
+      <View style={styles.optionArea}>
+        <View style={styles.options}>
+          {content.map(([option, emoji]) => {
+            const active = isOptionActive(answers, cardName, option);
+            return (
+              <View key={option} style={styles.cell}>
+                <EmojiSelector
+                  testID={`day-card-${cardName}-${option}${active ? '-active' : ''}`}
+                  isActive={active}
+                  emoji={emoji}
+                  title={translate(option)}
+                  color={color}
+                  numberOfLines={2}
+                  onPress={() => onPress(cardName, option)}
+                  style={styles.option}
+                  maskStyle={styles.disc}
+                  emojiStyle={styles.emoji}
+                  textStyle={styles.caption}
+                />
+              </View>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -84,8 +86,10 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
   star: { width: 30, height: 30, marginRight: 8 },
   heading: { flexShrink: 1, textTransform: 'none' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  cell: { width: '33.33%', alignItems: 'center', marginTop: 10 },
+  // The choices stand together in the middle of the room left under the heading, a short row centred.
+  optionArea: { flex: 1, justifyContent: 'center', paddingBottom: 20 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  cell: { width: '33.33%', alignItems: 'center', marginVertical: 14 },
   // The touchable holds the disc and its caption, so a tap on either counts.
   option: { width: '100%', height: 78, marginBottom: 0, justifyContent: 'flex-start' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2 },
