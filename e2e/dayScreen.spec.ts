@@ -13,10 +13,10 @@ test.use({ timezoneId: SEED_TIMEZONE });
 const NOW = new Date('2025-06-10T10:00:00+02:00');
 const TODAY = '20250610';
 
-async function openApp(page: Page, cycleStart: string) {
+async function openApp(page: Page, cycleStart: string, now = NOW) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: NOW });
+  await page.clock.install({ time: now });
   await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart) }));
   await page.goto('/');
   await expect(page.getByTestId('carousel-tap')).toBeVisible();
@@ -74,6 +74,9 @@ test.describe('day screen', () => {
     await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/day-flow.png' });
 
+    await page.getByTestId('quiz-option-1').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/day-quiz-open.png' });
     await page.getByTestId('quiz-option-1').click();
     await expect(page.getByTestId('quiz-response')).toBeVisible();
     await page.screenshot({ path: 'test-results/day-quiz.png' });
@@ -140,5 +143,49 @@ test.describe('day screen', () => {
     await expect(page.getByTestId('day-card-flow-medium-active')).toBeInViewport();
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/day-after-yes.png' });
+  });
+});
+
+test.describe('day screen on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** The middle of a card against the middle of the window. */
+  const offCentre = async (page: Page, testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box ? Math.abs(box.x + box.width / 2 - 160) : Infinity;
+  };
+
+  test('a push past half a card rests on the next card, in the middle; every card reads whole', async ({
+    page,
+  }) => {
+    // Wednesday 11 June: the fact instead of the quiz; day 23 of the cycle, no period.
+    await openApp(page, '2025-05-20', new Date('2025-06-11T10:00:00+02:00'));
+    await openToday(page);
+    expect((await cardOrder(page))[0]).toBe('did-you-know-card');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/day-small-fact.png' });
+
+    const row = await page.getByTestId('day-cards').boundingBox();
+    if (!row) throw new Error('the card row is not shown');
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    // Past half a card the row moves on to the next card and rests with it in the middle.
+    await page.mouse.wheel(180, 0);
+    await expect.poll(() => offCentre(page, 'day-card-mood')).toBeLessThan(1);
+    await page.screenshot({ path: 'test-results/day-small-mood.png' });
+    for (const card of ['day-card-body', 'day-card-activity', 'day-card-flow']) {
+      await page.mouse.wheel(180, 0);
+      await expect.poll(() => offCentre(page, card)).toBeLessThan(1);
+      if (card === 'day-card-body') await page.screenshot({ path: 'test-results/day-small-body.png' });
+    }
+    await page.screenshot({ path: 'test-results/day-small-flow.png' });
+    await page.mouse.wheel(180, 0);
+    // The last card keeps its margin from the right edge rather than standing in the middle.
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId('note-card').boundingBox();
+        return box ? Math.round(320 - (box.x + box.width)) : NaN;
+      })
+      .toBe(15);
+    await page.screenshot({ path: 'test-results/day-small-note.png' });
   });
 });

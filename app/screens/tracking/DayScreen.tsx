@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   info: { width: 25, height: 25 },
   infoButton: { marginRight: 10, paddingVertical: 0 },
   dateBadge: { width: 60, height: 60 },
-  dayBadge: { width: 90, height: 50, marginLeft: 8 },
+  // A little wider than the carousel's, so a two-digit cycle day keeps clear of the word beside it.
+  dayBadge: { width: 100, height: 50, marginLeft: 8 },
   // Below the badges, which stand higher than the header's row.
   cards: { flex: 1, marginTop: 20 },
 });
