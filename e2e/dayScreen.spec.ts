@@ -45,6 +45,16 @@ const cardOrder = (page: Page) =>
       ),
   );
 
+// A Tuesday of the period: the emoji cards come first, then the quiz, then the note.
+const PERIOD_DAY_CARDS = [
+  'day-card-mood',
+  'day-card-body',
+  'day-card-activity',
+  'day-card-flow',
+  'quiz-card',
+  'note-card',
+];
+
 const option = (page: Page, kind: string, key: string) =>
   page.locator(`[data-testid="day-card-${kind}-${key}"], [data-testid="day-card-${kind}-${key}-active"]`);
 
@@ -52,17 +62,10 @@ test.describe('day screen', () => {
   test('today from the carousel: answers, a note and the quiz are kept and shown after a reload', async ({
     page,
   }) => {
-    // Today is day 2 of the period: the emoji cards come first, then the quiz, then the note.
+    // Today is day 2 of the period.
     const errors = await openApp(page, '2025-06-09');
     await openToday(page);
-    expect(await cardOrder(page)).toEqual([
-      'day-card-mood',
-      'day-card-body',
-      'day-card-activity',
-      'day-card-flow',
-      'quiz-card',
-      'note-card',
-    ]);
+    expect(await cardOrder(page)).toEqual(PERIOD_DAY_CARDS);
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/day-mood.png' });
 
@@ -128,16 +131,7 @@ test.describe('day screen', () => {
 
     await page.getByTestId('answer-Yes').click();
     await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
-    await expect
-      .poll(() => cardOrder(page))
-      .toEqual([
-        'day-card-mood',
-        'day-card-body',
-        'day-card-activity',
-        'day-card-flow',
-        'quiz-card',
-        'note-card',
-      ]);
+    await expect.poll(() => cardOrder(page)).toEqual(PERIOD_DAY_CARDS);
     // Still the one answer; the flow card stays in view.
     await expect.poll(async () => (await answers(page))?.cards?.[TODAY]?.flow).toEqual(['medium']);
     await expect(page.getByTestId('day-card-flow-medium-active')).toBeInViewport();

@@ -4,7 +4,6 @@ import type { ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SpinLoader } from '../../components/SpinLoader';
-import { ThemedModal } from '../../components/ThemedModal';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { answerDailyCard, type Action } from '../../state/actions';
@@ -17,7 +16,6 @@ import {
 } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CardPager } from './CardPager';
-import { ColourButtons } from './ColourButtons';
 import { DayCarouselItem } from './DayCarouselItem';
 import {
   CARD_OPTIONS,
@@ -31,6 +29,7 @@ import {
 } from './dayCards';
 import { DidYouKnowCard } from './DidYouKnowCard';
 import { NoteCard } from './NoteCard';
+import { PeriodDialog } from './PeriodDialog';
 import { QuizCard } from './QuizCard';
 import { useTutorialStart } from './useTutorialStart';
 
@@ -123,17 +122,16 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
     <>
       {/* A waiting survey's row stands here before the cards, in the same pager, until it ends. */}
       <CardPager testID="day-cards" items={cards} renderCard={renderCard} />
-      <ThemedModal isVisible={dialogOpen} setIsVisible={setDialogOpen} testID="flow-dialog">
-        <ColourButtons
-          inputDay={dataEntry.date}
-          selectedDayInfo={dataEntry}
-          isDayCard
-          isCalendar={false}
-          hide={answered}
-          onPress={closeDialog}
-          navigateToTutorial={tutorial.start}
-        />
-      </ThemedModal>
+      <PeriodDialog
+        day={dataEntry}
+        isVisible={dialogOpen}
+        setIsVisible={setDialogOpen}
+        testID="flow-dialog"
+        isDayCard
+        hide={answered}
+        onPress={closeDialog}
+        navigateToTutorial={tutorial.start}
+      />
       <SpinLoader
         isVisible={tutorial.waiting}
         setIsVisible={tutorial.setWaiting}

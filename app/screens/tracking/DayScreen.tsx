@@ -6,7 +6,6 @@ import { assets } from '../../components/assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { InformationButton } from '../../components/InformationButton';
-import { ThemedModal } from '../../components/ThemedModal';
 import { translate } from '../../i18n';
 import { usePredictDay } from '../../prediction';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
@@ -14,9 +13,9 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { asDayjs } from '../../state/dates';
 import { verifyPeriodDaySelectorWithDate } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
-import { ColourButtons } from './ColourButtons';
 import { DateBadge, DayBadge } from './DayBadges';
 import { DayCarousel } from './DayCarousel';
+import { PeriodDialog } from './PeriodDialog';
 import { useKeyboardController } from './useKeyboardController';
 import { resetToTutorial } from './useTutorialStart';
 
@@ -67,16 +66,15 @@ export function DayScreen({ navigation }: Props) {
       <View style={styles.cards}>
         <DayCarousel navigation={navigation} dataEntry={dataEntry} />
       </View>
-      <ThemedModal isVisible={dialogOpen} setIsVisible={setDialogOpen} testID="day-dialog">
-        <ColourButtons
-          inputDay={dataEntry.date}
-          selectedDayInfo={dataEntry}
-          isCalendar={false}
-          hide={close}
-          onPress={close}
-          navigateToTutorial={openTutorial}
-        />
-      </ThemedModal>
+      <PeriodDialog
+        day={dataEntry}
+        isVisible={dialogOpen}
+        setIsVisible={setDialogOpen}
+        testID="day-dialog"
+        hide={close}
+        onPress={close}
+        navigateToTutorial={openTutorial}
+      />
     </BackgroundTheme>
   );
 }

@@ -2,7 +2,9 @@ import type { QuizRecord } from '@pelu/core';
 import dayjs from 'dayjs';
 import { translate } from '../../i18n';
 import { cardRowGeometry, nearestPlace } from './dayCardGeometry';
+import { FALLBACK_EMOJI } from '../../services/config';
 import {
+  CARD_OPTIONS,
   cardSet,
   contradictsPrediction,
   dayCardsSpeech,
@@ -31,6 +33,15 @@ describe('the cards of a day', () => {
     ['Friday', '2025-06-13', false, ['didYouKnow', 'mood', 'body', 'activity', 'flow', 'notes']],
   ])('%s %s, period %s', (_name, date, onPeriod, expected) => {
     expect(cardSet(dayjs(date), onPeriod)).toEqual(expected);
+  });
+});
+
+describe('the options of the emoji cards', () => {
+  it('each has an emoji of its own; the runner is the plain one', () => {
+    const all = Object.values(CARD_OPTIONS).flat();
+    expect(all).toHaveLength(23);
+    for (const [key, emoji] of all) expect([key, emoji]).not.toEqual([key, FALLBACK_EMOJI]);
+    expect(Object.fromEntries(CARD_OPTIONS.activity)['exercise']).toBe('\u{1F3C3}');
   });
 });
 

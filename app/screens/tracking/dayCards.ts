@@ -5,6 +5,7 @@ import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
 import { HIDDEN_OPTION } from '../../resources/content/build';
+import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
 export type ChoiceKind = 'mood' | 'body' | 'activity' | 'flow';
 export type CardKind = ChoiceKind | 'quiz' | 'didYouKnow' | 'notes';
@@ -12,40 +13,24 @@ export type CardKind = ChoiceKind | 'quiz' | 'didYouKnow' | 'notes';
 /** An option key (a translation key, also the stored answer) and its emoji. */
 export type CardOption = readonly [key: string, emoji: string];
 
-// The day cards' own emojis; the carousel badges use the configuration's table, whose runner
-// is a girl.
+// The options of each card in order, drawn with the configuration's emojis, except that the
+// card's runner is the plain one: the carousel badges show a girl running.
+const OPTION_KEYS: Readonly<Record<ChoiceKind, readonly string[]>> = {
+  mood: ['happy', 'blah', 'sad', 'stressed', 'worried', 'fabulous'],
+  body: ['tired', 'cramps', 'bloating', 'spots', 'headache', 'sore_breasts'],
+  activity: ['exercise', 'healthy food', 'good sleep', 'socialising', "couldn't sleep", 'unhealthy food'],
+  flow: ['none', 'spotting', 'light', 'medium', 'heavy'],
+};
+const OWN_EMOJIS: Readonly<Record<string, string>> = { exercise: '\u{1F3C3}' };
+
+const optionsOf = (keys: readonly string[]): CardOption[] =>
+  keys.map((key) => [key, OWN_EMOJIS[key] ?? emojis[key] ?? FALLBACK_EMOJI]);
+
 export const CARD_OPTIONS: Readonly<Record<ChoiceKind, readonly CardOption[]>> = {
-  mood: [
-    ['happy', '\u{1F60A}'],
-    ['blah', '\u{1F611}'],
-    ['sad', '\u{1F614}'],
-    ['stressed', '\u{1F624}'],
-    ['worried', '\u{1F61F}'],
-    ['fabulous', '\u{1F60E}'],
-  ],
-  body: [
-    ['tired', '\u{1F4A4}'],
-    ['cramps', '\u{1F4A5}'],
-    ['bloating', '\u{1F388}'],
-    ['spots', '\u{1F4A2}'],
-    ['headache', '\u{26A1}'],
-    ['sore_breasts', '\u{1F352}'],
-  ],
-  activity: [
-    ['exercise', '\u{1F3C3}'],
-    ['healthy food', '\u{1F34F}'],
-    ['good sleep', '\u{1F6CF}\u{FE0F}'],
-    ['socialising', '\u{1F44B}'],
-    ["couldn't sleep", '\u{1F634}'],
-    ['unhealthy food', '\u{1F370}'],
-  ],
-  flow: [
-    ['none', '\u{1F302}'],
-    ['spotting', '\u{1F539}'],
-    ['light', '\u{1F4A7}'],
-    ['medium', '\u{1F4A6}'],
-    ['heavy', '\u{2614}'],
-  ],
+  mood: optionsOf(OPTION_KEYS.mood),
+  body: optionsOf(OPTION_KEYS.body),
+  activity: optionsOf(OPTION_KEYS.activity),
+  flow: optionsOf(OPTION_KEYS.flow),
 };
 
 /** The description and the question under each emoji card's name. */
