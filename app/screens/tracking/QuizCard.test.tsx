@@ -117,8 +117,16 @@ describe('the quiz card', () => {
     expect(screen.getByTestId('quiz-option-1')).toBeTruthy();
   });
 
-  it('draws nothing without any quiz in the content', () => {
-    openQuiz([]);
+  it.each([
+    ['an empty table', { byId: {}, allIds: [] }],
+    ['ids without records', { byId: {}, allIds: ['gone'] }],
+    ['no table at all', undefined],
+  ])('draws nothing for %s', (_name, quizzes) => {
+    setToday(at(3));
+    renderInApp(<QuizCard index={0} dataEntry={dayPrediction({ date: at(3) })} />, {
+      prediction: stateOf({}),
+      content: { quizzes } as unknown as Partial<StoreState['content']>,
+    });
     expect(screen.queryByTestId('quiz-card')).toBeNull();
   });
 });
