@@ -49,9 +49,11 @@ const title = () => screen.getByTestId('note-title');
 const text = () => screen.getByTestId('note-text');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeAlerts.reset();
   jest.mocked(BackOneScreen).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the note card', () => {
   it('starts from the stored note, and keeps what she types when the store changes', () => {

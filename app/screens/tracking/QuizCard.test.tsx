@@ -58,7 +58,11 @@ function openQuiz(list: QuizRecord[], answered: QuizAnswer[] = [], dayAt = 3) {
 const question = () => screen.getByTestId('quiz-question').props.children;
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the quiz card', () => {
   it('hides the "NA" option; a tap on the one after it sends place 3 and switches to the answer', () => {
