@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededApp as app, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
 const user = {
   id: 'u-route',
@@ -23,24 +23,6 @@ const auth = {
   connectAccountAttempts: 0,
   user,
 };
-const app = (over: Record<string, unknown>) => ({
-  appVersionName: '1.0.0',
-  appVersionCode: '1',
-  firebaseToken: null,
-  appLocale: 'bi',
-  locale: 'bi',
-  chosenRegion: 'bi',
-  hasOpened: true,
-  isTutorialOneActive: true,
-  isTutorialTwoActive: true,
-  isLoginPasswordActive: true,
-  isTtsActive: false,
-  theme: 'hills',
-  avatar: 'fipo',
-  verifiedDates: [],
-  ...over,
-});
-
 async function start(page: Page, slices?: Record<string, unknown>) {
   if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
   await page.goto('/');
@@ -74,7 +56,7 @@ test.describe('start-up routing', () => {
 
   test('no stored user after the app was opened goes to the login stack', async ({ page }) => {
     await start(page, { app: app({}) });
-    await expect(route(page)).toHaveText('AuthScreen');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
   });
 
   test('an address never opens a route', async ({ page }) => {

@@ -23,3 +23,22 @@ export function seedOnce(items: Record<string, string>) {
     }`,
   };
 }
+
+/** An app slice of a phone that has been opened before, with `over` laid over it. */
+export const seededApp = (over: Record<string, unknown> = {}) => ({
+  appVersionName: '1.0.0',
+  appVersionCode: '1',
+  firebaseToken: null,
+  appLocale: 'bi',
+  locale: 'bi',
+  chosenRegion: 'bi',
+  hasOpened: true,
+  isTutorialOneActive: true,
+  isTutorialTwoActive: true,
+  isLoginPasswordActive: true,
+  isTtsActive: false,
+  theme: 'hills',
+  avatar: 'fipo',
+  verifiedDates: [],
+  ...over,
+});

@@ -1,6 +1,7 @@
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
+import { AuthScreen } from '../screens/account/AuthScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
@@ -8,6 +9,7 @@ import { SplashScreen } from './SplashScreen';
 // Every route has a screen; those not built yet show their route name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
+  AuthScreen,
   MainScreen,
   DayScreen,
 };

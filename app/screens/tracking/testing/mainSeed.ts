@@ -1,7 +1,7 @@
 // The stored record behind the main screen's browser tests and benchmark: a logged-in user with
 // tutorials done and speech off, and a current cycle (5-day period, 28-day cycle) starting on a
 // given day in Bujumbura (UTC+2, no daylight saving).
-import { storedRecord } from '../../../../e2e/seed';
+import { seededApp, storedRecord } from '../../../../e2e/seed';
 
 export const SEED_TIMEZONE = 'Africa/Bujumbura';
 
@@ -19,22 +19,11 @@ export const seedUser = {
   isGuest: false,
 };
 
-const app = {
-  appVersionName: '1.0.0',
-  appVersionCode: '1',
-  firebaseToken: null,
-  appLocale: 'bi',
-  locale: 'bi',
-  chosenRegion: 'bi',
-  hasOpened: true,
+const app = seededApp({
   isTutorialOneActive: false,
   isTutorialTwoActive: false,
   isLoginPasswordActive: false,
-  isTtsActive: false,
-  theme: 'hills',
-  avatar: 'fipo',
-  verifiedDates: [],
-};
+});
 
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
