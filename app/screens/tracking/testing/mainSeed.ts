@@ -28,7 +28,8 @@ const app = seededApp({
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
 
-export function mainScreenRecord(cycleStart: string): string {
+/** `slices` adds stored slices (such as answers) or replaces the ones made here. */
+export function mainScreenRecord(cycleStart: string, slices: Record<string, unknown> = {}): string {
   return storedRecord({
     app,
     auth: seededAuth(seedUser),
@@ -43,5 +44,6 @@ export function mainScreenRecord(cycleStart: string): string {
       },
       history: [],
     },
+    ...slices,
   });
 }
