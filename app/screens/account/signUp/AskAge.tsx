@@ -98,13 +98,10 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
     setModalShown(false);
   };
   // What is sent is what the fields show, whatever the wheel did after the last confirm.
-  const check = () =>
-    submit(
-      month !== '' && year !== '',
-      month !== '' && year !== ''
-        ? changeFormData('dateOfBirth', birthDate(month, year, THIS_YEAR))
-        : undefined,
-    );
+  const check = () => {
+    const chosen = month !== '' && year !== '';
+    submit(chosen, chosen ? changeFormData('dateOfBirth', birthDate(month, year, THIS_YEAR)) : undefined);
+  };
 
   const list = kind === 'month' ? monthLabels : YEARS;
   const position = kind === 'month' ? MONTH_NAMES.indexOf(month as never) : YEARS.indexOf(year);

@@ -111,6 +111,8 @@ export function ModalSearchBox({
         setIsVisible={setOpen}
         animationIn="slideInUp"
         animationOut="slideOutDown"
+        // Near the top, where a phone's keyboard leaves the search and the first entries in view.
+        style={styles.layer}
         testID={`${testID}-modal`}
       >
         <View style={styles.panel}>
@@ -167,9 +169,10 @@ const styles = StyleSheet.create({
   fieldText: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#555' },
   prompt: { color: '#28b9cb' },
   mark: { position: 'absolute', right: 8, bottom: 10 },
+  layer: { justifyContent: 'flex-start', paddingTop: 40 },
   panel: {
     width: '92%',
-    maxHeight: '80%',
+    maxHeight: '85%',
     backgroundColor: '#fff',
     borderRadius: 10,
     paddingHorizontal: 15,
