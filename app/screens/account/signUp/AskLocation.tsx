@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { currentLocaleSelector } from '../../../state/selectors';
 import { useStoreState } from '../../../state/useStoreState';
 import { formHeights } from '../formHeights';
 import { useMultiStepForm, type StepProps } from '../multiStepForm/MultiStepForm';
-import { GenderSelectItem } from './GenderSelectItem';
+import { ChoicePair } from './GenderSelectItem';
 import { ModalSearchBox } from './ModalSearchBox';
 import { entryLanguageOf, type PlaceRow } from './searchEntries';
 import { changeFormData, type SignUpData } from './signUpData';
@@ -62,22 +60,12 @@ export function AskLocation({ createAccount }: AskLocationProps) {
         searchInputPlaceholder="search_province"
         accessibilityLabel={translate('search_province')}
       />
-      <Text style={styles.question}>location</Text>
-      <View style={styles.choices}>
-        {(['Urban', 'Rural'] as const).map((location) => (
-          <GenderSelectItem
-            key={location}
-            gender={location}
-            isActive={app.location === location}
-            onPress={() => dispatch(changeFormData('location', location))}
-          />
-        ))}
-      </View>
+      <ChoicePair
+        question="location"
+        choices={['Urban', 'Rural']}
+        value={app.location}
+        onChoose={(location) => dispatch(changeFormData('location', location))}
+      />
     </SignUpFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  question: { fontSize: 14, color: '#000', marginTop: 6 },
-  choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-});

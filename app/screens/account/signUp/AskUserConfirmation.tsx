@@ -11,6 +11,29 @@ import { useStepExit } from './useStepExit';
 
 const GREEN = '#a2c72d';
 
+interface ConditionsLinkProps {
+  testID: string;
+  /** Translation keys: what the link reads, and what a screen reader says of it. */
+  children: string;
+  label: string;
+  route: string;
+}
+
+/** Words inside the sentence that open the text they name. */
+function ConditionsLink({ testID, children, label, route }: ConditionsLinkProps) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={translate(label)}
+      onPress={() => navigate(route)}
+      style={styles.link}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** The first step: she agrees to the privacy policy and the terms before anything is asked. */
 export function AskUserConfirmation({ heightInner }: StepProps & { heightInner: Animated.Value }) {
   const [agreed, setAgreed] = useState(false);
@@ -28,25 +51,13 @@ export function AskUserConfirmation({ heightInner }: StepProps & { heightInner: 
     >
       <Text style={styles.conditions}>
         <Text style={styles.plain}>accept_conditions_1</Text>
-        <Text
-          testID="privacy-link"
-          accessibilityRole="link"
-          accessibilityLabel={translate('privacy_policy_link')}
-          onPress={() => navigate('PrivacyScreen')}
-          style={styles.link}
-        >
+        <ConditionsLink testID="privacy-link" label="privacy_policy_link" route="PrivacyScreen">
           accept_conditions_2
-        </Text>
+        </ConditionsLink>
         <Text style={styles.plain}>accept_conditions_3</Text>
-        <Text
-          testID="terms-link"
-          accessibilityRole="link"
-          accessibilityLabel={translate('t_and_c_link')}
-          onPress={() => navigate('TermsScreen')}
-          style={styles.link}
-        >
+        <ConditionsLink testID="terms-link" label="t_and_c_link" route="TermsScreen">
           accept_conditions_4
-        </Text>
+        </ConditionsLink>
       </Text>
       {/* Once ticked it stays ticked: there is no way back in this form. */}
       <TouchableOpacity

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
@@ -7,7 +7,7 @@ import { translate } from '../../../i18n';
 import { httpClient } from '../../../services/httpClient';
 import { formHeights } from '../formHeights';
 import { useMultiStepForm, type StepProps } from '../multiStepForm/MultiStepForm';
-import { GenderSelectItem } from './GenderSelectItem';
+import { ChoicePair } from './GenderSelectItem';
 import {
   changeFormData,
   confirmationValid,
@@ -94,17 +94,12 @@ export function AskUserInformation({ heightInner }: StepProps & { heightInner: A
         errorContent="name_error_content"
         style={styles.field}
       />
-      <Text style={styles.question}>your_gender</Text>
-      <View style={styles.choices}>
-        {(['Male', 'Female'] as const).map((gender) => (
-          <GenderSelectItem
-            key={gender}
-            gender={gender}
-            isActive={app.gender === gender}
-            onPress={() => dispatch(changeFormData('gender', gender))}
-          />
-        ))}
-      </View>
+      <ChoicePair
+        question="your_gender"
+        choices={['Male', 'Female']}
+        value={app.gender}
+        onChoose={(gender) => dispatch(changeFormData('gender', gender))}
+      />
       <TextInput
         testID="signup-password"
         label="password"
@@ -143,7 +138,5 @@ export function AskUserInformation({ heightInner }: StepProps & { heightInner: A
 
 const styles = StyleSheet.create({
   field: { marginVertical: 5 },
-  question: { fontSize: 14, color: '#000', marginTop: 2 },
-  choices: { flexDirection: 'row', justifyContent: 'center', marginVertical: 2 },
   error: { fontSize: 13, color: 'red', textAlign: 'center' },
 });
