@@ -445,6 +445,11 @@ describe('SignUp, location and the account request', () => {
       },
     ]);
     expect(mockNavigate.mock.calls).toEqual([['AvatarAndThemeScreen', { signingUp: true }]]);
+
+    // Come back to the card, continue opens the choice again without a second account.
+    press('form-submit');
+    expect(requests(dispatched)).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
   });
 
   it('makes a new id for every sign-up, with Urban and Female unless she chose', () => {

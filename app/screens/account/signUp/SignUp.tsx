@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import type { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -24,9 +24,15 @@ export interface SignUpProps {
  */
 export function SignUp({ heightInner }: SignUpProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
+  // Back on this screen, a second continue must not ask again: under a new id the server would
+  // refuse the name it has just given her, and the refusal would turn her account into a guest.
+  const requested = useRef(false);
   const createAccount = useCallback(
     (data: SignUpData) => {
-      dispatch(createAccountRequest(accountRequestOf(data, uuidv4())));
+      if (!requested.current) {
+        requested.current = true;
+        dispatch(createAccountRequest(accountRequestOf(data, uuidv4())));
+      }
       navigate('AvatarAndThemeScreen', { signingUp: true });
     },
     [dispatch],
