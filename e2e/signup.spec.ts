@@ -103,6 +103,13 @@ async function signUp(page: Page, shots?: string) {
   await page.getByTestId('signup-country-entry').first().click();
   await expect(page.getByTestId('signup-country')).toHaveText('BURUNDI');
   await page.getByTestId('signup-province').click();
+  if (shots) {
+    // The whole list scrolls inside its panel, down to its last province.
+    await shot(page, `${shots}-6-provinces`, 'signup-province-search');
+    await page.getByTestId('signup-province-entry').last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('signup-province-entry').last()).toBeInViewport();
+    await expect(page.getByTestId('signup-province-search')).toBeInViewport();
+  }
   await page.getByTestId('signup-province-search').fill('bu');
   await expect(page.getByTestId('signup-province-entry')).toHaveText([
     'Bujumbura Mairie',
