@@ -1,6 +1,7 @@
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
+import { Calendar } from '../screens/tracking/Calendar';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -8,6 +9,7 @@ import { SplashScreen } from './SplashScreen';
 const built: Record<string, AppScreen> = {
   SplashScreen,
   MainScreen,
+  Calendar,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
