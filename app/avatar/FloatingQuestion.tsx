@@ -9,7 +9,11 @@ export interface FloatingQuestionProps {
 }
 
 /** The avatar's speech bubble: a white rounded box with a wedge under its left side. */
-export function FloatingQuestion({ children, containerStyle = null, boxStyle = null }: FloatingQuestionProps) {
+export function FloatingQuestion({
+  children,
+  containerStyle = null,
+  boxStyle = null,
+}: FloatingQuestionProps) {
   return (
     <View style={containerStyle}>
       <View style={[styles.box, boxStyle]}>{children}</View>

@@ -131,7 +131,11 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
         onChangePeriod={changePeriod}
         navigateToTutorial={tutorial.start}
       />
-      <SpinLoader isVisible={tutorial.waiting} setIsVisible={tutorial.setWaiting} text="please_wait_tutorial" />
+      <SpinLoader
+        isVisible={tutorial.waiting}
+        setIsVisible={tutorial.setWaiting}
+        text="please_wait_tutorial"
+      />
     </BackgroundTheme>
   );
 }

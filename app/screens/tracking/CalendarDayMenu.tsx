@@ -1,7 +1,7 @@
 import type { DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import React from 'react';
-import { Animated, Dimensions, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../components/assets';
 import { Text } from '../../components/Text';
 import { ThemedModal } from '../../components/ThemedModal';
@@ -41,12 +41,14 @@ export function CalendarDayMenu({
   const across = slide.interpolate({ inputRange: [0, 1], outputRange: [WINDOW.width, 0] });
   return (
     <ThemedModal isVisible={isOpen} setIsVisible={close} testID="calendar-menu">
-      <Animated.View style={{ opacity, transform: [{ translateY: up }] }}>
-        <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
-      </Animated.View>
-      <Animated.View style={{ opacity, transform: [{ translateY: down }] }}>
-        <MenuButton label="change_period" color="#e3629b" onPress={onChangePeriod} />
-      </Animated.View>
+      <View testID="calendar-menu-buttons" style={{ opacity }}>
+        <Animated.View style={{ transform: [{ translateY: up }] }}>
+          <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
+        </Animated.View>
+        <Animated.View style={{ transform: [{ translateY: down }] }}>
+          <MenuButton label="change_period" color="#e3629b" onPress={onChangePeriod} />
+        </Animated.View>
+      </View>
       <Animated.View
         testID="calendar-menu-dialog"
         pointerEvents="box-none"

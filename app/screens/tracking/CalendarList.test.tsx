@@ -12,7 +12,6 @@ import { renderInApp } from './testing/harness';
 // The widget hides its header and cells from screen readers' tree walk, not from the user.
 const all = { includeHiddenElements: true };
 const byId = (id: string) => screen.getByTestId(id, all);
-const queryId = (id: string) => screen.queryByTestId(id, all);
 const title = (month: string) => byId(`calendar-${month}.header.title`).props.children;
 const day = (key: string) => byId(`calendar-${key.slice(0, 7)}.day_${key}`);
 const drawnMonths = () =>
