@@ -5,9 +5,10 @@
 // nothing: both counts are printed too.
 import type { Page } from '@playwright/test';
 import { PredictionState, startOfToday } from '../core/src/index';
-import { storedRecord, seedOnce, STORE_ITEM } from '../e2e/seed';
+import { seededRecord, seedUser } from '../app/screens/tracking/testing/mainSeed';
+import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { stateWithHistory } from './fixtures/history';
 import { median, report } from './measure';
@@ -17,54 +18,12 @@ const PORT = 8200 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const VIEWPORT = { width: 412, height: 860 };
 const RUNS = 9;
 const CHANGES = 15;
-const USER = 'u-bench';
 
-// React reports every commit to a developer-tools hook, also in a release build.
-const INSTRUMENT = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-`;
-
-function record(prediction: PredictionState, answers: boolean): string {
-  return storedRecord({
-    app: {
-      appVersionName: '1.0.0',
-      appVersionCode: '1',
-      firebaseToken: null,
-      appLocale: 'bi',
-      locale: 'bi',
-      chosenRegion: 'bi',
-      hasOpened: true,
-      isTutorialOneActive: false,
-      isTutorialTwoActive: false,
-      isLoginPasswordActive: false,
-      isTtsActive: false,
-      theme: 'hills',
-      avatar: 'fipo',
-      verifiedDates: [],
-    },
-    auth: {
-      appToken: null,
-      error: null,
-      isCreatingAccount: false,
-      isLoggingIn: false,
-      loginFailedCount: 0,
-      connectAccountAttempts: 0,
-      user: { id: USER, name: 'n', isGuest: true },
-    },
+const record = (prediction: PredictionState, answers: boolean) =>
+  seededRecord({
     prediction: prediction.toJSON(),
-    ...(answers ? { answer: heavyAnswers(USER) } : {}),
+    ...(answers ? { answer: heavyAnswers(seedUser.id) } : {}),
   });
-}
 
 // Runs in the page: from the request to the first frame drawn after the screen is in the page.
 const openOnce = (page: Page) =>
@@ -124,7 +83,7 @@ async function main() {
     for (const [name, seed] of cases) {
       const context = await browser.newContext({ viewport: VIEWPORT, timezoneId });
       const page = await context.newPage();
-      await page.addInitScript({ content: INSTRUMENT });
+      await page.addInitScript({ content: COUNT_COMMITS });
       await page.addInitScript(seedOnce({ [STORE_ITEM]: seed }));
       await page.goto(`http://127.0.0.1:${PORT}/?gallery=calendar`);
       await page.waitForFunction(() => (window as any).calendarBench);

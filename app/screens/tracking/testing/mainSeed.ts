@@ -1,4 +1,4 @@
-// The stored record behind the main screen's browser tests and benchmark: a logged-in user with
+// The stored record behind the tracking screens' browser tests and benchmarks: a logged-in user with
 // tutorials done and speech off, and a current cycle (5-day period, 28-day cycle) starting on a
 // given day in Bujumbura (UTC+2, no daylight saving).
 import { storedRecord } from '../../../../e2e/seed';
@@ -44,6 +44,29 @@ export interface MainSeedOptions {
 }
 
 export function mainScreenRecord(cycleStart: string, { locale = 'bi' }: MainSeedOptions = {}): string {
+  return seededRecord(
+    {
+      prediction: {
+        isActive: true,
+        currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
+        smartPrediction: {
+          circularPeriodLength: [],
+          circularCycleLength: [],
+          smaPeriodLength: 5,
+          smaCycleLength: 28,
+        },
+        history: [],
+      },
+    },
+    { locale },
+  );
+}
+
+/** The seeded user, logged in, with the slices given (a stored prediction, her answers). */
+export function seededRecord(
+  slices: Record<string, unknown>,
+  { locale = 'bi' }: MainSeedOptions = {},
+): string {
   return storedRecord({
     app: { ...app, locale, appLocale: locale },
     auth: {
@@ -55,16 +78,6 @@ export function mainScreenRecord(cycleStart: string, { locale = 'bi' }: MainSeed
       connectAccountAttempts: 0,
       user: seedUser,
     },
-    prediction: {
-      isActive: true,
-      currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
-      smartPrediction: {
-        circularPeriodLength: [],
-        circularCycleLength: [],
-        smaPeriodLength: 5,
-        smaCycleLength: 28,
-      },
-      history: [],
-    },
+    ...slices,
   });
 }
