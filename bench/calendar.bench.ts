@@ -5,7 +5,7 @@
 // nothing: both counts are printed too.
 import type { Page } from '@playwright/test';
 import { PredictionState, startOfToday } from '../core/src/index';
-import { seededRecord, seedUser } from '../app/screens/tracking/testing/mainSeed';
+import { mainScreenRecord, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
@@ -19,8 +19,9 @@ const VIEWPORT = { width: 412, height: 860 };
 const RUNS = 9;
 const CHANGES = 15;
 
+// The main screen's seeded user, her cycle and answers replaced.
 const record = (prediction: PredictionState, answers: boolean) =>
-  seededRecord({
+  mainScreenRecord('2025-06-02', {
     prediction: prediction.toJSON(),
     ...(answers ? { answer: heavyAnswers(seedUser.id) } : {}),
   });

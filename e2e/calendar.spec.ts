@@ -5,7 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
-import { seedOnce, STORE_ITEM } from './seed';
+import { seededApp, seedOnce, STORE_ITEM } from './seed';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -37,7 +37,15 @@ async function openCalendar(page: Page, june = 'Ruheshi 2025') {
 
 async function start(page: Page, locale: 'bi' | 'fr' = 'bi') {
   await page.clock.install({ time: NOW });
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord('2025-06-02', { locale }) }));
+  // The main screen's seed, in the language asked for.
+  const app = seededApp({
+    isTutorialOneActive: false,
+    isTutorialTwoActive: false,
+    isLoginPasswordActive: false,
+    locale,
+    appLocale: locale,
+  });
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord('2025-06-02', { app }) }));
   await page.goto('/');
 }
 
@@ -99,10 +107,16 @@ test.describe('in Kirundi', () => {
     expect(await fill(page, '2025-06-07')).toBe(PINK);
   });
 
-  test('to_daily_card on tomorrow shows too_far_ahead in the bubble, which goes after 3 s', async ({
+  test('to_daily_card on today opens its day screen; on tomorrow it shows too_far_ahead for 3 s', async ({
     page,
   }) => {
     await openCalendar(page);
+    await day(page, '2025-06-10').click();
+    await page.getByTestId('calendar-menu-to_daily_card').click();
+    await expect(page.getByTestId('day-screen')).toBeVisible();
+    await page.getByLabel(bi.arrow_button).filter({ visible: true }).first().click();
+    await expect(title(page, '2025-06')).toBeInViewport();
+
     await day(page, '2025-06-11').click();
     await page.getByTestId('calendar-menu-to_daily_card').click();
     await expect(page.getByTestId('calendar-bubble')).toHaveText(bi.too_far_ahead);

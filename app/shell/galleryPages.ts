@@ -1,6 +1,7 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
+import { SwiperGallery } from '../components/gallery/SwiperGallery';
 import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
@@ -12,3 +13,4 @@ registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('calendar', CalendarGallery);
+registerGallery('swiper', SwiperGallery);

@@ -11,7 +11,7 @@ import { answerDailyCard, setTtsActive } from '../../state/actions';
 import { TUTORIAL_DELAY_MS } from './ColourButtons';
 import { localDay } from './testing/days';
 import { renderInApp, testUser } from './testing/harness';
-import { fakeNavigation } from './testing/navigation';
+import { fakeScreenNavigation } from './testing/navigation';
 
 // Moves as on the web, where the values the test reads are the ones drawn.
 jest.mock('../../components/motion', () => ({ nativeDriver: false }));
@@ -61,7 +61,7 @@ function open(
   verifiedDates: Record<string, { periodDay?: boolean }> = {},
   setup: { tts?: boolean; avatarText?: string } = {},
 ) {
-  const nav = fakeNavigation(true, 'Calendar');
+  const nav = fakeScreenNavigation('Calendar');
   const view = renderInApp(
     <>
       <DisplayHandle />
@@ -270,7 +270,7 @@ describe('the bubble', () => {
   });
 
   it('shows the message the avatar had when the screen opened', () => {
-    const nav = fakeNavigation(true, 'Calendar');
+    const nav = fakeScreenNavigation('Calendar');
     function Later() {
       const [shown, setShown] = React.useState(false);
       const { setDisplayTextStatic } = useDisplayText();

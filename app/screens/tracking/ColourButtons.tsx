@@ -20,7 +20,7 @@ import {
 import { analyticsService } from '../../services/analyticsService';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import { answerVerifyDates, type Action } from '../../state/actions';
-import { currentUserSelector } from '../../state/selectors';
+import { allCardAnswersSelector, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTheme } from '../../themes/ThemeProvider';
 import { dayOfMonth, monthKey } from './labels';
@@ -71,6 +71,7 @@ function PeriodPanel({
   const isActive = useIsActiveSelector();
   const predictionDispatch = usePredictionDispatch();
   const user = useStoreState(currentUserSelector);
+  const verifiedDates = useStoreState(allCardAnswersSelector);
   const dispatch = useDispatch<Dispatch<Action>>();
   const set = dayStatusImageSet(useTheme().id);
   const { setDisplayTextStatic } = useDisplayText();
@@ -95,6 +96,7 @@ function PeriodPanel({
     currentCycleInfo: todayInfo,
     history,
     isActive,
+    verifiedDates,
   };
   const periodDecision = decisionProcessPeriod({ ...decisionInput, errorCallBack });
   const nonPeriodDecision = decisionProcessNonPeriod(decisionInput);
@@ -110,6 +112,9 @@ function PeriodPanel({
       today: startOfToday(),
       periodDecision,
       nonPeriodDecision,
+      history,
+      isActive,
+      verifiedDates,
     });
     if (correction) predictionDispatch({ type: correction.type, inputDay: correction.day, errorCallBack });
     // Answers are kept per user: with nobody logged in (a log-out under way) there is nowhere to keep it.

@@ -4,13 +4,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
 import { navigate } from '../../shell/navigation/NavigationService';
+import type { FocusEvent, ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { setTheme } from '../../state/actions';
 import { baseTheme } from '../../themes/themes';
 import { CircleProgress } from './CircleProgress';
 import { MainScreen, wheelDaysInfo } from './MainScreen';
 import { at, setToday, stateOf, type CycleSpec } from './testing/days';
 import { renderInApp } from './testing/harness';
-import { fakeNavigation } from './testing/navigation';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -18,6 +18,27 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
 }));
 // The avatar has tests of its own; its endless animation would only slow these down.
 jest.mock('../../avatar/Avatar', () => ({ Avatar: () => null }));
+
+/** A screen navigation whose focus the test moves. */
+function fakeNavigation(focused = true) {
+  const listeners: Record<FocusEvent, Set<() => void>> = { didFocus: new Set(), willBlur: new Set() };
+  let isFocused = focused;
+  const navigation: ScreenNavigation = {
+    routeName: 'MainScreen',
+    getParam: () => undefined,
+    isFocused: () => isFocused,
+    addListener(event, callback) {
+      listeners[event].add(callback);
+      return { remove: () => listeners[event].delete(callback) };
+    },
+  };
+  const fire = (event: FocusEvent) =>
+    act(() => {
+      isFocused = event === 'didFocus';
+      listeners[event].forEach((l) => l());
+    });
+  return { navigation, fire, listening: () => listeners.didFocus.size + listeners.willBlur.size };
+}
 
 function openMain(
   todayAt: number,

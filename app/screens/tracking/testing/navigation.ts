@@ -1,14 +1,14 @@
-// A screen navigation for component tests: the test moves its focus.
+// A screen navigation for component tests: route params given by the test, focus moved by it.
 import { act } from '@testing-library/react-native';
 import type { FocusEvent, ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 
-export function fakeNavigation(focused = true, routeName = 'MainScreen') {
+export function fakeScreenNavigation(routeName: string, params: Record<string, unknown> = {}) {
   const listeners: Record<FocusEvent, Set<() => void>> = { didFocus: new Set(), willBlur: new Set() };
-  let isFocused = focused;
+  let focused = true;
   const navigation: ScreenNavigation = {
     routeName,
-    getParam: () => undefined,
-    isFocused: () => isFocused,
+    getParam: <T>(name: string) => params[name] as T | undefined,
+    isFocused: () => focused,
     addListener(event, callback) {
       listeners[event].add(callback);
       return { remove: () => listeners[event].delete(callback) };
@@ -16,8 +16,8 @@ export function fakeNavigation(focused = true, routeName = 'MainScreen') {
   };
   const fire = (event: FocusEvent) =>
     act(() => {
-      isFocused = event === 'didFocus';
+      focused = event === 'didFocus';
       listeners[event].forEach((l) => l());
     });
-  return { navigation, fire, listening: () => listeners.didFocus.size + listeners.willBlur.size };
+  return { navigation, fire };
 }
