@@ -5,6 +5,7 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { Calendar } from '../screens/tracking/Calendar';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
@@ -17,6 +18,7 @@ const built: Record<string, AppScreen> = {
   AuthScreen,
   InfoScreen,
   MainScreen,
+  Calendar,
   DayScreen,
 };
 
