@@ -39,9 +39,13 @@ const app = {
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
 
-export function mainScreenRecord(cycleStart: string): string {
+export interface MainSeedOptions {
+  locale?: 'bi' | 'fr';
+}
+
+export function mainScreenRecord(cycleStart: string, { locale = 'bi' }: MainSeedOptions = {}): string {
   return storedRecord({
-    app,
+    app: { ...app, locale, appLocale: locale },
     auth: {
       appToken: null,
       error: null,
