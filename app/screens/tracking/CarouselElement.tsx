@@ -1,5 +1,5 @@
 import type { DayPrediction } from '@pelu/core';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { answeredCardsStar } from '../../components/dayStatus';
@@ -13,6 +13,7 @@ import { cardOffset, carouselGeometry } from './carouselGeometry';
 import { ColourButtons } from './ColourButtons';
 import { DateBadge, DayBadge } from './DayBadges';
 import { CARD_KINDS, cardBadge } from './labels';
+import { useDayDialog } from './useDayDialog';
 import { useFocusHighlight } from './useFocusHighlight';
 import { resetToTutorial } from './useTutorialStart';
 
@@ -36,8 +37,8 @@ export const CarouselElement = memo(function CarouselElement({
   const answers = useStoreState((s) => cardAnswerSelector(s, dataEntry.date));
   const verified = useStoreState((s) => verifyPeriodDaySelectorWithDate(s, dataEntry.date));
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
-  const [isVisible, setIsVisible] = useState(false);
-  const close = useCallback(() => setIsVisible(false), []);
+  // The card's list position takes another day as the ring turns; its dialog keeps its own.
+  const dialog = useDayDialog(dataEntry.date);
   const highlight = useFocusHighlight(index, isActive, currentIndex);
 
   const motion = useAnimatedStyle(() => ({
@@ -61,7 +62,7 @@ export const CarouselElement = memo(function CarouselElement({
           dataEntry={dataEntry}
           style={styles.dateBadge}
           textStyle={styles.dateText}
-          showModal={() => setIsVisible(true)}
+          showModal={() => dialog.open(dataEntry)}
           cardValues={verified}
         />
         {dataEntry.onPeriod ? (
@@ -94,15 +95,17 @@ export const CarouselElement = memo(function CarouselElement({
           );
         })}
       </View>
-      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
-        <ColourButtons
-          inputDay={dataEntry.date}
-          selectedDayInfo={dataEntry}
-          isCalendar={false}
-          hide={close}
-          onPress={close}
-          navigateToTutorial={openTutorial}
-        />
+      <ThemedModal isVisible={dialog.isVisible} setIsVisible={dialog.setIsVisible}>
+        {dialog.entry && (
+          <ColourButtons
+            inputDay={dialog.entry.date}
+            selectedDayInfo={dialog.entry}
+            isCalendar={false}
+            hide={dialog.close}
+            onPress={dialog.close}
+            navigateToTutorial={openTutorial}
+          />
+        )}
       </ThemedModal>
     </Animated.View>
   );

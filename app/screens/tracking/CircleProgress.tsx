@@ -61,7 +61,12 @@ export const CircleProgress = memo(function CircleProgress({
         <Text style={styles.days}>days</Text>
       </View>
       {isCalendarTextVisible && (
-        <Text style={[styles.calendar, { top: size + 15, left: -size / 2, width: 2 * size }]}>calendar</Text>
+        <Text
+          testID="cycle-circle-calendar"
+          style={[styles.calendar, { top: size + 15, left: -size / 2, width: 2 * size }]}
+        >
+          calendar
+        </Text>
       )}
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import type { DayPrediction } from '@pelu/core';
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
 import { SpinLoader } from '../../components/SpinLoader';
@@ -10,9 +10,10 @@ import { useStoreState } from '../../state/useStoreState';
 import { ColourButtons } from './ColourButtons';
 import { CircularElement } from './CircularElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture } from './PanGesture';
-import type { DayRing } from './useInfiniteScroll';
+import { PanGesture, PressTarget } from './PanGesture';
+import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
+import { useDayDialog } from './useDayDialog';
 import { useTutorialStart } from './useTutorialStart';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
@@ -41,23 +42,21 @@ export function CircularSelection({
   disableInteraction = false,
   fetchCardValues,
 }: CircularSelectionProps) {
-  const [isVisible, setIsVisible] = useState(false);
   const tutorial = useTutorialStart('TutorialFirstStack');
   const isTutorialOneActive = useStoreState(isTutorialOneActiveSelector);
   const checkDayWarning = useCheckDayWarning();
 
-  // The dialog belongs to the day in focus: it closes when another day comes there.
-  useEffect(() => setIsVisible(false), [currentIndex]);
-
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${wheelRotation(index.value)}deg` }] }));
 
   const focused = data[currentIndex];
+  // The dialog answers the day it was opened for; it closes when another day comes into focus.
+  const dialog = useDayDialog(focused?.date);
   const onPress = () => {
     if (isTutorialOneActive) return tutorial.start();
-    if (!focused || checkDayWarning(focused.date)) return;
-    setIsVisible(true);
+    const day = entryInFocus({ data, absoluteIndex, landingDay });
+    if (!day || checkDayWarning(day.date)) return;
+    dialog.open(day);
   };
-  const close = () => setIsVisible(false);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="day-wheel">
@@ -86,7 +85,7 @@ export function CircularSelection({
           isX={false}
           style={StyleSheet.absoluteFill}
         >
-          <Pressable
+          <PressTarget
             testID="wheel-press"
             accessibilityRole="button"
             accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
@@ -95,14 +94,14 @@ export function CircularSelection({
           />
         </PanGesture>
       )}
-      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID="wheel-dialog">
-        {focused && (
+      <ThemedModal isVisible={dialog.isVisible} setIsVisible={dialog.setIsVisible} testID="wheel-dialog">
+        {dialog.entry && (
           <ColourButtons
-            inputDay={focused.date}
-            selectedDayInfo={focused}
+            inputDay={dialog.entry.date}
+            selectedDayInfo={dialog.entry}
             isCalendar={false}
-            hide={close}
-            onPress={close}
+            hide={dialog.close}
+            onPress={dialog.close}
             navigateToTutorial={tutorial.start}
           />
         )}

@@ -40,16 +40,18 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
   const s = status(dataEntry, cardValues);
   const color = dayTextColor(s);
   const cycleDay = cycleDayText(dataEntry.cycleDay);
+  const day = translate('day');
   return (
     <ImageBackground
       testID="day-badge"
-      accessibilityLabel={`day ${cycleDay}`}
+      // Read out in her language, as the badge shows it.
+      accessibilityLabel={`${day} ${cycleDay}`}
       source={dayBadgeImage(s)}
       resizeMode="stretch"
       style={[styles.dayBadge, style]}
     >
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
-        {titleCase(translate('day'))}
+        {titleCase(day)}
       </TextWithoutTranslation>
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.big }]}>
         {cycleDay}
