@@ -484,6 +484,12 @@ for (const [locale, table, lang] of [
         const caption = await card.getByTestId(`carousel-${kind}-caption`).boundingBox();
         const disc = await card.getByTestId(`carousel-${kind}-disc`).boundingBox();
         expect(caption && caption.height).toBeGreaterThan(8);
+        // Whole, not cut short.
+        expect(
+          await card
+            .getByTestId(`carousel-${kind}-caption`)
+            .evaluate((el) => el.scrollWidth <= el.clientWidth),
+        ).toBe(true);
         expect(caption && disc && caption.y >= disc.y + disc.height - 1).toBe(true);
       }
       await page.screenshot({ path: `test-results/main-${locale}-${theme}.png` });

@@ -55,6 +55,8 @@ export const EmojiSelector = memo(function EmojiSelector({
   testID,
 }: EmojiSelectorProps) {
   const side = discSide(style);
+  // The web caps a text at its parent's width; the caption may spread wider than its disc.
+  const caption = StyleSheet.flatten([styles.caption, textStyle]);
   return (
     <TouchableOpacity
       testID={testID}
@@ -79,7 +81,7 @@ export const EmojiSelector = memo(function EmojiSelector({
         <TextWithoutTranslation
           testID={testID ? `${testID}-caption` : undefined}
           numberOfLines={numberOfLines}
-          style={[styles.caption, textStyle]}
+          style={[caption, { maxWidth: caption.width }]}
         >
           {title}
         </TextWithoutTranslation>

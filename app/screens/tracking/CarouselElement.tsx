@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   star: { width: 40, height: 25 },
   emoji: { width: 38, height: 38, marginBottom: 0 },
   emojiText: { fontSize: 18 },
-  emojiCaption: { fontSize: 10 },
+  // A quarter of the card: the Kirundi names of the kinds run longer than a badge is wide.
+  emojiCaption: { fontSize: 10, width: CAROUSEL.cardWidth / 4 },
 });

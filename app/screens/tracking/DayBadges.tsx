@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   black: { fontFamily: 'Roboto-Black' },
   dateBadge: { alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: 10, textAlign: 'center' },
-  smallDateText: { fontSize: 6, left: 2 },
+  // The star and the small disc leave little room, but a date must stay readable.
+  smallDateText: { fontSize: 8, left: 2 },
   wideDateText: { left: -3 },
   mosaicSize: { width: 52, height: 52 },
   desertSize: { width: 40, height: 40 },
