@@ -4,16 +4,14 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { answeredCardsStar } from '../../components/dayStatus';
 import { EmojiSelector } from '../../components/EmojiSelector';
-import { ThemedModal } from '../../components/ThemedModal';
 import { translate } from '../../i18n';
 import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useColor } from '../../components/useColor';
 import { cardOffset, carouselGeometry } from './carouselGeometry';
-import { ColourButtons } from './ColourButtons';
 import { DateBadge, DayBadge } from './DayBadges';
 import { CARD_KINDS, cardBadge } from './labels';
-import { useDayDialog } from './useDayDialog';
+import { DayDialog, useDayDialog } from './DayDialog';
 import { useFocusHighlight } from './useFocusHighlight';
 import { resetToTutorial } from './useTutorialStart';
 
@@ -95,18 +93,7 @@ export const CarouselElement = memo(function CarouselElement({
           );
         })}
       </View>
-      <ThemedModal isVisible={dialog.isVisible} setIsVisible={dialog.setIsVisible}>
-        {dialog.entry && (
-          <ColourButtons
-            inputDay={dialog.entry.date}
-            selectedDayInfo={dialog.entry}
-            isCalendar={false}
-            hide={dialog.close}
-            onPress={dialog.close}
-            navigateToTutorial={openTutorial}
-          />
-        )}
-      </ThemedModal>
+      <DayDialog dialog={dialog} navigateToTutorial={openTutorial} />
     </Animated.View>
   );
 });

@@ -4,16 +4,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
 import { SpinLoader } from '../../components/SpinLoader';
-import { ThemedModal } from '../../components/ThemedModal';
 import { isTutorialOneActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
-import { ColourButtons } from './ColourButtons';
 import { CircularElement } from './CircularElement';
 import { dayMonthLabel } from './labels';
 import { PanGesture, PressTarget } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
-import { useDayDialog } from './useDayDialog';
+import { DayDialog, useDayDialog } from './DayDialog';
 import { useTutorialStart } from './useTutorialStart';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
@@ -94,18 +92,7 @@ export function CircularSelection({
           />
         </PanGesture>
       )}
-      <ThemedModal isVisible={dialog.isVisible} setIsVisible={dialog.setIsVisible} testID="wheel-dialog">
-        {dialog.entry && (
-          <ColourButtons
-            inputDay={dialog.entry.date}
-            selectedDayInfo={dialog.entry}
-            isCalendar={false}
-            hide={dialog.close}
-            onPress={dialog.close}
-            navigateToTutorial={tutorial.start}
-          />
-        )}
-      </ThemedModal>
+      <DayDialog dialog={dialog} navigateToTutorial={tutorial.start} testID="wheel-dialog" />
       <SpinLoader
         isVisible={tutorial.waiting}
         setIsVisible={tutorial.setWaiting}

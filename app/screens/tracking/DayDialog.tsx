@@ -1,6 +1,8 @@
 import type { DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ThemedModal } from '../../components/ThemedModal';
+import { ColourButtons } from './ColourButtons';
 
 /**
  * A ring day's period dialog. It keeps the day it was opened for, whatever the ring does while it
@@ -25,4 +27,33 @@ export function useDayDialog(shownDay: Dayjs | undefined) {
   }, []);
   const close = useCallback(() => setIsVisible(false), []);
   return { entry, isVisible, setIsVisible, open, close };
+}
+
+export type DayDialogState = ReturnType<typeof useDayDialog>;
+
+/** The period dialog of a wheel or carousel day, on the day it was opened for. */
+export function DayDialog({
+  dialog,
+  navigateToTutorial,
+  testID,
+}: {
+  dialog: DayDialogState;
+  navigateToTutorial: () => void;
+  testID?: string;
+}) {
+  const { entry, isVisible, setIsVisible, close } = dialog;
+  return (
+    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={testID}>
+      {entry && (
+        <ColourButtons
+          inputDay={entry.date}
+          selectedDayInfo={entry}
+          isCalendar={false}
+          hide={close}
+          onPress={close}
+          navigateToTutorial={navigateToTutorial}
+        />
+      )}
+    </ThemedModal>
+  );
 }
