@@ -13,6 +13,7 @@ import {
   type CycleHistoryEntry,
   type VerifiedDates,
 } from '../core/src/index';
+import dayjs from 'dayjs';
 import { report, timeSync } from './measure';
 
 /** Median microseconds per call, timing batches of `inner` calls. */
@@ -101,14 +102,34 @@ const today = startOfToday();
 }
 
 // Building an engine whose current cycle started ten years ago: the catch-up completes ~130 cycles.
+const old = addCalendarDays(today, -3652);
 {
-  const old = addCalendarDays(today, -3652);
   const build = perCall(() => new PredictionEngine(PredictionState.fromData({ startDate: old })), 20);
   const floor = perCall(() => new PredictionEngine(PredictionState.fromData({ startDate: today })), 20);
   report('engine build, ten years to catch up', build, 'µs', {
     name: 'engine build with nothing to catch up',
     value: floor,
   });
+}
+
+// The oldest start a stored form may hold, with 1-day cycles: one build completes a bounded number.
+{
+  const json = PredictionState.fromData({
+    startDate: dayjs('1970-01-02T00:00:00.000Z'),
+    cycleLength: 1,
+  }).toJSON();
+  const engine = new PredictionEngine(PredictionState.fromJSON(json));
+  const build = perCall(() => new PredictionEngine(PredictionState.fromJSON(json)), 5);
+  const floor = perCall(() => new PredictionEngine(PredictionState.fromData({ startDate: old })), 5);
+  report(
+    `engine build, stored start of 1970 (${engine.state.history.length} cycles caught up)`,
+    build,
+    'µs',
+    {
+      name: 'engine build, ten years to catch up',
+      value: floor,
+    },
+  );
 }
 
 // The stored form of a 20-year history. Writing a state read from its stored form reuses the

@@ -122,6 +122,6 @@ test.describe('interface kit page', () => {
     await page.getByTestId('language-fr').click();
     await page.getByTestId('alert').getByRole('button', { name: 'ego' }).click();
     await expect(page.getByTestId('yes-text')).toHaveText('oui');
-    await expect(page.getByTestId('language-select')).toHaveText('Francais');
+    await expect(page.getByTestId('language-select')).toHaveText('Français');
   });
 });

@@ -6,10 +6,10 @@ import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { themeIds } from '../app/themes/defaults';
 import { E2E_STORE_KEY } from './env';
 import {
+  mainApp,
   mainScreenRecord,
   SEED_TIMEZONE,
   seedUser as user,
-  type MainSeedOptions,
 } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, SIDE_ITEM, STORE_ITEM } from './seed';
 
@@ -23,11 +23,11 @@ const WHEEL_DAY_PX = (0.65 * VIEWPORT_WIDTH) / 3;
 const CAROUSEL_DAY_PX = 0.53 * VIEWPORT_WIDTH + 40;
 
 /** Opens the main screen with a current cycle starting on `cycleStart` (5-day period, 28-day cycle). */
-async function openMain(page: Page, cycleStart: string, options: MainSeedOptions = {}) {
+async function openMain(page: Page, cycleStart: string, slices: Record<string, unknown> = {}) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: NOW });
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart, options) }));
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart, slices) }));
   await page.goto('/?gallery=main');
   await expect(page.getByTestId('center-card')).toBeVisible();
   return errors;
@@ -463,7 +463,7 @@ for (const [locale, table, lang] of [
 ] as const) {
   test(`main screen in ${locale}: texts clear of the pictures in every theme`, async ({ page }) => {
     // Cycle day 10: the dialog offers a new cycle, so all three of its buttons show.
-    const errors = await openMain(page, '2025-06-01', { locale });
+    const errors = await openMain(page, '2025-06-01', { app: mainApp({ locale, appLocale: locale }) });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     await expect(page.getByTestId('center-card-label')).toHaveText(table.to_go);
     for (const theme of themeIds) {

@@ -1,4 +1,5 @@
 // Builds stored records exactly as the app writes them, with the browser tests' key.
+import type { Page } from '@playwright/test';
 import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
 import { sideKeyOf } from '../app/state/persist/guardedStorage';
 import { E2E_STORE_KEY } from './env';
@@ -26,4 +27,63 @@ export function seedOnce(items: Record<string, string>) {
       for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
     }`,
   };
+}
+
+/** An app slice of a phone that has been opened before, with `over` laid over it. */
+export const seededApp = (over: Record<string, unknown> = {}) => ({
+  appVersionName: '1.0.0',
+  appVersionCode: '1',
+  firebaseToken: null,
+  appLocale: 'bi',
+  locale: 'bi',
+  chosenRegion: 'bi',
+  hasOpened: true,
+  isTutorialOneActive: true,
+  isTutorialTwoActive: true,
+  isLoginPasswordActive: true,
+  isTtsActive: false,
+  theme: 'hills',
+  avatar: 'fipo',
+  verifiedDates: [],
+  ...over,
+});
+
+/** An auth slice with `user` stored and no request under way. */
+export const seededAuth = (user: object, appToken: string | null = null) => ({
+  appToken,
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user,
+});
+
+/** A logged-in account's auth slice with secrets worth looking for, its user laid over with `over`. */
+export const seededAccountAuth = (over: Record<string, unknown> = {}) =>
+  seededAuth(
+    {
+      id: 'u-1',
+      name: 'amina',
+      dateOfBirth: '2012-05-01T00:00:00.000Z',
+      gender: 'Female',
+      location: 'Urban',
+      country: 'BI',
+      province: 'BJ',
+      password: 'sunflower-password',
+      secretQuestion: 'favourite_actor',
+      secretAnswer: 'grandmothers-garden',
+      isGuest: false,
+      ...over,
+    },
+    'token-123',
+  );
+
+/** Opens the app at `path`, on the given stored slices if any; collects the page's errors. */
+export async function openSeeded(page: Page, slices?: Record<string, unknown>, path = '/') {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
+  await page.goto(path);
+  return errors;
 }

@@ -46,7 +46,7 @@ describe('the avatar’s display text', () => {
     const { call } = setUp({ isTtsActive: true, locale: 'fr' });
     expect(bubble()).toBe('none');
     call((v) => v.setDisplayTextStatic('too_far_ahead'));
-    expect(bubble()).toBe('Vous ne pouvez pas remplir des informations des jours à venir! 😅');
+    expect(bubble()).toBe('Vous ne pouvez pas remplir des informations des jours à venir ! 😅');
     expect(fakeSpeech.spoken).toEqual([{ text: bubble(), language: 'fr' }]);
   });
 

@@ -37,7 +37,7 @@ beforeEach(() => fakeAlerts.reset());
 describe('LanguageSelect', () => {
   it('names the current language and lists both, the current one in orange', () => {
     setUp('fr');
-    expect(screen.getByTestId('language-select')).toHaveTextContent('Francais');
+    expect(screen.getByTestId('language-select')).toHaveTextContent('Français');
     fireEvent.press(screen.getByTestId('language-select'));
     const colour = (code: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`language-${code}`)).getByText(/./).props.style).color;
@@ -54,8 +54,8 @@ describe('LanguageSelect', () => {
     advance(1);
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.shown[0]).toMatchObject({
-      title: 'Êtes-vous sûr?',
-      message: 'Etes-vous sûr de vouloir changer de langue ?',
+      title: 'Êtes-vous sûr ?',
+      message: 'Êtes-vous sûr de vouloir changer de langue ?',
     });
     act(() => fakeAlerts.press('oui'));
     expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);
@@ -67,7 +67,7 @@ describe('LanguageSelect', () => {
     act(() => fakeAlerts.press('annuler'));
     expect(localeChanges()).toEqual([]);
     expect(store.getState().app.locale).toBe('fr');
-    expect(screen.getByTestId('language-select')).toHaveTextContent('Francais');
+    expect(screen.getByTestId('language-select')).toHaveTextContent('Français');
   });
 
   it('asks nothing after a press beside the list', () => {

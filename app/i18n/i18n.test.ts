@@ -95,7 +95,7 @@ describe('translate', () => {
       fr.fipo,
       fr.desert,
       'Kirundi',
-      'Francais',
+      'Français',
     ]);
   });
 });

@@ -1,13 +1,23 @@
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
+import { AuthScreen } from '../screens/account/AuthScreen';
+import { InfoScreen } from '../screens/account/InfoScreen';
+import { OnboardingScreen } from '../screens/account/OnboardingScreen';
+import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Every route has a screen; those not built yet show their route name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
+  OnboardingScreen,
+  PasswordRequestScreen,
+  AuthScreen,
+  InfoScreen,
   MainScreen,
+  DayScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(

@@ -17,6 +17,10 @@ const stored = (periodLength: number) =>
     periodLength,
     cycleLength: 30,
   }).toJSON() as unknown as Record<string, unknown>;
+const startingOn = (startDate: string) => {
+  const copy = stored(5);
+  return { ...copy, currentCycle: { ...(copy.currentCycle as object), startDate } };
+};
 const user = {
   id: 'u1',
   name: 'Ana',
@@ -59,6 +63,12 @@ describe('root update function', () => {
       ['prediction absent', {}, {}, null],
       ['prediction on a null slice', { prediction: stored(4) }, {}, stored(4)],
       ['an unusable prediction copy is ignored', { prediction: { isActive: true, x: 1 } }, {}, null],
+      [
+        'a prediction copy starting in year 1 is ignored',
+        { prediction: startingOn('0001-01-01T00:00:00.000Z') },
+        {},
+        null,
+      ],
     ])('%s', (_n, payload, appChanges, prediction) => {
       const out = rootReducer(base, a.refreshStore(payload));
       expect(out.app).toEqual({ ...base.app, ...appChanges });

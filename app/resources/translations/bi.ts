@@ -384,7 +384,7 @@ export const bi: KirundiTable = {
   t_and_c_content_6:
     "Inkuru, amasuzuma n'impanuro za Pelu ni ivyo kukumenyesha. Ntibisubirira muganga, umuforomo canke umuvyaza.",
   t_and_c_content_7:
-    'Nimba ubabara cane, nimba imihango yawe imara indwi irenga imwe canke nimba hari ikintu kiguhagaritse umutima, bibwire umukuru wizigira canke uje ku ivuriro.',
+    'Nimba ubabara cane, nimba imihango yawe imara imisi irenga 7 canke nimba hari ikintu kiguhagaritse umutima, bibwire umukuru wizigira canke uje ku ivuriro.',
   t_and_c_heading_6: 'Ivyo Pelu iharura',
   t_and_c_content_8:
     "Amatariki y'imihango n'imisi y'uburumbuke ni ibiharuro bikorwa bivanye n'ivyo wandika. Birashobora kwihenda. Ntuzokwigera ubikoresha nk'uburyo bwo kwirinda gusama inda.",
@@ -396,7 +396,7 @@ export const bi: KirundiTable = {
     'Ntukoreshe Pelu mu gutuka, gukangisha canke guhenda umuntu, canke mu kurungika ubutumwa butajanye na apulikasiyo.',
   t_and_c_heading_9: 'Ivyo apulikasiyo irimwo',
   t_and_c_content_11:
-    "Ivyanditswe, amashusho n'ibicapo bigenda vya Pelu ni iv'umugwi wa Pelu. Urashobora kubisoma no kubisangiza kugira wige, ariko ntubigurishe canke ngo ubyiyitirire.",
+    "Ivyanditswe, amashusho n'ibicapo bigenda vya Pelu ni iv'umugwi wa Pelu. Urashobora kubisoma no kubisangiza kugira wige, ariko ntubigurishe canke ngo uvyiyitirire.",
   t_and_c_heading_10: 'Ivyo wandika',
   t_and_c_content_12:
     'Inyandiko zawe ni izawe kandi ziguma kuri telefone yawe. Ubutumwa bw\'urupapuro "Twandikire" bukoreshwa gusa mu gutunganya Pelu.',

@@ -39,7 +39,7 @@ export const fr: FrenchTable = {
   delete_account_completed: 'Ton compte a bien été supprimé.',
   email: 'E-mail',
   request_sent: 'Demande envoyée',
-  request_fail: 'echec',
+  request_fail: 'Échec',
   sign_up: "S'inscrire",
   log_in: 'Se connecter',
   save: 'enregistrer',
@@ -47,7 +47,7 @@ export const fr: FrenchTable = {
   Notes: 'Notes',
   daily_note_description: 'Écris ici ce que tu veux garder de ta journée...',
   connect_account_info:
-    "Tu utilises Pelu en invitée : tes informations restent seulement sur ce téléphone. Enregistre ton compte pour les retrouver si tu changes de téléphone ou si tu l'oublies.",
+    'Tu utilises Pelu en invitée : tes informations restent seulement sur ce téléphone. Enregistre ton compte pour les retrouver si tu changes de téléphone ou si tu le perds.',
   forgot_password: 'mot de passe oublié',
   back_to_signup: "Retour pour s'inscrire",
   undo: 'Annuler le dernier changement',
@@ -70,12 +70,12 @@ export const fr: FrenchTable = {
     'Ton mois et ton année de naissance aident Pelu à te proposer des informations adaptées à ton âge. Ils restent dans ton compte et ne sont montrés à personne.',
   birth_month_and_year: 'Mois et année de naissance',
   name: 'Nom',
-  enter_name: "Choisis un nom d'utilisateur",
+  enter_name: "Choisis un nom d'utilisatrice",
   name_info_label: 'Aide pour le nom',
   correct: 'Bonne réponse !',
   not_correct: "Ce n'est pas la bonne réponse.",
   profile: 'Profil',
-  profile_edit: 'Editer le profil',
+  profile_edit: 'Éditer le profil',
   passcode_description: 'Entre ton mot de passe pour ouvrir Pelu.',
   password: 'Mot de passe',
   confirm_password: 'Confirme le mot de passe',
@@ -151,8 +151,8 @@ export const fr: FrenchTable = {
   ovulation: 'Ovulation',
   start_early_button: 'Règles arrivées\nplus tôt',
   unverified_button: 'À confirmer',
-  too_far_behind: "Désolé ma chère, c'est trop tard pour changer!",
-  too_far_ahead: 'Vous ne pouvez pas remplir des informations des jours à venir! 😅',
+  too_far_behind: 'Désolé ma chère, il est trop tard pour changer !',
+  too_far_ahead: 'Vous ne pouvez pas remplir des informations des jours à venir ! 😅',
   too_close: 'Cela semble trop proche de la période précédente',
   period_too_long: 'Vous ne pouvez pas changer cela car cela semble trop long pour des règles, désolé !',
   cycle_length: 'Durée du cycle',
@@ -176,11 +176,11 @@ export const fr: FrenchTable = {
   delete_account_description:
     'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
   logout_account_description:
-    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur  Enregistrer dans votre profil pour l'enregistrer maintenant!",
+    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur Enregistrer dans votre profil pour l'enregistrer maintenant !",
   report_bug: 'Signaler un bug',
   problem_app: "Problème avec l'app",
   request_topic: 'Proposer un sujet',
-  are_you_sure: 'Êtes-vous sûr?',
+  are_you_sure: 'Êtes-vous sûr ?',
   dont_remember: "Je ne m'en souviens pas",
   remember: "Je m'en souviens",
   'find help': "Trouver de l'aide",
@@ -225,9 +225,9 @@ export const fr: FrenchTable = {
   type_answer_placeholder: 'Écris ta réponse ici',
   info_button_survey:
     "Un sondage, ce sont quelques questions courtes pour mieux connaître les filles qui utilisent Pelu et rendre l'app plus utile. Tu peux toujours dire non.",
-  username_too_short: 'le nom d’utilisateur est trop court, minimum 3 caractères',
-  passcodes_mismatch: 'Le mot de passe ne correspondent pas',
-  name_error_heading: "Ton nom d'utilisateur",
+  username_too_short: 'Le nom d’utilisateur est trop court, minimum 3 caractères',
+  passcodes_mismatch: 'Les mots de passe ne correspondent pas',
+  name_error_heading: "Ton nom d'utilisatrice",
   name_error_content:
     'Au moins 3 caractères. Il te sert à te connecter. Si tu partages ton téléphone, choisis plutôt un surnom que ton vrai nom.',
   secret_q_error_heading: 'Ta question secrète',
@@ -241,12 +241,12 @@ export const fr: FrenchTable = {
     'Choisis un mot de passe facile à retenir pour toi et difficile à deviner pour les autres. Ne le donne à personne. Les majuscules ne comptent pas.',
   password_confirm_error_heading: 'Confirmer le mot de passe',
   password_confirm_error_content: 'Écris une deuxième fois exactement le même mot de passe.',
-  login_name_error_heading: "Nom d'utilisateur",
+  login_name_error_heading: "Nom d'utilisatrice",
   login_name_error_content: 'Écris le nom que tu as choisi en créant ton compte.',
   login_password_error_heading: 'Mot de passe',
   login_password_error_content: 'Écris le mot de passe de ton compte. Les majuscules ne comptent pas.',
   request_error:
-    "Quelque chose s'est mal passé lors de l'envoi. Veuillez-vous assurer d'avoir Internet et réessayer.",
+    "Quelque chose s'est mal passé lors de l'envoi. Veuillez vous assurer d'avoir Internet et réessayer.",
   thank_you: 'Merci',
   thank_you_content: 'Ton message est bien parti. Touche ici pour revenir aux paramètres.',
   reset_secret_question: "Pour changer ta question secrète, écris d'abord ton ancienne réponse.",
@@ -258,7 +258,7 @@ export const fr: FrenchTable = {
   internet_error: 'Erreur de connexion',
   login_failed: 'Requête invalide',
   password_incorrect: 'Mot de passe incorrect',
-  penal_code_warning: 'Etes-vous sûr de vouloir changer de langue ?',
+  penal_code_warning: 'Êtes-vous sûr de vouloir changer de langue ?',
   penal_code_restriction: 'Certaines informations ne sont peut-être pas disponibles dans ta région.',
   something_went_wrong: "Quelque chose s'est mal passé",
   could_not_change_secret: 'Impossible de changer la réponse secrète',
@@ -304,7 +304,7 @@ export const fr: FrenchTable = {
     "Cette politique vaut pour l'app Pelu. Sa version à jour est aussi sur https://pelu.example.org/confidentialite. ",
   privacy_heading_2: 'Ce que Pelu garde sur ton téléphone',
   privacy_content_2:
-    "Ton compte :\n- ton nom d'utilisateur et ton mot de passe ;\n- ton mois et ton année de naissance, ton genre, ton pays, ta province et si tu vis en ville ou à la campagne ;\n- ta question et ta réponse secrètes. ",
+    "Ton compte :\n- ton nom d'utilisatrice et ton mot de passe ;\n- ton mois et ton année de naissance, ton genre, ton pays, ta province et si tu vis en ville ou à la campagne ;\n- ta question et ta réponse secrètes. ",
   privacy_content_3:
     'Ton journal :\n- tes jours de règles confirmés ;\n- ton humeur, ton corps, tes activités, ton flux et tes notes ;\n- tes réponses aux quiz ;\n- les prévisions de ton cycle. ',
   privacy_content_4:
@@ -349,7 +349,7 @@ export const fr: FrenchTable = {
   privacy_content_20: "Sans internet, rien n'est envoyé : Pelu attend d'être connectée. ",
   privacy_heading_10: 'Ce que nous ne faisons jamais',
   privacy_content_21:
-    'Nous ne faisons jamais :\n- vendre ou louer tes informations ;\n- montrer de la publicité ciblée ;\n- partager ton journal avec ta famille, ton école ou qui que ce soit. ',
+    'Nous nous engageons à ne jamais :\n- vendre ou louer tes informations ;\n- montrer de la publicité ciblée ;\n- partager ton journal avec ta famille, ton école ou qui que ce soit. ',
   privacy_content_22:
     'Nous donnons tes informations à une autorité seulement si la loi nous y oblige, et seulement ce qui est demandé. ',
   privacy_heading_11: 'Téléphone partagé',
@@ -378,7 +378,7 @@ export const fr: FrenchTable = {
     'Pelu est faite pour les filles à partir de dix ans environ, et pour toute personne qui veut apprendre sur les règles et le corps.',
   t_and_c_heading_3: 'Ton compte',
   t_and_c_content_3:
-    "Ton compte t'appartient.\nChoisis un nom d'utilisateur qui ne blesse personne et ne te fais pas passer pour quelqu'un d'autre.",
+    "Ton compte t'appartient.\nChoisis un nom d'utilisatrice qui ne blesse personne et ne te fasse pas passer pour quelqu'un d'autre.",
   t_and_c_content_4:
     'Tu peux aussi utiliser Pelu en invitée : tes informations restent alors seulement sur ton téléphone.',
   t_and_c_heading_4: 'Ton mot de passe',
@@ -388,7 +388,7 @@ export const fr: FrenchTable = {
   t_and_c_content_6:
     "Les articles, les quiz et les conseils de Pelu servent à t'informer. Ils ne remplacent pas un médecin, un infirmier ou une sage-femme.",
   t_and_c_content_7:
-    "Si tu as très mal, si tes règles durent plus d'une semaine ou si quelque chose t'inquiète, parles-en à un adulte de confiance ou va dans un centre de santé.",
+    "Si tu as très mal, si tes règles durent plus de 7 jours ou si quelque chose t'inquiète, parles-en à un adulte de confiance ou va dans un centre de santé.",
   t_and_c_heading_6: 'Les prévisions',
   t_and_c_content_8:
     "Les dates des règles et des jours fertiles sont des calculs faits à partir de ce que tu notes. Elles peuvent se tromper.\nNe t'en sers jamais comme moyen d'éviter une grossesse.",
@@ -425,24 +425,24 @@ export const fr: FrenchTable = {
     "Une question sur ces conditions ?\n- Dans l'app : « Nous contacter » dans les paramètres ;\n- par e-mail : hello@example.org.",
   t_and_c_content_21: 'Merci de faire confiance à Pelu. Prends soin de toi !',
 
-  notification_1_title: "Comment s'est passée ta semaine?",
+  notification_1_title: "Comment s'est passée ta semaine ?",
   notification_1_body:
-    "N'oublies pas de remplir ton journal intime quotidien et en savoir plus sur ton corps et ton humeur!",
-  notification_2_title: 'Tu manques à ton ami Pelu!',
+    "N'oublie pas de remplir ton journal intime quotidien et en savoir plus sur ton corps et ton humeur !",
+  notification_2_title: 'Tu manques à ton ami Pelu !',
   notification_2_body:
     'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prédictions 🤓',
-  notification_3_title: 'Le saviez-vous?',
+  notification_3_title: 'Le saviez-vous ?',
   notification_3_body:
     'Vous pouvez utiliser Pelu pour devenir un patron en ce qui concerne les faits sur votre corps !',
-  notification_4_title: 'Il est temps pour un nouveau départ!',
+  notification_4_title: 'Il est temps pour un nouveau départ !',
   notification_4_body:
     "Utilisez votre journal quotidien à partir d'aujourd'hui 🤳 pour prédire votre prochain mois !",
-  notification_5_title: 'Bonjour étranger!',
+  notification_5_title: 'Bonjour étranger !',
   notification_5_body:
     'Je suis toujours là chaque fois que vous êtes prêt à commencer votre voyage pour mieux vous connaître ! 🤝',
-  notification_6_title: 'Savez-vous la réponse?',
+  notification_6_title: 'Savez-vous la réponse ?',
   notification_6_body:
-    "Est-il vrai que les aliments froids vous donnent des crampes ? 😳 Découvrez la réponse dans l'Pelu Encyclopedie!",
+    "Est-il vrai que les aliments froids vous donnent des crampes ? 😳 Découvrez la réponse dans l'encyclopédie Pelu !",
 
   // Each step shows the `_content` key as its heading over the plain key.
   tutorial_0_content: 'Ton cercle du cycle',
@@ -601,7 +601,7 @@ export const fr: FrenchTable = {
   en: 'Anglais (global)',
   id: 'Indonésie',
   mn: 'Mongolie',
-  fr: 'Francais',
+  fr: 'Français',
   bi: 'Kirundi',
 
   Male: 'Garçon',

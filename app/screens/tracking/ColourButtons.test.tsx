@@ -1,5 +1,5 @@
 // @timezones: the dialog compares local days ("today", days since the cycle start).
-import { wholeDaysBetween, type PredictionInput } from '@pelu/core';
+import { localDateText, wholeDaysBetween, type PredictionInput } from '@pelu/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import React from 'react';
@@ -18,12 +18,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Opens the dialog on `day` (an offset from the cycle start S) with today on `todayAt`. */
+/**
+ * Opens the dialog on `day` (an offset from the cycle start S) with today on `todayAt`; `answered`
+ * holds the days she answered before, as offsets, with whether each was a period day.
+ */
 function openDialog(
   todayAt: number,
   dayAt: number,
   spec: CycleSpec = {},
   props: { isCalendar?: boolean } = {},
+  answered: Record<number, boolean> = {},
 ) {
   setToday(at(todayAt));
   const cycle = { start: 0, period: 5, cycle: 28, ...spec };
@@ -40,7 +44,23 @@ function openDialog(
       navigateToTutorial={navigateToTutorial}
       {...props}
     />,
-    { prediction: stateOf(cycle) },
+    {
+      prediction: stateOf(cycle),
+      answer: {
+        [testUser.id]: {
+          surveys: {},
+          quizzes: {},
+          cards: {},
+          notes: {},
+          verifiedDates: Object.fromEntries(
+            Object.entries(answered).map(([n, periodDay]) => [
+              localDateText(at(Number(n)), ''),
+              { periodDay },
+            ]),
+          ),
+        },
+      },
+    },
   );
   const corrections = () =>
     view.dispatched
@@ -146,6 +166,20 @@ describe('answers on other days', () => {
     expect(screen.getByTestId('bubble').props.children).toBe(translate('period_too_long'));
     expect(d.records()).toEqual([[testUser.id, 12, true]]);
     expect(d.stored().currentCycle.periodLength).toBe(5);
+  });
+});
+
+describe('with her earlier answers', () => {
+  it('ends the period the day before a denial that follows a confirmed first day', () => {
+    const d = openDialog(1, 1, {}, {}, { 0: true });
+    press('no_day');
+    expect(d.corrections()).toEqual([['adjust-mens-end', 0]]);
+  });
+
+  it('moves a start she never confirmed to the day her period came', () => {
+    const d = openDialog(3, 3, { history: [[-28, 5, 28]] }, {}, { 0: false });
+    press('Yes');
+    expect(d.corrections()).toEqual([['current-start-adjust', 3]]);
   });
 });
 

@@ -21,7 +21,7 @@ import {
 import { analyticsService } from '../../services/analyticsService';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import { answerVerifyDates, type Action } from '../../state/actions';
-import { currentUserSelector } from '../../state/selectors';
+import { allCardAnswersSelector, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTheme } from '../../themes/ThemeProvider';
 import { dayOfMonth, monthKey } from './labels';
@@ -72,6 +72,7 @@ function PeriodPanel({
   const isActive = useIsActiveSelector();
   const predictionDispatch = usePredictionDispatch();
   const user = useStoreState(currentUserSelector);
+  const verifiedDates = useStoreState(allCardAnswersSelector);
   const dispatch = useDispatch<Dispatch<Action>>();
   const set = dayStatusImageSet(useTheme().id);
   const { setDisplayTextStatic } = useDisplayText();
@@ -96,6 +97,7 @@ function PeriodPanel({
     currentCycleInfo: todayInfo,
     history,
     isActive,
+    verifiedDates,
   };
   const periodDecision = decisionProcessPeriod({ ...decisionInput, errorCallBack });
   const nonPeriodDecision = decisionProcessNonPeriod(decisionInput);
@@ -119,6 +121,9 @@ function PeriodPanel({
       today: startOfToday(),
       periodDecision,
       nonPeriodDecision,
+      history,
+      isActive,
+      verifiedDates,
     });
     if (correction) predictionDispatch({ type: correction.type, inputDay: correction.day, errorCallBack });
     // Answers are kept per user: with nobody logged in (a log-out under way) there is nowhere to keep it.

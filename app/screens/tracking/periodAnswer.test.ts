@@ -1,15 +1,20 @@
 // @timezones: "today" and the days since the cycle start are local calendar days.
-import { wholeDaysBetween, type PredictionEngine } from '@pelu/core';
+import { localDateText, wholeDaysBetween, type PredictionEngine, type VerifiedDates } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import { isNewCycleDay, periodAnswer, type PeriodButton } from './periodAnswer';
 import { decisionProcessNonPeriod, decisionProcessPeriod } from './periodDecisions';
-import { at, engineOf, setToday } from './testing/days';
+import { at, engineOf, setToday, type CycleSpec } from './testing/days';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 
 // The dialog's inputs for a day, as the dialog builds them from the engine.
-function inputFor(engine: PredictionEngine, inputDay: Dayjs, today: Dayjs) {
+function inputFor(
+  engine: PredictionEngine,
+  inputDay: Dayjs,
+  today: Dayjs,
+  verifiedDates: VerifiedDates = {},
+) {
   const predictedDay = engine.predictDay(inputDay);
   const todayInfo = engine.predictDay(today);
   const args = {
@@ -18,10 +23,10 @@ function inputFor(engine: PredictionEngine, inputDay: Dayjs, today: Dayjs) {
     currentCycleInfo: todayInfo,
     history: engine.state.history,
     isActive: engine.state.isActive,
+    verifiedDates,
   };
   return {
-    inputDay,
-    selectedDayInfo: predictedDay,
+    ...args,
     predictedDay,
     todayInfo,
     today,
@@ -85,5 +90,61 @@ describe('the period dialog’s answers with a 5-day period', () => {
   it('offers it from two days after a longer period', () => {
     expect(outcome('Yes', 9, 8, 7).newCycle).toBe(false);
     expect(outcome('Yes', 10, 9, 7).newCycle).toBe(true);
+  });
+});
+
+describe('a cycle whose start nothing she told confirms', () => {
+  // The catch-up closed the cycle before on its predicted day, day 0, and began this one there.
+  const CAUGHT_UP: CycleSpec = { start: 0, history: [[-28, 5, 28]] };
+
+  it.each([
+    // case, button, today, answered day, her confirmed days, state: [type, day, record]
+    [
+      'Yes on day 3, predicted as a period day',
+      'Yes',
+      2,
+      2,
+      [],
+      CAUGHT_UP,
+      ['current-start-adjust', 2, true],
+    ],
+    ['Yes on day 9', 'Yes', 8, 8, [], CAUGHT_UP, ['current-start-adjust', 8, true]],
+    ['Yes on day 20', 'Yes', 19, 19, [], CAUGHT_UP, ['current-start-adjust', 19, true]],
+    ['new_cycle on day 20', 'new_cycle', 19, 19, [], CAUGHT_UP, ['current-start-adjust', 19, true]],
+    ['Yes on a past day of the cycle', 'Yes', 9, 4, [], CAUGHT_UP, ['current-start-adjust', 4, true]],
+    ['Yes on day 3 after a confirmed day 1', 'Yes', 2, 2, [0], CAUGHT_UP, [null, null, true]],
+    [
+      'new_cycle on day 20 after a confirmed day 2',
+      'new_cycle',
+      19,
+      19,
+      [1],
+      CAUGHT_UP,
+      ['start-next-cycle', 19, true],
+    ],
+    ['Yes on day 3 of the start she gave at first', 'Yes', 2, 2, [], { start: 0 }, [null, null, true]],
+    [
+      'Yes on day 3 with no active prediction',
+      'Yes',
+      2,
+      2,
+      [],
+      { ...CAUGHT_UP, isActive: false },
+      ['adjust-mens-end', 2, true],
+    ],
+    ['no_day on day 3', 'no_day', 2, 2, [], CAUGHT_UP, ['current-start-adjust', 3, false]],
+  ] as const)('%s', (_name, button, todayAt, dayAt, confirmed, spec, expected) => {
+    const today = at(todayAt);
+    setToday(today);
+    const engine = engineOf(spec);
+    const verified = Object.fromEntries(
+      confirmed.map((n) => [localDateText(at(n), ''), { periodDay: true }]),
+    );
+    const answer = periodAnswer(button, inputFor(engine, at(dayAt), today, verified));
+    expect([
+      answer.correction?.type ?? null,
+      answer.correction ? wholeDaysBetween(at(0), answer.correction.day) : null,
+      answer.periodDay,
+    ]).toEqual(expected);
   });
 });

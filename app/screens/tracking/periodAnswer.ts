@@ -1,8 +1,8 @@
 // What each button of the period dialog does: which correction goes to the engine, and whether the
 // day is recorded as a period day, as not one, or not at all.
-import { wholeDaysBetween, type DayPrediction } from '@pelu/core';
+import { wholeDaysBetween, type CycleHistoryEntry, type DayPrediction, type VerifiedDates } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import type { PeriodDecision } from './periodDecisions';
+import { confirmedBefore, type PeriodDecision } from './periodDecisions';
 
 export type PeriodButton = 'new_cycle' | 'Yes' | 'no_day';
 
@@ -17,6 +17,10 @@ export interface PeriodAnswerInput {
   today: Dayjs;
   periodDecision: PeriodDecision;
   nonPeriodDecision: PeriodDecision;
+  history: readonly CycleHistoryEntry[];
+  isActive: boolean;
+  /** Her confirmed and denied days by day key. */
+  verifiedDates?: VerifiedDates;
 }
 
 export interface PeriodAnswer {
@@ -41,12 +45,30 @@ export function isNewCycleDay(inputDay: Dayjs, selected: DayPrediction, today: D
   );
 }
 
+/**
+ * A period day in the current cycle when nothing she answered confirms that cycle's start: the
+ * start is only the day the cycle before was predicted to end (closed when that day came), so her
+ * period came late and began on this day. Recording it as a new cycle would add one she never had.
+ */
+export function isLateStart(input: PeriodAnswerInput): boolean {
+  const { inputDay, todayInfo, history, isActive, verifiedDates } = input;
+  // With no past cycle the start is the one she gave when she began.
+  if (!isActive || history.length === 0) return false;
+  const d = wholeDaysBetween(todayInfo.cycleStart, inputDay);
+  return (
+    d > 0 && d < todayInfo.cycleLength && !confirmedBefore(verifiedDates, todayInfo.cycleStart, inputDay)
+  );
+}
+
 export function periodAnswer(button: PeriodButton, input: PeriodAnswerInput): PeriodAnswer {
   const { inputDay, selectedDayInfo, predictedDay, todayInfo, today } = input;
+  const lateStart = { correction: { type: 'current-start-adjust', day: inputDay }, periodDay: true } as const;
   switch (button) {
     case 'new_cycle':
+      if (isLateStart(input)) return lateStart;
       return { correction: { type: 'start-next-cycle', day: inputDay }, periodDay: true };
     case 'Yes': {
+      if (isLateStart(input)) return lateStart;
       if (selectedDayInfo.onPeriod) return { correction: null, periodDay: true };
       if (
         isNewCycleDay(inputDay, selectedDayInfo, today) &&

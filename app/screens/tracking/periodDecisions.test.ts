@@ -213,3 +213,59 @@ describe('the day check', () => {
     expect(dayWarning(S.add(1, 'millisecond'), withPrediction, S.valueOf())).toBe('too_far_ahead');
   });
 });
+
+describe('denials after a day she confirmed', () => {
+  // [case, state, today, denied day, her earlier answers as [day, period day], type, day]
+  const cases: Array<[string, CycleSpec, number, number, Array<[number, boolean]>, string, number]> = [
+    ['day 2 after a confirmed day 1', { start: 0 }, 3, 1, [[0, true]], 'adjust-mens-end', 0],
+    ['day 3 after a confirmed day 2', { start: 0 }, 3, 2, [[1, true]], 'adjust-mens-end', 1],
+    ['day 2 after a denied day 1', { start: 0 }, 3, 1, [[0, false]], 'current-start-adjust', 2],
+    // She takes back her own answer: the start moves on.
+    ['day 1, confirmed before', { start: 0 }, 3, 0, [[0, true]], 'current-start-adjust', 1],
+    [
+      'day 2 after a day confirmed in the cycle before',
+      { start: 28, history: [[0, 5, 28]] },
+      30,
+      29,
+      [[27, true]],
+      'current-start-adjust',
+      30,
+    ],
+    [
+      'day 2 of a past period after its confirmed day 1',
+      { start: 28, history: [[0, 5, 28]] },
+      30,
+      1,
+      [[0, true]],
+      'adjust-mens-end-history',
+      0,
+    ],
+    [
+      'day 2 of a past period, nothing confirmed',
+      { start: 28, history: [[0, 5, 28]] },
+      30,
+      1,
+      [],
+      'history-start-adjust',
+      2,
+    ],
+  ];
+
+  it.each(cases)('%s', (_case, spec, todayAt, dayAt, answers, type, expectedAt) => {
+    setToday(at(todayAt));
+    const engine = engineOf(spec);
+    const inputDay = at(dayAt);
+    const verifiedDates = Object.fromEntries(
+      answers.map(([day, periodDay]) => [at(day).format('YYYYMMDD'), { periodDay }]),
+    );
+    const decision = decisionProcessNonPeriod({
+      inputDay,
+      selectedDayInfo: engine.predictDay(inputDay),
+      currentCycleInfo: engine.predictDay(at(todayAt)),
+      history: engine.state.history,
+      isActive: true,
+      verifiedDates,
+    });
+    expect([decision.type, wholeDaysBetween(S, decision.day)]).toEqual([type, expectedAt]);
+  });
+});

@@ -2,11 +2,14 @@
 // answered at all. Plain calculations: the dialog evaluates both decisions on every draw.
 import {
   addCalendarDays,
+  dayNumberText,
+  localClock,
   wholeDaysBetween,
   type CycleHistoryEntry,
   type DayPrediction,
   type PredictionErrorCode,
   type PredictionInputType,
+  type VerifiedDates,
 } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 
@@ -24,8 +27,19 @@ export interface PeriodDecisionInput {
   currentCycleInfo: DayPrediction;
   history: readonly CycleHistoryEntry[];
   isActive: boolean;
+  /** Her confirmed and denied days by day key: a day she confirmed holds its period's start. */
+  verifiedDates?: VerifiedDates;
   /** Accepted for the dialog's convenience; refusals reach the callback through the engine. */
   errorCallBack?: (code: PredictionErrorCode) => void;
+}
+
+/** Whether she confirmed a period day from `from` up to the day before `to`. */
+export function confirmedBefore(verified: VerifiedDates | undefined, from: Dayjs, to: Dayjs): boolean {
+  if (!verified) return false;
+  const end = localClock(to).day;
+  for (let n = localClock(from).day; n < end; n++)
+    if (verified[dayNumberText(n, '')]?.periodDay === true) return true;
+  return false;
 }
 
 // Days from today's cycle start to the answered day, on the local calendar.
@@ -47,19 +61,30 @@ export function decisionProcessPeriod(input: PeriodDecisionInput): PeriodDecisio
   return { type: 'adjust-mens-end', day: inputDay };
 }
 
-/** The correction for "this predicted period day was not one". */
+/**
+ * The correction for "this predicted period day was not one". Early in a period that means it
+ * started the day after, unless she confirmed a day of it before this one: then it ended the day
+ * before, and the start she confirmed stays.
+ */
 export function decisionProcessNonPeriod(input: Omit<PeriodDecisionInput, 'errorCallBack'>): PeriodDecision {
-  const { inputDay, selectedDayInfo: selected, currentCycleInfo: today, isActive } = input;
+  const { inputDay, selectedDayInfo: selected, currentCycleInfo: today, isActive, verifiedDates } = input;
   const d = offsetFromCycleStart(input);
   const before = () => addCalendarDays(inputDay, -1);
   const after = () => addCalendarDays(inputDay, 1);
+  const startConfirmed = (cycleStart: Dayjs) => confirmedBefore(verifiedDates, cycleStart, inputDay);
   if (!isActive && d >= 0) return { type: 'adjust-mens-end', day: before() };
   if (d >= today.cycleLength) return { type: 'future-start-adjust', day: after() };
-  if (d < 0 && (selected.cycleDay < selected.periodLength / 2 || selected.cycleDay === 0))
+  if (d < 0 && (selected.cycleDay < selected.periodLength / 2 || selected.cycleDay === 0)) {
+    if (selected.cycleDay > 1 && startConfirmed(selected.cycleStart))
+      return { type: 'adjust-mens-end-history', day: before() };
     return { type: 'history-start-adjust', day: after() };
+  }
   if (d < 0 && selected.cycleDay < today.cycleLength / 2)
     return { type: 'adjust-mens-end-history', day: before() };
-  if (d >= 0 && d < selected.periodLength / 2) return { type: 'current-start-adjust', day: after() };
+  if (d >= 0 && d < selected.periodLength / 2) {
+    if (d > 0 && startConfirmed(today.cycleStart)) return { type: 'adjust-mens-end', day: before() };
+    return { type: 'current-start-adjust', day: after() };
+  }
   return { type: 'adjust-mens-end', day: before() };
 }
 

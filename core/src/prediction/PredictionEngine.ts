@@ -12,6 +12,7 @@ import {
 } from '../days';
 import { DAY_HIGHLIGHTS, dayStatus, type HighlightedDates, type VerifiedDates } from './highlight';
 import type { CycleHistoryEntry, PredictionState } from './PredictionState';
+import type { RingBuffer } from './RingBuffer';
 import type { PredictionErrorCallback, PredictionInput, PredictionInputType } from './types';
 
 /** The answer for one day. `cycleDay` 0 with `cycleLength` 100 means: no prediction. */
@@ -40,6 +41,9 @@ export interface ClosestCycleInfo {
 export const NO_PREDICTION_CYCLE_LENGTH = 100;
 
 const MAX_PERIOD = 11;
+// One engine build completes at most this many elapsed cycles (fifteen years of them); a stored
+// start further back is caught up over the following builds, and every day is predicted meanwhile.
+export const MAX_CATCH_UP = 200;
 const noop = () => {};
 
 export const isHistoryEntry = (v: CycleHistoryEntry | Record<string, never>): v is CycleHistoryEntry =>
@@ -49,6 +53,9 @@ export const isHistoryEntry = (v: CycleHistoryEntry | Record<string, never>): v 
 const roundHalfUp = (x: number) => Math.round(x);
 
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+
+// A cycle of 15 days or less is taken for a missed start and counts as an ordinary one.
+const cycleRingValue = (cycleLength: number) => (cycleLength > 15 ? cycleLength : 28);
 
 function fertileWindow(cycleLength: number, fertileLength: number): [number, number] {
   const h = Math.floor(cycleLength / 2);
@@ -310,9 +317,9 @@ export class PredictionEngine {
     const closed: CycleHistoryEntry[] = [];
     const cc = state.currentCycle;
     let start = localClock(cc.startDate);
-    while (daysBetweenClocks(start, todayClock) >= cc.cycleLength) {
-      // The next predicted start: the start of the local day cycleLength days on.
-      start = { day: start.day + Math.round(cc.cycleLength), time: 0 };
+    while (closed.length < MAX_CATCH_UP && daysBetweenClocks(start, todayClock) >= cc.cycleLength) {
+      // The next predicted start: the start of the local day cycleLength days on (at least one).
+      start = { day: start.day + Math.max(1, Math.round(cc.cycleLength)), time: 0 };
       closed.push(this._closeCurrentCycle(startOfDayNumber(start.day), start));
     }
     prependNewestFirst(state.history, closed);
@@ -335,19 +342,21 @@ export class PredictionEngine {
     const cc = state.currentCycle;
     const history = state.history;
     const i = wholeDaysBetween(cc.startDate, day);
-    if (cc.periodLength + Math.abs(i) > MAX_PERIOD) {
+    // An earlier start stretches the period back to the day; a later one shifts it whole.
+    if (i < 0 && cc.periodLength - i > MAX_PERIOD) {
       report('period_too_long');
       return;
     }
+    // The cycle now begins on the day and is predicted as any new one: the average length, so a
+    // late or early start does not carry over into the next prediction.
     const moveStart = () => {
       cc.startDate = day;
-      cc.cycleLength -= i;
-      cc.periodLength -= i;
+      if (i < 0) cc.periodLength -= i;
+      cc.cycleLength = state.smartPrediction.smaCycleLength;
     };
+    const later = i > 0 && i < cc.cycleLength;
     if (history.length === 0) {
-      // A later start may not empty the period nor reach the cycle's end.
-      if (i > 0 && (cc.periodLength - i < 1 || i >= cc.cycleLength)) return;
-      moveStart();
+      if (i < 0 || later) moveStart();
       return;
     }
     const c = wholeDaysBetween(history[0].cycleStartDate, day);
@@ -359,16 +368,18 @@ export class PredictionEngine {
         return;
       }
       history[closestIndex] = endingBefore(closetCycle, day);
+      this._entryChanged(closestIndex);
       moveStart();
-    } else if (i > 0 && i < cc.cycleLength) {
-      if (cc.periodLength - i < 1) return;
-      moveStart();
+    } else if (later) {
+      // However late: the previous cycle, closed on the predicted day, runs on up to the real start.
       history[0] = endingBefore(history[0], day);
+      this._entryChanged(0);
+      moveStart();
     }
-    // When today has left the current cycle (a start moved past today), the previous cycle runs on.
-    const todayStart = this.predictDay(startOfToday()).cycleStart;
-    if (wholeDaysBetween(cc.startDate, todayStart) !== 0) {
-      const previous = history.shift()!;
+    // A start moved past today: the previous cycle runs on until it, as if never closed.
+    const todayClock = localClock(startOfToday());
+    if (daysBetweenClocks(todayClock, localClock(cc.startDate)) > 0) {
+      const previous = this._reopenNewest();
       cc.startDate = previous.cycleStartDate;
       cc.cycleLength = previous.cycleLength;
       cc.periodLength = previous.periodLength;
@@ -411,31 +422,39 @@ export class PredictionEngine {
       const cycleLength = oldest.cycleLength - y;
       if (periodLength >= MAX_PERIOD) report('too_far_behind');
       else if (cycleLength < periodLength + 2) report('too_close');
-      else history[last] = { ...oldest, cycleStartDate: day, periodLength, cycleLength };
+      else {
+        history[last] = { ...oldest, cycleStartDate: day, periodLength, cycleLength };
+        this._entryChanged(last);
+      }
       return;
     }
     const x = wholeDaysBetween(entry.cycleStartDate, day);
     if (x >= roundHalfUp(entry.cycleLength / 2)) {
-      // The day starts the newer cycle.
-      const newer = k > 0 ? history[k - 1] : undefined;
-      const p = newer ? wholeDaysBetween(newer.cycleStartDate, day) : 0;
+      // The day starts the newer cycle; after the newest past cycle that is the current one, whose
+      // start moves as any earlier start does (the past cycle may not end before a gap).
+      if (k === 0) {
+        this._adjustCurrentStartDateHandler(day, report);
+        return;
+      }
+      const newer = history[k - 1];
+      const p = wholeDaysBetween(newer.cycleStartDate, day);
       if (x < entry.periodLength + 2) {
         report('too_close');
         return;
       }
-      if (newer && newer.periodLength - p > MAX_PERIOD) {
+      if (newer.periodLength - p > MAX_PERIOD) {
         report('period_too_long');
         return;
       }
       history[k] = { ...entry, cycleEndDate: addCalendarDays(day, -1), cycleLength: x };
-      if (newer) {
-        history[k - 1] = {
-          ...newer,
-          cycleStartDate: day,
-          cycleLength: newer.cycleLength - p,
-          periodLength: newer.periodLength - p,
-        };
-      }
+      history[k - 1] = {
+        ...newer,
+        cycleStartDate: day,
+        cycleLength: newer.cycleLength - p,
+        periodLength: newer.periodLength - p,
+      };
+      this._entryChanged(k - 1);
+      this._entryChanged(k);
     }
     const current = history[k];
     if (x < current.periodLength / 2) {
@@ -446,8 +465,12 @@ export class PredictionEngine {
         cycleLength: current.cycleLength - x,
         periodLength: current.periodLength - x,
       };
+      this._entryChanged(k);
       const older = history[k + 1];
-      if (older) history[k + 1] = endingBefore(older, day);
+      if (older) {
+        history[k + 1] = endingBefore(older, day);
+        this._entryChanged(k + 1);
+      }
     }
   }
 
@@ -457,7 +480,10 @@ export class PredictionEngine {
     if (s >= 0 || !isHistoryEntry(entry)) return;
     const n = wholeDaysBetween(entry.cycleStartDate, day) + 1;
     if (n > MAX_PERIOD) report('period_too_long');
-    else this.state.history[closestIndex] = { ...entry, periodLength: n };
+    else {
+      this.state.history[closestIndex] = { ...entry, periodLength: n };
+      this._entryChanged(closestIndex);
+    }
   }
 
   static fromState(state: PredictionState): PredictionEngine {
@@ -481,6 +507,45 @@ export class PredictionEngine {
     };
   }
 
+  // The rings hold the lengths of the newest past cycles, newest last: history[j] is the value j
+  // places before the newest. A past cycle is one value there, so correcting the cycle corrects it.
+  private _entryChanged(j: number): void {
+    const entry = this.state.history[j];
+    const sp = this.state.smartPrediction;
+    if (!entry) return;
+    sp.circularPeriodLength.replaceRecent(j, entry.periodLength);
+    sp.circularCycleLength.replaceRecent(j, cycleRingValue(entry.cycleLength));
+    this._average();
+  }
+
+  // Takes the newest past cycle out of the history and its values out of the rings, undoing its
+  // completion: a value the full rings had dropped for it comes back.
+  private _reopenNewest(): CycleHistoryEntry {
+    const { history, smartPrediction: sp } = this.state;
+    const reopened = history.shift()!;
+    const rings: [RingBuffer, (e: CycleHistoryEntry) => number][] = [
+      [sp.circularPeriodLength, (e) => e.periodLength],
+      [sp.circularCycleLength, (e) => cycleRingValue(e.cycleLength)],
+    ];
+    for (const [ring, value] of rings) {
+      if (ring.size === 0) continue;
+      const wasFull = ring.size === ring.capacity;
+      ring.dropNewest();
+      const dropped = history[ring.capacity - 1];
+      if (wasFull && dropped) ring.restoreOldest(value(dropped));
+    }
+    this._average();
+    return reopened;
+  }
+
+  private _average(): void {
+    const sp = this.state.smartPrediction;
+    if (sp.circularPeriodLength.size > 0)
+      sp.smaPeriodLength = roundHalfUp(mean(sp.circularPeriodLength.toarray()));
+    if (sp.circularCycleLength.size > 0)
+      sp.smaCycleLength = roundHalfUp(mean(sp.circularCycleLength.toarray()));
+  }
+
   // The completion without the insertion, so the catch-up can insert many entries at once.
   private _closeCurrentCycle(newStart: Dayjs, newClock = localClock(newStart)): CycleHistoryEntry {
     const cc = this.state.currentCycle;
@@ -494,11 +559,9 @@ export class PredictionEngine {
     };
     cc.startDate = newClock.time === 0 ? newStart : startOfDayNumber(newClock.day);
     sp.circularPeriodLength.push(cc.periodLength);
-    sp.smaPeriodLength = roundHalfUp(mean(sp.circularPeriodLength.toarray()));
+    sp.circularCycleLength.push(cycleRingValue(a));
+    this._average();
     cc.periodLength = sp.smaPeriodLength;
-    // A cycle of 15 days or less is taken for a missed start and counts as an ordinary one.
-    sp.circularCycleLength.push(a > 15 ? a : 28);
-    sp.smaCycleLength = roundHalfUp(mean(sp.circularCycleLength.toarray()));
     cc.cycleLength = sp.smaCycleLength;
     return entry;
   }

@@ -1,7 +1,7 @@
 // @timezones: stored instants must read back the same in every zone.
 import dayjs from 'dayjs';
 import { startOfToday } from '../days';
-import { PredictionEngine } from './PredictionEngine';
+import { MAX_CATCH_UP, PredictionEngine } from './PredictionEngine';
 import {
   parsePredictionStateJson,
   PredictionState,
@@ -225,6 +225,14 @@ describe('outside records', () => {
     ['a history entry with a bad date', spoil((r) => (r.history[0].cycleStartDate = 'Invalid Date'))],
     ['a history entry with a bad length', spoil((r) => (r.history[0].cycleLength = undefined))],
     ['a history entry that is null', spoil((r) => (r.history[1] = null))],
+    ['a start in year 1', spoil((r) => (r.currentCycle.startDate = '0001-01-01T00:00:00.000Z'))],
+    ['a start in 1900', spoil((r) => (r.currentCycle.startDate = '1900-06-01T00:00:00.000Z'))],
+    ['a start just before 1970', spoil((r) => (r.currentCycle.startDate = '1969-12-31T23:59:59.999Z'))],
+    [
+      'a start more than a year ahead',
+      spoil((r) => (r.currentCycle.startDate = dayjs().add(2, 'year').toISOString())),
+    ],
+    ['a past cycle from 1950', spoil((r) => (r.history[1].cycleStartDate = '1950-01-01T00:00:00.000Z'))],
   ];
 
   it.each(unusable)('refuses %s', (_name, record) => {
@@ -236,14 +244,40 @@ describe('outside records', () => {
     expect(PredictionState.fromJSON(record).toJSON()).toEqual(defaultJson(startOfToday().toISOString()));
   });
 
-  it('builds an engine on a valid record that starts in year 1', () => {
+  it.each([
+    ['1970', '1970-01-01T00:00:00.000Z'],
+    ['eleven months ahead', () => dayjs().add(11, 'month').toISOString()],
+  ])('accepts a start in %s', (_name, start) => {
+    const record = spoil((r) => (r.currentCycle.startDate = typeof start === 'string' ? start : start()));
+    expect(parsePredictionStateJson(record)?.currentCycle.startDate).toBe(record.currentCycle.startDate);
+  });
+
+  it('catches up a start of 1970 with 1-day cycles in bounded builds', () => {
     const record = spoil((r) => {
-      r.currentCycle.startDate = '0001-01-01T00:00:00.000Z';
+      r.currentCycle = { startDate: '1970-01-02T00:00:00.000Z', periodLength: 1, cycleLength: 1 };
+      r.smartPrediction = {
+        circularPeriodLength: [],
+        circularCycleLength: [],
+        smaPeriodLength: 1,
+        smaCycleLength: 1,
+      };
       r.history = [];
     });
-    const engine = PredictionEngine.fromState(PredictionState.fromJSON(record));
-    expect(engine.predictDay(startOfToday()).cycleDay).toBeGreaterThan(0);
-    expect(engine.state.history.length).toBeGreaterThan(20000);
+    const first = PredictionEngine.fromState(PredictionState.fromJSON(record));
+    expect(first.state.history).toHaveLength(MAX_CATCH_UP);
+    // Today still has its prediction, from the cycles laid end to end after the current one.
+    expect(first.predictDay(startOfToday()).cycleDay).toBeGreaterThan(0);
+    let builds = 1;
+    let engine = first;
+    while (engine.state.history.length === MAX_CATCH_UP * builds) {
+      engine = PredictionEngine.fromState(PredictionState.fromJSON(copy(engine.state.toJSON())));
+      builds++;
+    }
+    // A 1-day cycle counts as 28 days, so the years since 1970 take a few builds.
+    expect(builds).toBeLessThan(10);
+    expect(engine.predictDay(startOfToday()).cycleStart.valueOf()).toBe(
+      engine.state.currentCycle.startDate.valueOf(),
+    );
   });
 
   it('returns a usable record in its canonical shape', () => {

@@ -242,15 +242,18 @@ interface Stored<D> {
 // Checks and reads a stored form in one pass; `date` turns each checked date into a D.
 function readStored<D>(json: unknown, date: (instant: number, text: string) => D): Stored<D> | undefined {
   if (!isRecord(json) || !isRecord(json.currentCycle) || !isRecord(json.smartPrediction)) return undefined;
+  const now = Date.now();
+  // No cycle of the app's users began before 1970 or a year from now: such a date is damage (and
+  // the catch-up would fill the history with the cycles since).
+  const latest = dayjs(now).add(1, 'year').valueOf();
   const readDate = (value: unknown): D => {
     const instant = storedInstant(value);
-    if (Number.isNaN(instant)) throw new Unusable('date');
+    if (Number.isNaN(instant) || instant < 0 || instant > latest) throw new Unusable('date');
     return date(instant, value as string);
   };
   const cc = json.currentCycle;
   const sp = json.smartPrediction;
   try {
-    const now = Date.now();
     const record: Stored<D> = {
       isActive: member(json, 'isActive', isBoolean, true),
       currentCycle: {
@@ -291,7 +294,8 @@ function readStored<D>(json: unknown, date: (instant: number, text: string) => D
  * canonical shape: absent members filled with their defaults, no foreign members, rings of at most
  * six values. Returns undefined for a record that cannot be used: not a record, `currentCycle` or
  * `smartPrediction` missing, a number that is not a whole number, a date that is not a stored
- * date text, or a cycle length (current or average) below 1 day.
+ * date text or lies before 1970 or more than a year ahead, or a cycle length (current or average)
+ * below 1 day.
  */
 export function parsePredictionStateJson(json: unknown): PredictionStateJson | undefined {
   return readStored(json, (_instant, text) => text);

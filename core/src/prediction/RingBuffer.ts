@@ -21,4 +21,20 @@ export class RingBuffer {
   get size(): number {
     return this.values.length;
   }
+
+  /** Replaces the value `back` places before the newest (0: the newest); outside the buffer, nothing. */
+  replaceRecent(back: number, value: number): void {
+    const i = this.values.length - 1 - back;
+    if (i >= 0 && back >= 0) this.values[i] = value;
+  }
+
+  /** Takes the newest value back out, as if it had never been pushed. */
+  dropNewest(): void {
+    this.values.pop();
+  }
+
+  /** Puts a value back before the oldest one, when there is room. */
+  restoreOldest(value: number): void {
+    if (this.values.length < this.capacity) this.values.unshift(value);
+  }
 }

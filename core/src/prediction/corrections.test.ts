@@ -28,6 +28,34 @@ type Row = [string, PredictionInputType, number, Case];
 
 const NO_HISTORY: StateSpec = { history: [] };
 
+// The same past cycles with their values in the rings, as completions leave them.
+const RINGS: StateSpec = {
+  history: [H0, H1],
+  rings: [
+    [5, 5],
+    [30, 28],
+  ],
+  sma: [5, 29],
+};
+
+// Seven past cycles of 28 to 34 days (newest first) and full rings holding the newest six.
+const SEVEN: StateSpec = {
+  history: [
+    [-28, -1, 5, 28],
+    [-57, -29, 5, 29],
+    [-87, -58, 5, 30],
+    [-118, -88, 5, 31],
+    [-150, -119, 5, 32],
+    [-183, -151, 5, 33],
+    [-217, -184, 5, 34],
+  ],
+  rings: [
+    [5, 5, 5, 5, 5, 5],
+    [33, 32, 31, 30, 29, 28],
+  ],
+  sma: [5, 31],
+};
+
 const rows: Row[] = [
   ['period ends on day 7', 'adjust-mens-end', 6, { current: [0, 7, 28] }],
   ['period ends on day 11', 'adjust-mens-end', 10, { current: [0, 11, 28] }],
@@ -45,28 +73,41 @@ const rows: Row[] = [
     'new cycle before the start',
     'start-next-cycle',
     -2,
-    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+    { current: [-2, 7, 28], history: [[-28, -3, 5, 26], H1] },
   ],
   ['new cycle on the start', 'start-next-cycle', 0, {}],
   ['new cycle at the cycle end', 'start-next-cycle', 28, {}],
   ['new cycle beyond the cycle', 'start-next-cycle', 35, {}],
   ['new cycle 8 days early', 'start-next-cycle', -7, { error: 'period_too_long' }],
 
+  // A moved start begins a cycle of the average length: its next start is predicted afresh.
   [
     'start 2 days earlier',
     'current-start-adjust',
     -2,
-    { current: [-2, 7, 30], history: [[-28, -3, 5, 26], H1] },
+    { current: [-2, 7, 28], history: [[-28, -3, 5, 26], H1] },
   ],
   ['start 7 days earlier', 'current-start-adjust', -7, { error: 'period_too_long' }],
-  ['start 7 days later', 'current-start-adjust', 7, { error: 'period_too_long' }],
+  // A later start shifts the period whole, however late: the cycle before runs up to it.
+  [
+    'start 7 days later',
+    'current-start-adjust',
+    7,
+    { today: 8, current: [7, 5, 28], history: [[-28, 6, 5, 35], H1] },
+  ],
+  [
+    'start 20 days later',
+    'current-start-adjust',
+    20,
+    { today: 22, current: [20, 5, 28], history: [[-28, 19, 5, 48], H1] },
+  ],
   [
     'start earlier into a short cycle',
     'current-start-adjust',
     -4,
     { spec: { history: [[-10, -1, 5, 10], H1] }, error: 'too_close' },
   ],
-  ['start a day later', 'current-start-adjust', 1, { current: [1, 4, 27], history: [[-28, 0, 5, 29], H1] }],
+  ['start a day later', 'current-start-adjust', 1, { current: [1, 5, 28], history: [[-28, 0, 5, 29], H1] }],
   [
     'start a day later, after today',
     'current-start-adjust',
@@ -74,23 +115,87 @@ const rows: Row[] = [
     { today: 0, current: [-28, 5, 29], history: [H1] },
   ],
   ['start on the start', 'current-start-adjust', 0, {}],
-  ['start later by the whole period', 'current-start-adjust', 5, {}],
-  ['start later, no history', 'current-start-adjust', 2, { spec: NO_HISTORY, current: [2, 3, 26] }],
+  ['start at the cycle end', 'current-start-adjust', 28, { today: 27 }],
+  [
+    'start later by the whole period',
+    'current-start-adjust',
+    5,
+    { today: 5, current: [5, 5, 28], history: [[-28, 4, 5, 33], H1] },
+  ],
+  [
+    'late start corrects the closed cycle in the rings',
+    'current-start-adjust',
+    4,
+    {
+      spec: RINGS,
+      today: 4,
+      current: [4, 5, 31],
+      history: [[-28, 3, 5, 32], H1],
+      rings: [
+        [5, 5],
+        [30, 32],
+      ],
+      sma: [5, 31],
+    },
+  ],
+  [
+    'early start corrects the closed cycle in the rings',
+    'current-start-adjust',
+    -2,
+    {
+      spec: RINGS,
+      current: [-2, 7, 28],
+      history: [[-28, -3, 5, 26], H1],
+      rings: [
+        [5, 5],
+        [30, 26],
+      ],
+      sma: [5, 28],
+    },
+  ],
+  [
+    'later start after today takes the closed cycle out of the rings',
+    'current-start-adjust',
+    1,
+    { spec: RINGS, today: 0, current: [-28, 5, 29], history: [H1], rings: [[5], [30]], sma: [5, 30] },
+  ],
+  [
+    'later start after today gives full rings back the value they dropped',
+    'current-start-adjust',
+    1,
+    {
+      spec: SEVEN,
+      today: 0,
+      current: [-28, 5, 29],
+      history: SEVEN.history!.slice(1),
+      rings: [
+        [5, 5, 5, 5, 5, 5],
+        [34, 33, 32, 31, 30, 29],
+      ],
+      sma: [5, 32],
+    },
+  ],
+  ['start later, no history', 'current-start-adjust', 2, { spec: NO_HISTORY, current: [2, 5, 28] }],
   [
     'start later after today, no history',
     'current-start-adjust',
     2,
-    { spec: NO_HISTORY, today: 0, current: [2, 3, 26] },
+    { spec: NO_HISTORY, today: 0, current: [2, 5, 28] },
   ],
-  ['start earlier, no history', 'current-start-adjust', -3, { spec: NO_HISTORY, current: [-3, 8, 31] }],
-  // Without history a later start may neither empty the period nor reach the cycle's end.
+  ['start earlier, no history', 'current-start-adjust', -3, { spec: NO_HISTORY, current: [-3, 8, 28] }],
+  // Without history a later start may not reach the cycle's end.
   [
     'later start of a 1-day period, no history',
     'current-start-adjust',
     1,
-    { spec: { history: [], current: [1, 28] } },
+    { spec: { history: [], current: [1, 28] }, current: [1, 1, 28] },
   ],
-  ['later start by the whole period, no history', 'current-start-adjust', 5, { spec: NO_HISTORY }],
+  [
+    'later start by the whole period, no history',
+    'current-start-adjust',
+    5,
+    { spec: NO_HISTORY, current: [5, 5, 28] },
+  ],
   [
     'later start at the cycle end, no history',
     'current-start-adjust',
@@ -101,7 +206,7 @@ const rows: Row[] = [
     'later start on the last day, no history',
     'current-start-adjust',
     3,
-    { spec: { history: [], current: [8, 4] }, current: [3, 5, 1] },
+    { spec: { history: [], current: [8, 4] }, current: [3, 8, 28] },
   ],
 
   ['next cycle in 11 days', 'future-start-adjust', 11, { current: [0, 5, 11] }],
@@ -128,11 +233,30 @@ const rows: Row[] = [
   ['past start before all', 'history-start-adjust', -60, { history: [H0, [-60, -29, 7, 32]] }],
   ['past start making an 11-day oldest period', 'history-start-adjust', -64, { error: 'too_far_behind' }],
   ['past start between the zones', 'history-start-adjust', -50, {}],
+  // Late in the newest past cycle the day starts the current cycle, which moves as an earlier start.
+  ['past start in the second half of H[0]', 'history-start-adjust', -10, { error: 'period_too_long' }],
   [
-    'past start in the second half of H[0]',
+    'past start late in H[0]',
     'history-start-adjust',
-    -10,
-    { history: [[-28, -11, 5, 18], H1] },
+    -4,
+    { current: [-4, 9, 28], history: [[-28, -5, 5, 24], H1] },
+  ],
+  [
+    'past start in the second half of H[1], in the rings',
+    'history-start-adjust',
+    -31,
+    {
+      spec: RINGS,
+      history: [
+        [-31, -1, 8, 31],
+        [-58, -32, 5, 27],
+      ],
+      rings: [
+        [5, 8],
+        [27, 31],
+      ],
+      sma: [7, 29],
+    },
   ],
   [
     'past start early in H[0]',
@@ -161,6 +285,20 @@ const rows: Row[] = [
 
   ['past period ends on day 9', 'adjust-mens-end-history', -20, { history: [[-28, -1, 9, 28], H1] }],
   ['past period ends on day 9 of H[1]', 'adjust-mens-end-history', -50, { history: [H0, [-58, -29, 9, 30]] }],
+  [
+    'past period ends on day 9, in the rings',
+    'adjust-mens-end-history',
+    -20,
+    {
+      spec: RINGS,
+      history: [[-28, -1, 9, 28], H1],
+      rings: [
+        [5, 9],
+        [30, 28],
+      ],
+      sma: [7, 29],
+    },
+  ],
   ['past period of 13 days', 'adjust-mens-end-history', -16, { error: 'period_too_long' }],
   ['past period end in the current cycle', 'adjust-mens-end-history', 1, {}],
   ['past period end before all', 'adjust-mens-end-history', -70, {}],

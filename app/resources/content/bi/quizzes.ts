@@ -15,7 +15,8 @@ export const quizzes: QuizSource[] = [
     options: ['Imisi 2 gushika kuri 7', 'Umusi umwe gusa', 'Indwi zitatu'],
     right: 1,
     correct: 'Ni vyo! Kenshi imihango imara imisi 2 gushika kuri 7.',
-    wrong: "Si vyo: kenshi imihango imara imisi 2 gushika kuri 7. Nimba irenga, vugana n'umuganga.",
+    wrong:
+      "Si vyo: kenshi imihango imara imisi 2 gushika kuri 7. Nimba irenze imisi 7, naho vyoba incuro imwe, vugana n'umuganga.",
   },
   {
     id: '92d18808-a00d-4c84-8db3-db701e754726',
@@ -63,8 +64,10 @@ export const quizzes: QuizSource[] = [
     question: "Umukobwa arashobora gutwara inda imbere y'uko abona imihango ya mbere?",
     options: ['Ego', 'Oya'],
     right: 1,
-    correct: "Ni ukuri: irekurwa ry'intanga rya mbere riba imbere y'imihango ya mbere.",
-    wrong: "Mu vy'ukuri birashoboka: irekurwa ry'intanga rya mbere riba imbere y'imihango ya mbere.",
+    correct:
+      "Ni ukuri: irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, naho atari ko bimeze ku bose.",
+    wrong:
+      "Mu vy'ukuri birashoboka: irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, kandi nta wumenya igihe.",
   },
   {
     id: 'f1ac2c5b-a0bc-4447-9c2a-e62b49815be2',
@@ -103,7 +106,7 @@ export const quizzes: QuizSource[] = [
     question: 'Imihango ya mbere kenshi iza ku myaka ingahe?',
     options: ["Hagati y'imyaka 10 n'imyaka 15", "Imbere y'imyaka 5", "Inyuma y'imyaka 20"],
     right: 1,
-    correct: 'Ni vyo! Bamwe bayibona imbere gato canke inyuma gato, kandi ni ibisanzwe.',
+    correct: "Ni vyo! Nimba iza imbere y'imyaka 9, canke ushikije imyaka 15 utarayibona, vugana n'umuganga.",
     wrong: "Si vyo: abakobwa benshi babona imihango ya mbere hagati y'imyaka 10 n'imyaka 15.",
   },
   {
@@ -185,7 +188,8 @@ export const quizzes: QuizSource[] = [
     options: ['Ego', 'Oya'],
     right: 2,
     correct: 'Ni vyo: mu myaka ya mbere, gihinduka kenshi, kuva ku misi 21 gushika kuri 45.',
-    wrong: 'Si vyo: mu myaka ya mbere, ikiringo kenshi ntigikurikirana, kandi ni ibisanzwe.',
+    wrong:
+      "Si vyo: mu myaka ya mbere, ikiringo kenshi ntigikurikirana, kandi ni ibisanzwe. Nimba kenshi kirenga imisi 45, vugana n'umuganga.",
   },
   {
     id: '115023bc-8029-4ef5-a47c-7f4295417576',

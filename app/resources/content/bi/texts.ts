@@ -60,7 +60,7 @@ export const privacyPolicy: TextSection[] = [
     heading: "Ivyo mu gitabu c'ubumenyi",
     paragraphs: [
       "Kugira iyakire inkuru, ibibazo, ivyo kumenya, ibigo bifasha n'aya majambo, porogarama ibwira seriveri yacu y'ivyigwa ururimi rwawe gusa.",
-      'Nimba urungitse ubutumwa ukoresheje urupapuro rwo kutwandikira, seriveri iraronka izina ukoresha, impamvu, ubutumwa bwawe, ururimi rwawe na aderese yawe ya imeyili nimba wayitanze.',
+      "Nimba urungitse ubutumwa ukoresheje urupapuro rwo kutwandikira, seriveri iraronka izina ukoresha, impamvu, ubutumwa bwawe n'ururimi rwawe. Urwo rupapuro ntirusaba imeyili yawe.",
     ],
   },
   {

@@ -83,7 +83,7 @@ export const avatarMessages: AvatarMessageRecord[] = [
   },
   {
     id: '8120863a-a948-4cec-8267-06a343f12f71',
-    content: 'Tu peux nager, courir et jouer pendant tes règles ! ⚽',
+    content: 'Tu peux courir et jouer pendant tes règles ! Pour nager, prends un tampon ou une coupe. ⚽',
   },
   { id: '07194a68-934b-4193-91ac-41be85a2236c', content: 'Une petite pause, ça recharge les batteries. 🔋' },
   { id: 'c6496d38-216f-45a3-bf3a-cabe88b6925b', content: "Bravo d'être venue aujourd'hui ! 🎉" },

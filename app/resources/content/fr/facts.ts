@@ -231,7 +231,7 @@ export const facts: FactSource[] = [
     id: '7c32a216-3d49-4b01-9ea0-03a5bbbc6bdd',
     title: 'Tu peux nager',
     content:
-      'Tu peux aller nager pendant tes règles avec une protection adaptée, comme un tampon ou une coupe. 🏊',
+      "Tu peux nager pendant tes règles avec un tampon ou une coupe : une serviette ne marche pas dans l'eau. 🏊",
   },
   {
     id: '201e4b29-daba-4c4e-becb-a4414c0bd395',

@@ -15,7 +15,8 @@ export const quizzes: QuizSource[] = [
     options: ['De 2 à 7 jours', 'Un seul jour', 'Trois semaines'],
     right: 1,
     correct: 'Exact ! Les règles durent souvent de 2 à 7 jours.',
-    wrong: 'Non, les règles durent en général de 2 à 7 jours. Au-delà, parles-en à un agent de santé.',
+    wrong:
+      'Non, les règles durent en général de 2 à 7 jours. Plus de 7 jours, même une fois : parles-en à un agent de santé.',
   },
   {
     id: '398dc2c7-df7c-43a3-bceb-dd4c95d93b8a',
@@ -62,8 +63,10 @@ export const quizzes: QuizSource[] = [
     question: 'Une fille peut-elle tomber enceinte avant ses premières règles ?',
     options: ['Oui', 'Non'],
     right: 1,
-    correct: "C'est vrai : la première ovulation arrive avant les premières règles.",
-    wrong: 'En fait, oui : la première ovulation a lieu avant les premières règles.',
+    correct:
+      "C'est vrai : la première ovulation peut arriver avant les premières règles, même si ce n'est pas toujours le cas.",
+    wrong:
+      'En fait, oui : la première ovulation peut avoir lieu avant les premières règles, et on ne sait pas quand.',
   },
   {
     id: '7d01a205-d2a4-4693-bd57-3cf382779edb',
@@ -102,7 +105,7 @@ export const quizzes: QuizSource[] = [
     question: 'À quel âge arrivent souvent les premières règles ?',
     options: ['Entre 10 et 15 ans', 'Avant 5 ans', 'Après 20 ans'],
     right: 1,
-    correct: "C'est ça ! Certaines filles les ont un peu plus tôt ou un peu plus tard, et c'est normal.",
+    correct: "C'est ça ! Avant 9 ans, ou sans règles à 15 ans, parles-en à un agent de santé.",
     wrong: 'Non, la plupart des filles ont leurs premières règles entre 10 et 15 ans.',
   },
   {
@@ -191,7 +194,8 @@ export const quizzes: QuizSource[] = [
     options: ['Oui', 'Non'],
     right: 2,
     correct: "C'est ça : les premières années, il change souvent, de 21 à 45 jours.",
-    wrong: "Non : pendant les premières années, le cycle est souvent irrégulier, et c'est normal.",
+    wrong:
+      "Non : pendant les premières années, le cycle est souvent irrégulier, et c'est normal. S'il dure souvent plus de 45 jours, parles-en à un agent de santé.",
   },
   {
     id: 'ecee2143-7a24-4ea9-a34b-cd1040e1079e',

@@ -23,14 +23,14 @@ export const privacyPolicy: TextSection[] = [
     paragraphs: [
       "Les informations de ton profil : ton nom d'utilisatrice, ta date de naissance, ton genre, ton lieu de vie, ton pays et ta province, ton mot de passe, ta question et ta réponse secrètes.",
       'Ce que tu notes : tes jours de règles confirmés, tes cycles, ton journal du jour (humeur, corps, activités, flux), tes notes et tes réponses aux quiz et aux enquêtes.',
-      "Tes réglages (langue, thème, avatar, lecture à voix haute, mot de passe au démarrage) et le contenu de la bibliothèque, pour qu'il reste lisible sans internet.",
+      "Tes réglages (langue, thème, avatar, lecture à voix haute, mot de passe à l'ouverture) et le contenu de l'encyclopédie, pour qu'il reste lisible sans internet.",
     ],
   },
   {
     heading: 'Un espace chiffré',
     paragraphs: [
       'Toutes ces informations sont rangées dans un seul espace chiffré sur ton téléphone. Une autre application ou une personne qui copierait ce fichier ne pourrait pas le lire.',
-      "Si tu partages ton téléphone, garde le mot de passe au démarrage activé : l'application le demandera à chaque ouverture.",
+      "Si tu partages ton téléphone, garde le mot de passe à l'ouverture activé : l'application le demandera à chaque ouverture.",
     ],
   },
   {
@@ -57,10 +57,10 @@ export const privacyPolicy: TextSection[] = [
     ],
   },
   {
-    heading: 'Le contenu de la bibliothèque',
+    heading: "Le contenu de l'encyclopédie",
     paragraphs: [
       "Pour télécharger les articles, les quiz, les faits, les centres d'aide et ces textes, l'application indique seulement ta langue à notre serveur de contenu.",
-      "Si tu envoies un message par le formulaire de contact, il reçoit ton nom d'utilisatrice, le motif, ton message, ta langue et ton adresse e-mail si tu en donnes une.",
+      "Si tu envoies un message par le formulaire de contact, il reçoit ton nom d'utilisatrice, le motif, ton message et ta langue. Le formulaire ne demande pas ton adresse e-mail.",
     ],
   },
   {
@@ -95,14 +95,14 @@ export const privacyPolicy: TextSection[] = [
   {
     heading: 'Supprimer ton compte',
     paragraphs: [
-      "Tu peux supprimer ton compte à tout moment dans les réglages, avec ton nom d'utilisatrice et ton mot de passe. Ton compte et la copie de tes réglages sont alors effacés du serveur.",
+      "Tu peux supprimer ton compte à tout moment dans les paramètres, avec ton nom d'utilisatrice et ton mot de passe. Ton compte et la copie de tes réglages sont alors effacés du serveur.",
       "Pour effacer aussi ce qui est sur ton téléphone, désinstalle l'application ou efface ses données dans les réglages du téléphone.",
     ],
   },
   {
     heading: 'Nous contacter',
     paragraphs: [
-      "Pour toute question sur tes informations, écris-nous par le formulaire de contact des réglages de l'application.",
+      "Pour toute question sur tes informations, écris-nous par le formulaire « Nous contacter » des paramètres de l'application.",
       "Si cette politique change, la nouvelle version sera affichée dans l'application.",
     ],
   },
@@ -182,13 +182,13 @@ export const termsAndConditions: TextSection[] = [
   {
     heading: 'Téléphone partagé',
     paragraphs: [
-      "Si d'autres personnes utilisent ton téléphone, active le mot de passe au démarrage pour protéger tes informations.",
+      "Si d'autres personnes utilisent ton téléphone, active le mot de passe à l'ouverture pour protéger tes informations.",
     ],
   },
   {
     heading: 'Supprimer son compte',
     paragraphs: [
-      'Tu peux supprimer ton compte à tout moment depuis les réglages. Cette action ne peut pas être annulée.',
+      'Tu peux supprimer ton compte à tout moment depuis les paramètres. Cette action ne peut pas être annulée.',
     ],
   },
   {
@@ -203,7 +203,7 @@ export const termsAndConditions: TextSection[] = [
   },
   {
     heading: 'Des questions ?',
-    paragraphs: ["Écris-nous par le formulaire de contact des réglages de l'application."],
+    paragraphs: ["Écris-nous par le formulaire « Nous contacter » des paramètres de l'application."],
   },
 ];
 
@@ -218,7 +218,7 @@ export const about: TextSection[] = [
     heading: 'Ce que tu peux faire',
     paragraphs: [
       'Suivre tes règles, voir tes prochaines règles et tes jours fertiles estimés, et tenir un journal de ton humeur et de ton corps.',
-      "Lire la bibliothèque d'articles, répondre aux quiz, découvrir un fait chaque jour et trouver un centre d'aide.",
+      "Lire les articles de l'encyclopédie, répondre aux quiz, découvrir un fait chaque jour et trouver un centre d'aide.",
     ],
   },
   {
@@ -231,13 +231,13 @@ export const about: TextSection[] = [
     heading: 'Faite pour ton téléphone',
     paragraphs: [
       "L'application fonctionne sans internet : tout ce dont tu as besoin est sur ton téléphone, dans un espace chiffré.",
-      'Le mot de passe au démarrage protège tes informations si tu partages ton téléphone.',
+      "Le mot de passe à l'ouverture protège tes informations si tu partages ton téléphone.",
     ],
   },
   {
     heading: 'Lire ou écouter',
     paragraphs: [
-      'Si tu préfères écouter, active la lecture à voix haute dans les réglages : chaque écran te lira ses textes.',
+      'Si tu préfères écouter, active la lecture à voix haute dans les paramètres : chaque écran te lira ses textes.',
     ],
   },
   {

@@ -1,7 +1,7 @@
 // The stored record behind the main screen's browser tests and benchmark: a logged-in user with
 // tutorials done and speech off, and a current cycle (5-day period, 28-day cycle) starting on a
 // given day in Bujumbura (UTC+2, no daylight saving).
-import { storedRecord } from '../../../../e2e/seed';
+import { seededApp, seededAuth, storedRecord } from '../../../../e2e/seed';
 
 export const SEED_TIMEZONE = 'Africa/Bujumbura';
 
@@ -19,42 +19,23 @@ export const seedUser = {
   isGuest: false,
 };
 
-const app = {
-  appVersionName: '1.0.0',
-  appVersionCode: '1',
-  firebaseToken: null,
-  appLocale: 'bi',
-  locale: 'bi',
-  chosenRegion: 'bi',
-  hasOpened: true,
-  isTutorialOneActive: false,
-  isTutorialTwoActive: false,
-  isLoginPasswordActive: false,
-  isTtsActive: false,
-  theme: 'hills',
-  avatar: 'fipo',
-  verifiedDates: [],
-};
+/** The app slice of the seed, with `over` laid over it (another language, say). */
+export const mainApp = (over: Record<string, unknown> = {}) =>
+  seededApp({
+    isTutorialOneActive: false,
+    isTutorialTwoActive: false,
+    isLoginPasswordActive: false,
+    ...over,
+  });
 
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
 
-export interface MainSeedOptions {
-  locale?: 'bi' | 'fr';
-}
-
-export function mainScreenRecord(cycleStart: string, { locale = 'bi' }: MainSeedOptions = {}): string {
+/** `slices` adds stored slices (such as answers) or replaces the ones made here. */
+export function mainScreenRecord(cycleStart: string, slices: Record<string, unknown> = {}): string {
   return storedRecord({
-    app: { ...app, locale, appLocale: locale },
-    auth: {
-      appToken: null,
-      error: null,
-      isCreatingAccount: false,
-      isLoggingIn: false,
-      loginFailedCount: 0,
-      connectAccountAttempts: 0,
-      user: seedUser,
-    },
+    app: mainApp(),
+    auth: seededAuth(seedUser),
     prediction: {
       isActive: true,
       currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
@@ -66,5 +47,6 @@ export function mainScreenRecord(cycleStart: string, { locale = 'bi' }: MainSeed
       },
       history: [],
     },
+    ...slices,
   });
 }

@@ -15,7 +15,7 @@ export const cycle: CategorySource = {
           title: "Ikiringo c'imihango ni iki?",
           content: [
             "Ikiringo c'imihango gitangura ku musi wa mbere w'imihango, kikarangira ku musi uri imbere y'imihango ikurikira. Hanyuma ikiringo gishasha kigatangura.",
-            'Ku bagore bakuze, kenshi kimara imisi 21 gushika kuri 35. Ku bakobwa bakiri bato, gishobora kumara imisi 21 gushika kuri 45 kandi kigahinduka kenshi.',
+            'Ku bagore bakuze, kenshi kimara imisi 21 gushika kuri 35. Ku bakobwa bakiri bato, gishobora kumara imisi 21 gushika kuri 45 kandi kigahinduka kenshi. Ibiringo kenshi birenga imisi 45 ku mukobwa akiri muto, canke imisi 35 ku mugore akuze, ni impamvu yo kuja kwa muganga.',
             "Ikiringo gifise ibice bine: imihango, itegurwa ry'intanga, irekurwa ry'intanga, n'igihe gikurikira iryo rekurwa.",
           ],
         },

@@ -16,7 +16,7 @@ export const family: CategorySource = {
           content: [
             "Hitamwo umwanya utekanye, igihe umuvyeyi wawe atihuta, nk'igihe muriko muragenda canke muteka hamwe.",
             'Ushobora gutangura gusa uti: «Mfise ikibazo ku mubiri wanje» canke «Nasomye ikintu ku mihango muri porogarama yanje».',
-            'Nimba bikugoye kuvuga, ushobora kubyandika ku rupapuro.',
+            'Nimba bikugoye kuvuga, ushobora kuvyandika ku rupapuro.',
           ],
         },
         {

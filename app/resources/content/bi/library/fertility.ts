@@ -15,7 +15,7 @@ export const fertility: CategorySource = {
           title: 'Uburumbuke ni iki?',
           content: [
             'Kugira uburumbuke bisigura ko umubiri ushobora gutangura inda.',
-            "Umukobwa aronka uburumbuke mu bwangavu, kenshi imbere gato y'uko abona imihango ya mbere.",
+            "Umukobwa aronka uburumbuke mu bwangavu. Irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, mugabo si ko bimeze ku bose: mu biringo vya mbere, kenshi nta rekurwa ry'intanga riba.",
             "Mu kiringo cose, hariho imisi mikeyi inda ishobora gutangura kuruta iyindi: ni yo misi y'uburumbuke.",
           ],
         },
@@ -65,8 +65,8 @@ export const fertility: CategorySource = {
           id: '53fbba18-e4c2-4ba9-b056-47c8fd9d5d16',
           title: "Imbere y'imihango ya mbere, birashoboka?",
           content: [
-            "Ego. Irekurwa ry'intanga rya mbere riba nk'indwi zibiri imbere y'imihango ya mbere.",
-            'Umukobwa arashobora rero gutwara inda naho atarabona imihango.',
+            "Ego, birashoboka. Irekurwa ry'intanga rya mbere rirashobora kuba nk'indwi zibiri imbere y'imihango ya mbere, kandi nta wushobora kumenya igihe rizoba.",
+            "Si ko bigenda ku bose: mu biringo vya mbere, kenshi nta rekurwa ry'intanga riba. Mugabo kubera ko bitamenyekana imbere, umukobwa arashobora gutwara inda naho atarabona imihango.",
             'Ni iyindi mpamvu yo kumenya umubiri wawe no kubaza ibibazo vyawe umuganga.',
           ],
         },

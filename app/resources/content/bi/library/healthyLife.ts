@@ -90,7 +90,7 @@ export const healthyLife: CategorySource = {
           title: 'Gukina uri mu mihango',
           content: [
             'Urashobora gukina no kwitoza uri mu mihango. Kenshi bifasha kugabanya kuribwa mu nda no kwiyumva neza.',
-            'Hitamwo serviyeti ifashe neza, kandi uyihindure inyuma yo gukina nimba bikenewe.',
+            "Hitamwo serviyeti ifashe neza, kandi uyihindure inyuma yo gukina nimba bikenewe. Kugira woge, koresha tampo canke igikombe c'imihango: serviyeti ntikora mu mazi.",
             'Nimba uruhiriye cane canke uribwa cane, kora ikintu coroshe, nko kugendagenda.',
           ],
         },

@@ -23,7 +23,7 @@ export const myths: CategorySource = {
           id: '52a304e4-dfde-4c50-a597-a821272d9c84',
           title: '«Ntiwokina uri mu mihango»: ni ikinyoma',
           content: [
-            'Urashobora kwiruka, gukina, kubyina canke koga uri mu mihango nimba ubishaka.',
+            "Urashobora kwiruka, gukina canke kubyina uri mu mihango nimba ubishaka. Kugira woge, koresha tampo canke igikombe c'imihango: serviyeti ntikora mu mazi.",
             'Kunyiganyiga kenshi bifasha no kugabanya kuribwa mu nda.',
             'Nimba uruhiriye cane, umviriza umubiri wawe uruhuke. Ni wewe uhitamwo ikikubereye.',
           ],
@@ -44,6 +44,15 @@ export const myths: CategorySource = {
             "Amaraso y'imihango si amaraso mabi canke arimwo ubumara umubiri wirukana.",
             "Ni amaraso asanzwe avanze n'agahu kari ku mura w'imbere. Umubiri ukagira gashasha buri kwezi.",
             "Imihango ntikura ingwara mu mubiri: ni igice gisanzwe c'ikiringo.",
+          ],
+        },
+        {
+          id: '11d22743-df2d-4255-9e81-c43ddec34693',
+          title: '«Indya zikonje zitera kuribwa mu nda»: ni ikinyoma',
+          content: [
+            'Kunywa amazi akanye canke kurya indya zikonje uri mu mihango ntibitera kuribwa mu nda, kandi ntibituma amaraso aba menshi.',
+            'Kuribwa mu nda guturuka ku mura, wikwegera kugira usohore agahu kawo. Ivyo urya canke unywa nta co bihindura kuri ivyo.',
+            "Nimba ikinyobwa gishushe kikuruhura, ni vyiza. Mugabo urashobora kurya no kunywa nk'uko bisanzwe, ibishushe canke ibikonje.",
           ],
         },
       ],
@@ -74,7 +83,7 @@ export const myths: CategorySource = {
           id: 'efa353f3-10d3-494b-bec0-9c02eba18975',
           title: '«Umukobwa atarabona imihango ntashobora gutwara inda»: ni ikinyoma',
           content: [
-            "Irekurwa ry'intanga rya mbere riba imbere y'imihango ya mbere.",
+            "Irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, naho atari ko bimeze ku bose, kandi nta wumenya igihe rizoba.",
             'Umukobwa arashobora rero gutwara inda naho atarabona imihango na rimwe.',
             'Nimba ufise ibibazo kuri ivyo, baza umuganga: azokwishura mu ibanga.',
           ],

@@ -25,7 +25,7 @@ export const pain: CategorySource = {
           content: [
             "Amazi ashushe araruhura imitsi yo mu nda. Shira icupa ry'amazi ashushe rizingiye mu gitambara ku nda yo hepfo.",
             'Raba neza ko amazi adashushe cane, kugira ntushe.',
-            "Kwiyuhagira n'amazi ashushe canke kunywa ikintu gishushe nabyo birashobora gufasha.",
+            "Kwiyuhagira n'amazi ashushe canke kunywa ikintu gishushe navyo birashobora gufasha.",
           ],
         },
         {
@@ -43,7 +43,7 @@ export const pain: CategorySource = {
           content: [
             "Iyo ububabare buje, ryama neza, nk'ugiye ku ruhande, amaguru yawe azinze.",
             'Hema buhoro: winjize umuyaga mu mazuru inda ikavyimba, hanyuma usohore umuyaga buhoro mu kanwa. Subiramwo incuro nyinshi.',
-            'Gukorakora inda buhoro ukora uruziga nabyo birashobora gufasha.',
+            'Gukorakora inda buhoro ukora uruziga navyo birashobora gufasha.',
           ],
         },
         {
@@ -116,7 +116,7 @@ export const pain: CategorySource = {
           id: 'f14d2402-5099-4dc4-b59c-d934bf477686',
           title: 'Imihango myinshi cane',
           content: [
-            "Ja kwa muganga nimba ukeneye guhindura serviyeti buri saha mu masaha menshi akurikirana, nimba utubumbe tunini tw'amaraso dusohoka kenshi, canke nimba amaraso aca mu mpuzu naho ufise serviyeti.",
+            "Ja kwa muganga nimba ukeneye guhindura serviyeti buri saha mu masaha menshi akurikirana, nimba utubumbe tw'amaraso turenga santimetero 2,5 dusohoka kenshi, canke nimba amaraso aca mu mpuzu naho ufise serviyeti.",
             'Imihango myinshi cane irashobora kugutera uburuhe no gutera ukubura amaraso.',
             'Umuganga arashobora kurondera igituma bimeze uko no kugufasha.',
           ],
@@ -126,7 +126,7 @@ export const pain: CategorySource = {
           title: 'Imihango imara imisi myinshi',
           content: [
             'Kenshi imihango imara imisi 2 gushika kuri 7.',
-            "Nimba imara imisi irenga 7, cane cane amezi menshi akurikirana, vugana n'umuganga.",
+            "Nimba imara imisi irenga 7, naho vyoba incuro imwe gusa, vugana n'umuganga.",
             'Andika imisi imihango yawe imara muri porogarama: ivyo bizofasha igihe uri kwa muganga.',
           ],
         },

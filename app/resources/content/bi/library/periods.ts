@@ -52,7 +52,7 @@ export const periods: CategorySource = {
           content: [
             "Amaraso y'imihango arashobora gutukura cane, gutukura yijimye canke gusa n'ikawa. Amaraso asa n'ikawa ni amaraso amaze umwanya, kenshi mu ntango canke ku mpera z'imihango.",
             "Utubumbe dutoyi tw'amaraso ni ibisanzwe, cane cane mu misi amaraso ari menshi.",
-            "Utubumbe tunini kuruta igiceri tuza kenshi, canke amazi asa n'ivu kandi anuka nabi, ni impamvu yo kuja kwa muganga.",
+            "Utubumbe turenga nka santimetero 2,5 tuza kenshi, canke amazi asa n'ivu kandi anuka nabi, ni impamvu yo kuja kwa muganga.",
           ],
         },
         {
@@ -74,9 +74,9 @@ export const periods: CategorySource = {
           id: '629a393f-b431-4e86-aa49-33e75ca31714',
           title: 'Imihango ya mbere iza ku myaka ingahe?',
           content: [
-            "Abakobwa benshi babona imihango ya mbere hagati y'imyaka 10 n'imyaka 15. Bamwe bayibona ku myaka 8, abandi ku myaka 16, kandi na vyo ni ibisanzwe.",
+            "Abakobwa benshi babona imihango ya mbere hagati y'imyaka 10 n'imyaka 15. Umukobwa wese ayibona mu gihe ciwe muri iyo myaka.",
             "Kenshi iza haciye nk'imyaka ibiri amabere atanguye gukura.",
-            "Nimba ushikije imyaka 15 utarabona imihango, canke amabere yawe yatanguye gukura hakaba haheze imyaka irenga itatu, ja kuvugana n'umuganga.",
+            "Imihango ije imbere y'imyaka 9 iba ije kare: vugana n'umuganga. Ja kandi kuvugana n'umuganga nimba ushikije imyaka 15 utarabona imihango, canke amabere yawe yatanguye gukura hakaba haheze imyaka irenga itatu.",
           ],
         },
         {
@@ -127,7 +127,7 @@ export const periods: CategorySource = {
           content: [
             'Kenshi imihango imara imisi 2 gushika kuri 7. Amaraso akunda kuba menshi mu misi ya mbere, hanyuma akagabanuka.',
             'Umukobwa wese afise imisi yiwe, kandi irashobora guhinduka gato uko ukwezi guhindutse.',
-            "Nimba imihango yawe imara imisi irenga 7 incuro nyinshi zikurikirana, vugana n'umuganga.",
+            "Nimba imihango yawe imara imisi irenga 7, naho vyoba incuro imwe gusa, vugana n'umuganga.",
           ],
         },
         {
@@ -135,15 +135,15 @@ export const periods: CategorySource = {
           title: 'Imihango idakurikirana mu ntango',
           content: [
             "Ku bakobwa bakiri bato, imisi iri hagati y'imihango ibiri irashobora kuba 21 gushika kuri 45, kandi igahinduka kenshi.",
-            'Ni ibisanzwe mu myaka ya mbere, kuko imisemburo iyobora ikiringo iriko iritunganya buhoro buhoro.',
-            'Uko igihe kigenda, ikiringo kenshi kirakurikirana neza. Porogarama iribuka ivyo wanditse igahindura ivyo iteganya.',
+            'Ni ibisanzwe mu myaka ya mbere, kuko imisemburo iyobora ikiringo iriko iritunganya buhoro buhoro. Uko igihe kigenda, ikiringo kenshi kirakurikirana neza.',
+            "Nimba ibiringo vyawe kenshi bimara imisi irenga 45, vugana n'umuganga. Porogarama na yo irahindura ivyo iteganya ikurikije ivyo wanditse.",
           ],
         },
         {
           id: '3bd55a4a-8068-4c98-b664-51f61b453d15',
           title: 'Imihango yatinze: kubera iki?',
           content: [
-            'Imihango irashobora gutinda kubera impamvu nyinshi: umuhangayiko, ingwara, urugendo, gukina cane, canke guta ibiro canke kubyongera.',
+            'Imihango irashobora gutinda kubera impamvu nyinshi: umuhangayiko, ingwara, urugendo, gukina cane, canke guta ibiro canke kuvyongera.',
             'Mu myaka ya mbere, gutinda ni ibisanzwe kandi kenshi nta co bitwaye.',
             "Nimba umukobwa yarakoze imibonano mpuzabitsina, gutinda kw'imihango gushobora kuba ikimenyetso c'inda: akwiye kuja kwa muganga. Nimba imihango ihagaze amezi atatu canke arenga, nawe ja kwa muganga.",
           ],
@@ -153,7 +153,7 @@ export const periods: CategorySource = {
           title: 'Imihango myinshi canke mikeyi',
           content: [
             'Abakobwa bamwe bava amaraso make, abandi bakava menshi. Vyompi birashobora kuba ibisanzwe.',
-            "Imihango iba myinshi cane iyo ukeneye guhindura serviyeti buri saha mu masaha menshi, iyo utubumbe tunini tw'amaraso dusohoka kenshi, canke iyo wiyumva utagira inguvu.",
+            "Imihango iba myinshi cane iyo ukeneye guhindura serviyeti buri saha mu masaha menshi, iyo utubumbe tw'amaraso turenga santimetero 2,5 dusohoka kenshi, canke iyo wiyumva utagira inguvu.",
             'Muri ivyo bihe, ja kwa muganga: arashobora kumenya igituma bimeze uko kandi agufashe.',
           ],
         },

@@ -15,7 +15,7 @@ export const cycle: CategorySource = {
           title: "Le cycle menstruel, c'est quoi ?",
           content: [
             "Le cycle menstruel va du premier jour des règles jusqu'à la veille des règles suivantes. Puis un nouveau cycle commence.",
-            'Chez les femmes adultes, il dure souvent de 21 à 35 jours. Chez les adolescentes, il peut durer de 21 à 45 jours et changer souvent.',
+            'Chez les femmes adultes, il dure souvent de 21 à 35 jours. Chez les adolescentes, il peut durer de 21 à 45 jours et changer souvent. Des cycles souvent plus longs que 45 jours chez une adolescente, ou que 35 jours chez une adulte, sont une raison de voir un agent de santé.',
             "Un cycle a plusieurs phases : les règles, la préparation de l'ovule, l'ovulation et la période qui suit l'ovulation.",
           ],
         },

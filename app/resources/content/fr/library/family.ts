@@ -85,7 +85,7 @@ export const family: CategorySource = {
           content: [
             "Certains élèves se moquent des filles qui ont leurs règles ou qui ont une tache. C'est blessant et injuste.",
             "Tu peux répondre calmement : « Les règles sont normales, toutes les femmes les ont. » ou simplement t'éloigner.",
-            "Si les moqueries continuent, signale-le à un enseignant. Soutenir une fille qui se fait moquer, c'est aussi s'aider soi-même.",
+            "Si les moqueries continuent, signale-le à un enseignant. Soutenir une fille dont on se moque, c'est aussi s'aider soi-même.",
           ],
         },
       ],

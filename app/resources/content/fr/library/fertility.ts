@@ -15,7 +15,7 @@ export const fertility: CategorySource = {
           title: 'Que veut dire « fertile » ?',
           content: [
             'Être fertile veut dire que le corps peut commencer une grossesse.',
-            'Une fille devient fertile à la puberté, souvent même un peu avant ses premières règles.',
+            "Une fille devient fertile à la puberté. La première ovulation peut arriver avant les premières règles, mais pas toujours : les premiers cycles n'en ont souvent pas.",
             'Dans chaque cycle, il y a quelques jours où une grossesse est plus probable : ce sont les jours fertiles.',
           ],
         },
@@ -74,8 +74,8 @@ export const fertility: CategorySource = {
           id: '3e867828-c803-46a6-8ae3-3f8b919ef9ec',
           title: 'Avant les premières règles, est-ce possible ?',
           content: [
-            'Oui. La première ovulation arrive environ deux semaines avant les premières règles.',
-            "Une fille peut donc tomber enceinte avant même d'avoir eu ses règles.",
+            "Oui, c'est possible. La première ovulation peut arriver environ deux semaines avant les premières règles, et personne ne peut savoir quand.",
+            "Cela n'arrive pas à chaque fois : pendant les premiers cycles, il n'y a souvent pas d'ovulation. Mais comme on ne peut pas le savoir à l'avance, une fille peut tomber enceinte avant même d'avoir eu ses règles.",
             "C'est une raison de plus pour connaître son corps et poser ses questions à un agent de santé.",
           ],
         },

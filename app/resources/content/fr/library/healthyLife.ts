@@ -90,7 +90,7 @@ export const healthyLife: CategorySource = {
           title: 'Le sport pendant les règles',
           content: [
             'Tu peux faire du sport pendant tes règles. Il aide même souvent à réduire les crampes et à se sentir mieux.',
-            "Choisis une protection qui tient bien et change-la après l'effort si besoin.",
+            "Choisis une protection qui tient bien et change-la après l'effort si besoin. Pour nager, prends un tampon ou une coupe menstruelle : une serviette ne marche pas dans l'eau.",
             'Si tu es très fatiguée ou si tu as très mal, fais quelque chose de plus doux, comme marcher.',
           ],
         },

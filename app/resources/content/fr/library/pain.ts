@@ -125,7 +125,7 @@ export const pain: CategorySource = {
           id: '1b1fd6b8-c700-4e83-9feb-640e3fa35ad7',
           title: 'Des règles très abondantes',
           content: [
-            'Consulte si tu dois changer de serviette toutes les heures pendant plusieurs heures de suite, si de gros caillots sortent souvent, ou si le sang traverse tes vêtements malgré la protection.',
+            'Consulte si tu dois changer de serviette toutes les heures pendant plusieurs heures de suite, si des caillots de plus de 2,5 cm sortent souvent, ou si le sang traverse tes vêtements malgré la protection.',
             'Des règles très abondantes peuvent fatiguer et causer une anémie.',
             "Un agent de santé peut en chercher la cause et t'aider à aller mieux.",
           ],
@@ -135,7 +135,7 @@ export const pain: CategorySource = {
           title: 'Des règles qui durent longtemps',
           content: [
             'Les règles durent en général de 2 à 7 jours.',
-            'Si elles durent plus de 7 jours, surtout plusieurs mois de suite, parles-en à un agent de santé.',
+            'Si elles durent plus de 7 jours, même une seule fois, parles-en à un agent de santé.',
             "Note la durée de tes règles dans l'application : ces informations aideront pendant la consultation.",
           ],
         },

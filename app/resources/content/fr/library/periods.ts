@@ -52,7 +52,7 @@ export const periods: CategorySource = {
           content: [
             'Le sang des règles peut être rouge vif, rouge foncé ou même brun. Le brun est du sang un peu plus ancien, souvent au début ou à la fin des règles.',
             'De petits caillots, comme de petits morceaux de gelée, sont normaux, surtout les jours où le flux est fort.',
-            "Des caillots plus grands qu'une pièce de monnaie qui reviennent souvent, ou un liquide gris qui sent mauvais, sont des raisons de consulter un agent de santé.",
+            'Des caillots de plus de 2,5 cm environ qui reviennent souvent, ou un liquide gris qui sent mauvais, sont des raisons de consulter un agent de santé.',
           ],
         },
         {
@@ -83,9 +83,9 @@ export const periods: CategorySource = {
           id: '7c0c0547-013e-4ff5-ac48-e8f6efe982b4',
           title: 'À quel âge arrivent les premières règles ?',
           content: [
-            "La plupart des filles ont leurs premières règles entre 10 et 15 ans. Certaines les ont dès 8 ans, d'autres vers 16 ans, et c'est normal aussi.",
+            'La plupart des filles ont leurs premières règles entre 10 et 15 ans. Chaque fille a son propre moment entre ces deux âges.',
             'Elles arrivent souvent environ deux ans après que les seins ont commencé à pousser.',
-            "Si tu n'as pas encore eu tes règles à 15 ans, ou si tes seins ont commencé à pousser il y a plus de trois ans, va en parler à un agent de santé.",
+            "Des règles avant 9 ans, c'est tôt : parles-en à un agent de santé. Va aussi le voir si tu n'as pas encore eu tes règles à 15 ans, ou si tes seins ont commencé à pousser il y a plus de trois ans.",
           ],
         },
         {
@@ -145,7 +145,7 @@ export const periods: CategorySource = {
           content: [
             'Les règles durent en général de 2 à 7 jours. Le sang coule souvent plus fort les premiers jours, puis moins.',
             "Chaque fille a sa propre durée, et elle peut changer un peu d'un mois à l'autre.",
-            'Si tes règles durent plus de 7 jours plusieurs fois de suite, parles-en à un agent de santé.',
+            'Si tes règles durent plus de 7 jours, même une seule fois, parles-en à un agent de santé.',
           ],
         },
         {
@@ -153,8 +153,8 @@ export const periods: CategorySource = {
           title: 'Des règles irrégulières au début',
           content: [
             "Chez les adolescentes, le temps entre deux règles peut aller de 21 à 45 jours, et il change souvent d'un mois à l'autre.",
-            "C'est normal pendant les premières années, car les hormones qui guident le cycle se mettent en place doucement.",
-            "Avec le temps, le cycle devient souvent plus régulier. L'application en tient compte et ajuste ses prévisions avec ce que tu notes.",
+            "C'est normal pendant les premières années, car les hormones qui guident le cycle se mettent en place doucement. Avec le temps, le cycle devient souvent plus régulier.",
+            "Si tes cycles durent souvent plus de 45 jours, parles-en à un agent de santé. L'application, elle, ajuste ses prévisions avec ce que tu notes.",
           ],
         },
         {
@@ -171,7 +171,7 @@ export const periods: CategorySource = {
           title: 'Deux fois dans le même mois ?',
           content: [
             "Si ton cycle est court, par exemple de 21 ou 24 jours, tu peux avoir tes règles au début et à la fin du même mois. Ce n'est pas grave.",
-            "Ce qui compte, c'est le nombre de jours entre le premier jour d'une règle et le premier jour de la suivante.",
+            "Ce qui compte, c'est le nombre de jours entre le premier jour de tes règles et le premier jour des règles suivantes.",
             'Si tu saignes souvent entre tes règles, ou si tes règles reviennent plus tôt que tous les 21 jours plusieurs fois, parles-en à un agent de santé.',
           ],
         },
@@ -180,7 +180,7 @@ export const periods: CategorySource = {
           title: 'Règles abondantes ou légères',
           content: [
             "Certaines filles saignent peu, d'autres plus. Les deux peuvent être normaux.",
-            'On parle de règles trop abondantes quand il faut changer de serviette toutes les heures pendant plusieurs heures, quand de gros caillots sortent souvent, ou quand on se sent faible et essoufflée.',
+            'On parle de règles trop abondantes quand il faut changer de serviette toutes les heures pendant plusieurs heures, quand des caillots de plus de 2,5 cm sortent souvent, ou quand on se sent faible et essoufflée.',
             "Dans ces cas, il faut voir un agent de santé : il peut trouver la cause et t'aider.",
           ],
         },
@@ -203,7 +203,7 @@ export const periods: CategorySource = {
           id: '6c20620e-840d-4e68-b07d-ae56a0f95c8f',
           title: '« Il ne faut pas faire de sport » : faux',
           content: [
-            'Tu peux courir, jouer, danser ou nager pendant tes règles si tu en as envie.',
+            "Tu peux courir, jouer ou danser pendant tes règles si tu en as envie. Pour nager, mets un tampon ou une coupe menstruelle : une serviette ne marche pas dans l'eau.",
             'Bouger aide même souvent à calmer les douleurs de ventre.',
             'Si tu es très fatiguée, écoute ton corps et repose-toi. Tu choisis ce qui te fait du bien.',
           ],
@@ -233,6 +233,15 @@ export const periods: CategorySource = {
             "Certaines personnes croient qu'une fille qui a ses règles abîme la nourriture, les plantes ou les animaux. Ce n'est pas vrai.",
             "Une fille peut cuisiner, aller à l'école, travailler au champ et voir ses amis pendant ses règles.",
             'Il suffit de se laver les mains, comme toujours avant de cuisiner.',
+          ],
+        },
+        {
+          id: '696f826c-1b60-495b-9670-e1f1b2b55ba1',
+          title: '« Manger froid donne des crampes » : faux',
+          content: [
+            "Boire de l'eau fraîche ou manger un plat froid pendant les règles ne donne pas de crampes et ne fait pas couler plus de sang.",
+            "Les crampes viennent de l'utérus, qui se contracte pour faire sortir sa couche. Ce que tu manges ou bois n'y change rien.",
+            "Si une boisson chaude te fait du bien, tant mieux. Mais tu peux manger et boire comme d'habitude, chaud ou froid.",
           ],
         },
         {

@@ -1,0 +1,64 @@
+import { isRecord } from '@pelu/core';
+import type { FormAction } from '../multiStepForm/MultiStepForm';
+import { nameRefused, noReply, replyStatus } from '../serverFailure';
+
+export interface ForgotPasswordData {
+  name: string;
+  secretAnswer: string;
+  password: string;
+  /** The account's question, a translation key, from the name lookup. */
+  secretQuestion: string | null;
+  errorMessage: string | null;
+  isLoading: boolean;
+}
+
+export const initialForgotPasswordData: ForgotPasswordData = Object.freeze({
+  name: '',
+  secretAnswer: '',
+  password: '',
+  secretQuestion: null,
+  errorMessage: null,
+  isLoading: false,
+});
+
+export function forgotPasswordReducer(
+  state: ForgotPasswordData = initialForgotPasswordData,
+  action: FormAction,
+): ForgotPasswordData {
+  switch (action.type) {
+    case 'change-name':
+      return { ...state, name: String(action.name) };
+    case 'change-secret-answer':
+      return { ...state, secretAnswer: String(action.secretAnswer) };
+    case 'change-password':
+      return { ...state, password: String(action.password) };
+    case 'fetch-request':
+      return { ...state, errorMessage: null, isLoading: true };
+    case 'fetch-success':
+      return { ...state, ...(isRecord(action.data) ? action.data : {}), isLoading: false };
+    case 'fetch-failure':
+      return { ...state, errorMessage: action.errorMessage as string, isLoading: false };
+    case 'wrong-secret-answer':
+      return { ...state, errorMessage: action.errorMessage as string };
+    default:
+      return state;
+  }
+}
+
+/** What the name step shows when the lookup fails. */
+export function nameLookupError(e: unknown): string {
+  if (replyStatus(e) === 404 || nameRefused(e)) return 'user_not_found';
+  if (noReply(e)) return 'request_fail';
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'empty';
+}
+
+/**
+ * What a failed reset leads to: without a reply nothing says the answer was wrong, so the step
+ * stays with everything typed; any answer of the server sends her back to the answer.
+ */
+export function resetFailure(e: unknown): { errorMessage: string; backToAnswer: boolean } {
+  return noReply(e)
+    ? { errorMessage: 'request_fail', backToAnswer: false }
+    : { errorMessage: 'wrong_old_secret_answer', backToAnswer: true };
+}

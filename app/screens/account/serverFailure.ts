@@ -1,0 +1,15 @@
+import { INVALID_ACCOUNT_NAME, isHttpError, isNoAnswer, isRecord } from '@pelu/core';
+
+/** No answer reached the phone: no connection, or the server never answered. */
+export const noReply = isNoAnswer;
+
+/** The client refused the name before asking anything: no account can carry it. */
+export const nameRefused = (e: unknown) => isHttpError(e) && e.message === INVALID_ACCOUNT_NAME;
+
+export const replyStatus = (e: unknown) => (isHttpError(e) ? e.response?.status : undefined);
+
+/** The `message` of the server's error body, when the failure carries one. */
+export function replyMessage(e: unknown): unknown {
+  const data = isHttpError(e) ? e.response?.data : undefined;
+  return isRecord(data) ? data.message : undefined;
+}
