@@ -109,6 +109,8 @@ export function ThemedModal({
   if (!mounted) return null;
 
   const press = onBackdropPress ?? (() => setIsVisible(false));
+  // While it fades out it takes no press: what it shows may already be out of date.
+  const touches = isVisible ? 'box-none' : 'none';
   const motion = isVisible ? animationIn : animationOut;
   const contentStyle =
     motion === 'fadeIn' || motion === 'fadeOut'
@@ -141,11 +143,12 @@ export function ThemedModal({
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessible={false}
+        disabled={!isVisible}
         style={StyleSheet.absoluteFill}
         onPress={press}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.layer, contentStyle]}>
-        <View testID={testID} pointerEvents="box-none" style={[styles.column, style]}>
+      <Animated.View pointerEvents={touches} style={[styles.layer, contentStyle]}>
+        <View testID={testID} pointerEvents={touches} style={[styles.column, style]}>
           {children}
         </View>
       </Animated.View>
