@@ -103,7 +103,7 @@ describe('shownOptions', () => {
 describe('advanceSurvey', () => {
   const S = survey();
   const answerOf = (q: SurveyQuestion, answerID: string, answer: string) => ({
-    questionId: q.id,
+    questionId: q.id as string,
     question: q.question,
     answerID,
     answer,
