@@ -6,6 +6,7 @@ import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
+import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -59,6 +60,10 @@ const option = (page: Page, kind: string, key: string) =>
   page.locator(`[data-testid="day-card-${kind}-${key}"], [data-testid="day-card-${kind}-${key}-active"]`);
 
 test.describe('day screen', () => {
+  // These tests are about the day's cards: no survey stands before them.
+  test.beforeEach(({ request }) => noSurveysWaiting(request));
+  test.afterEach(({ request }) => serveSampleSurveys(request));
+
   test('today from the carousel: answers, a note and the quiz are kept and shown after a reload', async ({
     page,
   }) => {
