@@ -10,6 +10,10 @@ import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
+// These tests are about the day's cards: no survey stands before them.
+test.beforeEach(({ request }) => noSurveysWaiting(request));
+test.afterEach(({ request }) => serveSampleSurveys(request));
+
 // Tuesday 10 June 2025, 10:00 in Bujumbura: an even weekday, so the quiz is among the cards.
 const NOW = new Date('2025-06-10T10:00:00+02:00');
 const TODAY = '20250610';
@@ -60,10 +64,6 @@ const option = (page: Page, kind: string, key: string) =>
   page.locator(`[data-testid="day-card-${kind}-${key}"], [data-testid="day-card-${kind}-${key}-active"]`);
 
 test.describe('day screen', () => {
-  // These tests are about the day's cards: no survey stands before them.
-  test.beforeEach(({ request }) => noSurveysWaiting(request));
-  test.afterEach(({ request }) => serveSampleSurveys(request));
-
   test('today from the carousel: answers, a note and the quiz are kept and shown after a reload', async ({
     page,
   }) => {

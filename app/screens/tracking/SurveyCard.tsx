@@ -96,22 +96,18 @@ export function SurveyCard({
               inputStyle={styles.input}
             />
             <View style={styles.buttons}>
-              <TouchableOpacity
-                testID="survey-skip"
-                accessibilityRole="button"
-                onPress={() => answerText(dataEntry, typed)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>skip</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="survey-submit"
-                accessibilityRole="button"
-                onPress={() => answerText(dataEntry, typed)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>submit</Text>
-              </TouchableOpacity>
+              {/* Both pass on what she typed, even when that is nothing. */}
+              {(['skip', 'submit'] as const).map((key) => (
+                <TouchableOpacity
+                  key={key}
+                  testID={`survey-${key}`}
+                  accessibilityRole="button"
+                  onPress={() => answerText(dataEntry, typed)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{key}</Text>
+                </TouchableOpacity>
+              ))}
             </View>
           </View>
         )}
