@@ -1,0 +1,164 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { ConfirmAlert } from '../../components/ConfirmAlert';
+import { Header } from '../../components/Header';
+import { ListItem } from '../../components/ListItem';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { SpinLoader } from '../../components/SpinLoader';
+import { translate } from '../../i18n';
+import { logUserEventWhenOnline } from '../../services/userEvents';
+import { navigate } from '../../shell/navigation/NavigationService';
+import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { closeOutTTs, settingsScreenText, useTextToSpeechHook } from '../../speech';
+import {
+  deleteAccountRequest,
+  logoutRequest,
+  setLoginPassword,
+  setTtsActive,
+  type Action,
+} from '../../state/actions';
+import {
+  currentUserSelector,
+  isLoginPasswordActiveSelector,
+  isTtsActiveSelector,
+} from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { Switcher } from './Switcher';
+
+/** The pause between a confirmed log-out or deletion and its request: the spinner shows first. */
+export const AFTER_CONFIRM_MS = 100;
+
+const ROW_HEIGHT = 66;
+
+const pages = [
+  { title: 'about', description: 'about_info', route: 'AboutScreen' },
+  { title: 't_and_c', description: 't_and_c_info', route: 'TermsScreen' },
+  { title: 'privacy_policy', description: 'privacy_info', route: 'PrivacyScreen' },
+  { title: 'access_setting', description: 'settings_info', route: 'AccessScreen' },
+] as const;
+
+/** The settings tab: the pages about the app, speech and the lock, and the account's way out. */
+export function SettingsScreen({ navigation }: { navigation: ScreenNavigation }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const user = useStoreState(currentUserSelector);
+  const hasTtsActive = useStoreState(isTtsActiveSelector);
+  const hasPasswordRequestOn = useStoreState(isLoginPasswordActiveSelector);
+  const [loading, setLoading] = useState(false);
+
+  const text = useMemo(
+    () => settingsScreenText({ hasPasswordRequestOn, hasTtsActive }),
+    [hasPasswordRequestOn, hasTtsActive],
+  );
+  useTextToSpeechHook({ navigation, text });
+
+  const switchSpeech = (flag: boolean) => {
+    if (flag) logUserEventWhenOnline('enable_text_to_speech', user?.id ?? null);
+    void closeOutTTs();
+    dispatch(setTtsActive(flag));
+  };
+
+  const confirmLogout = () =>
+    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => {
+      setLoading(true);
+      setTimeout(() => dispatch(logoutRequest()), AFTER_CONFIRM_MS);
+    });
+
+  const confirmDeletion = () =>
+    ConfirmAlert(translate('are_you_sure'), translate('delete_account_description'), () => {
+      setTimeout(() => {
+        logUserEventWhenOnline('delete_account', user?.id ?? null);
+        // The flow shows the spinner as it starts and takes it down if the server refuses.
+        dispatch(
+          deleteAccountRequest({ name: user?.name ?? '', password: user?.password ?? '', setLoading }),
+        );
+      }, AFTER_CONFIRM_MS);
+    });
+
+  return (
+    <BackgroundTheme testID="settings-screen">
+      <Header screenTitle="settings" showGoBackButton={false} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          {pages.map(({ title, description, route }) => (
+            <TouchableOpacity
+              key={route}
+              testID={`settings-${route}`}
+              accessibilityRole="button"
+              onPress={() => navigate(route, null)}
+              style={styles.row}
+            >
+              <ListItem title={title} description={description} />
+            </TouchableOpacity>
+          ))}
+          <View style={styles.row}>
+            <ListItem
+              title="text_to_speech"
+              description="text_to_speech_info"
+              renderControls={() => (
+                <Switcher testID="switch-speech" value={hasTtsActive} onSwitch={switchSpeech} />
+              )}
+            />
+          </View>
+          <View style={styles.row}>
+            <ListItem
+              title="password_request"
+              description="password_request_info"
+              style={styles.lastRow}
+              renderControls={() => (
+                <Switcher
+                  testID="switch-lock"
+                  value={hasPasswordRequestOn}
+                  onSwitch={(flag) => dispatch(setLoginPassword(flag))}
+                />
+              )}
+            />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <PrimaryButton
+            testID="settings-logout"
+            onPress={confirmLogout}
+            style={[styles.button, styles.orange]}
+            textStyle={styles.white}
+          >
+            logout
+          </PrimaryButton>
+          <PrimaryButton
+            testID="settings-delete"
+            onPress={confirmDeletion}
+            style={[styles.button, styles.grey]}
+            textStyle={styles.black}
+          >
+            delete_account_button
+          </PrimaryButton>
+          <PrimaryButton
+            testID="settings-contact"
+            onPress={() => navigate('ContactUsScreen', null)}
+            style={[styles.button, styles.green]}
+            textStyle={styles.white}
+          >
+            contact_us
+          </PrimaryButton>
+        </View>
+      </ScrollView>
+      <SpinLoader isVisible={loading} setIsVisible={setLoading} />
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10, paddingBottom: 20 },
+  card: { backgroundColor: '#fff', borderRadius: 10, elevation: 2, overflow: 'hidden' },
+  row: { height: ROW_HEIGHT },
+  lastRow: { borderBottomWidth: 0 },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: { flex: 1, marginHorizontal: 3 },
+  orange: { backgroundColor: '#f49200' },
+  grey: { backgroundColor: '#EFEFEF' },
+  green: { backgroundColor: '#a2c72d' },
+  white: { color: '#fff' },
+  black: { color: '#000' },
+});
