@@ -99,10 +99,8 @@ describe('the speech switch', () => {
 
   it('shows the flag of the store on its two sides', () => {
     open({ app: { isTtsActive: true } });
-    expect(screen.getByTestId('switch-speech-on').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('switch-speech-off').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('switch-speech-on')).toBeSelected();
+    expect(screen.getByTestId('switch-speech-off')).not.toBeSelected();
   });
 });
 

@@ -90,13 +90,20 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
               onPress={() => navigate(route, null)}
               style={styles.row}
             >
-              <ListItem title={title} description={description} />
+              <ListItem
+                title={title}
+                description={description}
+                style={styles.item}
+                titleStyle={styles.title}
+              />
             </TouchableOpacity>
           ))}
           <View style={styles.row}>
             <ListItem
               title="text_to_speech"
               description="text_to_speech_info"
+              style={styles.item}
+              titleStyle={styles.title}
               renderControls={() => (
                 <Switcher testID="switch-speech" value={hasTtsActive} onSwitch={switchSpeech} />
               )}
@@ -106,7 +113,8 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
             <ListItem
               title="password_request"
               description="password_request_info"
-              style={styles.lastRow}
+              style={[styles.item, styles.lastRow]}
+              titleStyle={styles.title}
               renderControls={() => (
                 <Switcher
                   testID="switch-lock"
@@ -152,7 +160,11 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 20 },
   card: { backgroundColor: '#fff', borderRadius: 10, elevation: 2, overflow: 'hidden' },
-  row: { height: ROW_HEIGHT },
+  row: { minHeight: ROW_HEIGHT },
+  // Long titles take a third line: the row grows with them.
+  item: { height: 'auto', minHeight: ROW_HEIGHT, paddingVertical: 8 },
+  // A third of a small phone breaks the longest words of the titles ("Confidentialité").
+  title: { width: '40%' },
   lastRow: { borderBottomWidth: 0 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: { flex: 1, marginHorizontal: 3 },

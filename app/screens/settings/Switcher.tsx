@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
@@ -17,7 +17,8 @@ const PINK = '#E3629B';
 const GREY = '#EDEDED';
 
 /**
- * An on/off pair of round buttons. Each press reports its side, also when that side is the one
+ * An on/off pair of round buttons, each a disc of its colour. (The kit's round mask picture is an
+ * opaque white disc: drawn over the colour it would hide it.) Each press reports its side, also when that side is the one
  * already chosen: the caller decides what a repeat means.
  */
 export function Switcher({ value = false, onSwitch, testID = 'switcher' }: SwitcherProps) {
@@ -70,14 +71,13 @@ function Side({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={translate(label)}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         activeOpacity={0.9}
+        hitSlop={8}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: fill }]}
+        style={[styles.button, { backgroundColor: fill }, !chosen && styles.ring]}
       >
-        <ImageBackground source={assets.static.icons.roundedMask} style={styles.mask} resizeMode="contain">
-          {children}
-        </ImageBackground>
+        {children}
       </TouchableOpacity>
       <Text style={styles.caption}>{label}</Text>
     </View>
@@ -87,9 +87,16 @@ function Side({
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { alignItems: 'center', marginHorizontal: 3 },
-  button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
-  mask: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 1, borderColor: '#E3E3E3' },
   mark: { width: 14, height: 14 },
   onColour: { tintColor: '#fff' },
-  caption: { fontSize: 8, color: '#000', marginTop: 2 },
+  // Larger than a footnote: she has to read it on a small phone.
+  caption: { fontSize: 10, color: '#000', marginTop: 2 },
 });

@@ -40,7 +40,7 @@ const shownOnPage = (page: number) =>
     .getByTestId(`terms-page-${page}`)
     .findAll((n) => typeof n.props.children === 'string' && n.type === ('Text' as never))
     .map((n) => n.props.children as string);
-const dots = () => screen.queryAllByTestId(/^terms-dot-/).map((d) => d.props.accessibilityState.selected);
+const dots = () => screen.queryAllByTestId(/^terms-dot-/).map((d) => d.props['aria-selected']);
 const marginUnder = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginBottom;
 
 /** A swipe that comes to rest at `offset` pages. */

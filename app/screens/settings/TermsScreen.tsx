@@ -97,7 +97,7 @@ function PagedText({
             <View
               key={index}
               testID={`terms-dot-${index}`}
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               style={[styles.dot, index === page ? styles.current : styles.other]}
             />
           ))}
