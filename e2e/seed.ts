@@ -1,5 +1,6 @@
 // Builds stored records exactly as the app writes them, with the browser tests' key.
-import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
+import type { Page } from '@playwright/test';
+import { decryptSlice, deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
 
 export const STORE_ITEM = 'persist:primary';
@@ -42,3 +43,10 @@ export const seededApp = (over: Record<string, unknown> = {}) => ({
   verifiedDates: [],
   ...over,
 });
+
+/** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
+export async function storedSlice(page: Page, name: string): Promise<any> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
+  if (!raw) return undefined;
+  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
+}

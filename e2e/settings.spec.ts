@@ -3,9 +3,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
-import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
-import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL, E2E_STORE_KEY } from './env';
-import { seededApp, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL } from './env';
+import { seededApp, seedOnce, STORE_ITEM, storedRecord, storedSlice } from './seed';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -61,12 +60,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('tab-cell-SettingsStack').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   return errors;
-}
-
-async function storedSlice(page: Page, name: string): Promise<any> {
-  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
-  if (!raw) return undefined;
-  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
 }
 
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');

@@ -11,11 +11,7 @@ import { ActionTypes as T } from '../../state/actions';
 import { AccessScreen } from './AccessScreen';
 import { focusedNavigation, renderSettings } from './testing/renderSettings';
 
-jest.mock('../../shell/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  navigateAndReset: jest.fn(),
-  BackOneScreen: jest.fn(),
-}));
+jest.mock('../../shell/navigation/NavigationService', () => require('./testing/navigationMock'));
 
 fakeTimersIn('bi');
 

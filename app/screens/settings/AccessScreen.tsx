@@ -58,53 +58,50 @@ export function AccessScreen({ navigation }: { navigation: ScreenNavigation }) {
     void shareTheApp();
   };
 
+  const greenButton = (testID: string, label: string, onPress: () => void) => (
+    <PrimaryButton testID={testID} onPress={onPress} style={styles.button} textStyle={styles.label}>
+      {label}
+    </PrimaryButton>
+  );
+  const rows = [
+    {
+      id: 'access-language',
+      title: 'language',
+      subtitle: 'language_subtitle',
+      controls: () => (
+        <LanguageSelect style={styles.button} textStyle={styles.label} onPress={pickLanguage} />
+      ),
+    },
+    {
+      id: 'access-tutorial',
+      title: 'tutorial',
+      subtitle: 'tutorial_subtitle',
+      controls: () => greenButton('access-launch', 'launch', tutorial.start),
+    },
+    {
+      id: 'access-share',
+      title: 'share',
+      subtitle: 'share_qr_description',
+      controls: () => greenButton('access-share-button', 'share_setting', share),
+    },
+  ];
+
   const spinnerShown = switching || tutorial.waiting;
   return (
     <BackgroundTheme testID="access-screen">
       <PageContainer>
         <Header screenTitle="access_setting" />
         <View style={styles.card}>
-          <SettingsListItem
-            testID="access-language"
-            title="language"
-            subtitle="language_subtitle"
-            innerStyle={styles.inner}
-            renderControls={() => (
-              <LanguageSelect style={styles.button} textStyle={styles.label} onPress={pickLanguage} />
-            )}
-          />
-          <SettingsListItem
-            testID="access-tutorial"
-            title="tutorial"
-            subtitle="tutorial_subtitle"
-            innerStyle={styles.inner}
-            renderControls={() => (
-              <PrimaryButton
-                testID="access-launch"
-                onPress={tutorial.start}
-                style={styles.button}
-                textStyle={styles.label}
-              >
-                launch
-              </PrimaryButton>
-            )}
-          />
-          <SettingsListItem
-            testID="access-share"
-            title="share"
-            subtitle="share_qr_description"
-            innerStyle={[styles.inner, styles.lastRow]}
-            renderControls={() => (
-              <PrimaryButton
-                testID="access-share-button"
-                onPress={share}
-                style={styles.button}
-                textStyle={styles.label}
-              >
-                share_setting
-              </PrimaryButton>
-            )}
-          />
+          {rows.map((row, index) => (
+            <SettingsListItem
+              key={row.id}
+              testID={row.id}
+              title={row.title}
+              subtitle={row.subtitle}
+              innerStyle={[styles.inner, index === rows.length - 1 && styles.lastRow]}
+              renderControls={row.controls}
+            />
+          ))}
         </View>
       </PageContainer>
       <SpinLoader

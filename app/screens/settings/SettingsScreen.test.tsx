@@ -16,11 +16,7 @@ import {
   type SettingsSetup,
 } from './testing/renderSettings';
 
-jest.mock('../../shell/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  navigateAndReset: jest.fn(),
-  BackOneScreen: jest.fn(),
-}));
+jest.mock('../../shell/navigation/NavigationService', () => require('./testing/navigationMock'));
 
 fakeTimersIn('bi');
 

@@ -40,6 +40,8 @@ const pages = [
   { title: 'access_setting', description: 'settings_info', route: 'AccessScreen' },
 ] as const;
 
+const openContact = () => navigate('ContactUsScreen', null);
+
 /** The settings tab: the pages about the app, speech and the lock, and the account's way out. */
 export function SettingsScreen({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -126,30 +128,26 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
           </View>
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton
-            testID="settings-logout"
-            onPress={confirmLogout}
-            style={[styles.button, styles.orange]}
-            textStyle={styles.white}
-          >
-            logout
-          </PrimaryButton>
-          <PrimaryButton
-            testID="settings-delete"
-            onPress={confirmDeletion}
-            style={[styles.button, styles.grey]}
-            textStyle={styles.black}
-          >
-            delete_account_button
-          </PrimaryButton>
-          <PrimaryButton
-            testID="settings-contact"
-            onPress={() => navigate('ContactUsScreen', null)}
-            style={[styles.button, styles.green]}
-            textStyle={styles.white}
-          >
-            contact_us
-          </PrimaryButton>
+          {[
+            { id: 'settings-logout', label: 'logout', onPress: confirmLogout, look: styles.orange },
+            {
+              id: 'settings-delete',
+              label: 'delete_account_button',
+              onPress: confirmDeletion,
+              look: styles.grey,
+            },
+            { id: 'settings-contact', label: 'contact_us', onPress: openContact, look: styles.green },
+          ].map(({ id, label, onPress, look }) => (
+            <PrimaryButton
+              key={id}
+              testID={id}
+              onPress={onPress}
+              style={[styles.button, look]}
+              textStyle={{ color: look === styles.grey ? '#000' : '#fff' }}
+            >
+              {label}
+            </PrimaryButton>
+          ))}
         </View>
       </ScrollView>
       <SpinLoader isVisible={loading} setIsVisible={setLoading} />
@@ -171,6 +169,4 @@ const styles = StyleSheet.create({
   orange: { backgroundColor: '#f49200' },
   grey: { backgroundColor: '#EFEFEF' },
   green: { backgroundColor: '#a2c72d' },
-  white: { color: '#fff' },
-  black: { color: '#000' },
 });
