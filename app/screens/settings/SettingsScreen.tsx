@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, elevation: 2, overflow: 'hidden' },
   row: { minHeight: ROW_HEIGHT },
   // Long titles take a third line: the row grows with them.
-  item: { height: 'auto', minHeight: ROW_HEIGHT, paddingVertical: 8 },
+  item: { height: 'auto', minHeight: ROW_HEIGHT, paddingVertical: 8, paddingRight: 10 },
   // A third of a small phone breaks the longest words of the titles ("Confidentialité").
   title: { width: '40%' },
   lastRow: { borderBottomWidth: 0 },
