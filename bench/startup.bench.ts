@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { seedOnce, STORE_ITEM, storedRecord } from '../e2e/seed';
+import { seededAuth, seedOnce, STORE_ITEM, storedRecord } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
@@ -51,15 +51,7 @@ async function main() {
   const browser = await launchChromium();
   const heavy = storedRecord({
     answer: heavyAnswers('u-heavy'),
-    auth: {
-      appToken: null,
-      error: null,
-      isCreatingAccount: false,
-      isLoggingIn: false,
-      loginFailedCount: 0,
-      connectAccountAttempts: 0,
-      user: { id: 'u-heavy', name: 'n', isGuest: true },
-    },
+    auth: seededAuth({ id: 'u-heavy', name: 'n', isGuest: true }),
   });
   const figures: Record<string, { splash: number[]; routed: number[] }> = {};
   for (const [name, items] of [

@@ -206,6 +206,6 @@ test.describe('around the card', () => {
     await expect(page.getByTestId('card-log-in')).toHaveText(fr.log_in);
     await page.screenshot({ path: 'test-results/auth-closed-fr.png' });
     await page.getByTestId('auth-info').click();
-    await expect(page.getByTestId('placeholder-route').last()).toHaveText('InfoScreen');
+    await expect(page.getByTestId('info-screen')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seededApp as app, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { expect, test } from '@playwright/test';
+import { seededApp as app, openSeeded as start, seededAuth } from './seed';
 
 const user = {
   id: 'u-route',
@@ -14,32 +14,18 @@ const user = {
   secretAnswer: 'ans',
   isGuest: false,
 };
-const auth = {
-  appToken: 't',
-  error: null,
-  isCreatingAccount: false,
-  isLoggingIn: false,
-  loginFailedCount: 0,
-  connectAccountAttempts: 0,
-  user,
-};
-async function start(page: Page, slices?: Record<string, unknown>) {
-  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
-  await page.goto('/');
-}
-
-const route = (page: Page) => page.getByTestId('placeholder-route').last();
+const auth = seededAuth(user, 't');
 
 test.describe('start-up routing', () => {
   test('a first start goes to onboarding', async ({ page }) => {
     await start(page);
-    await expect(route(page)).toHaveText('OnboardingScreen');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a stored user with the lock on meets the password lock', async ({ page }) => {
     await start(page, { app: app({}), auth });
-    await expect(route(page)).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 
   test('with the lock off the main tabs show the home stack, its cell coloured', async ({ page }) => {
@@ -62,6 +48,6 @@ test.describe('start-up routing', () => {
   test('an address never opens a route', async ({ page }) => {
     await start(page, { app: app({ isLoginPasswordActive: true }), auth });
     await page.goto('/MainStack/HomeStack/MainScreen');
-    await expect(route(page)).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 });

@@ -44,6 +44,46 @@ export const seededApp = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+/** An auth slice with `user` stored and no request under way. */
+export const seededAuth = (user: object, appToken: string | null = null) => ({
+  appToken,
+  error: null,
+  isCreatingAccount: false,
+  isLoggingIn: false,
+  loginFailedCount: 0,
+  connectAccountAttempts: 0,
+  user,
+});
+
+/** A logged-in account's auth slice with secrets worth looking for, its user laid over with `over`. */
+export const seededAccountAuth = (over: Record<string, unknown> = {}) =>
+  seededAuth(
+    {
+      id: 'u-1',
+      name: 'amina',
+      dateOfBirth: '2012-05-01T00:00:00.000Z',
+      gender: 'Female',
+      location: 'Urban',
+      country: 'BI',
+      province: 'BJ',
+      password: 'sunflower-password',
+      secretQuestion: 'favourite_actor',
+      secretAnswer: 'grandmothers-garden',
+      isGuest: false,
+      ...over,
+    },
+    'token-123',
+  );
+
+/** Opens the app at `path`, on the given stored slices if any; collects the page's errors. */
+export async function openSeeded(page: Page, slices?: Record<string, unknown>, path = '/') {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
+  await page.goto(path);
+  return errors;
+}
+
 /** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
 export async function storedSlice(page: Page, name: string): Promise<any> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);

@@ -4,7 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL } from './env';
-import { seededApp, seedOnce, STORE_ITEM, storedRecord, storedSlice } from './seed';
+import { openSeeded, seededApp, seededAuth, storedSlice } from './seed';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -39,24 +39,12 @@ test.beforeEach(async ({ request }) => {
 
 /** Opens the app logged in, the lock off and speech off, on the settings tab. */
 async function openSettings(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const auth = {
-    appToken: 'token',
-    error: null,
-    isCreatingAccount: false,
-    isLoggingIn: false,
-    loginFailedCount: 0,
-    connectAccountAttempts: 0,
-    user: { ...account, isGuest: false },
-  };
   const app = seededApp({
     isLoginPasswordActive: false,
     isTutorialOneActive: false,
     isTutorialTwoActive: false,
   });
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ app, auth }) }));
-  await page.goto('/');
+  const errors = await openSeeded(page, { app, auth: seededAuth({ ...account, isGuest: false }, 'token') });
   await page.getByTestId('tab-cell-SettingsStack').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   return errors;
@@ -96,7 +84,7 @@ test.describe('switches', () => {
     await page.getByTestId('switch-lock-on').click();
     await expect.poll(async () => (await storedSlice(page, 'app'))?.isLoginPasswordActive).toBe(true);
     await page.reload();
-    await expect(page.getByTestId('placeholder-route').last()).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -124,7 +112,7 @@ test.describe('access', () => {
     await page.getByTestId('switch-lock-on').click();
     await expect.poll(async () => (await storedSlice(page, 'app'))?.isLoginPasswordActive).toBe(true);
     await page.reload();
-    await expect(page.getByTestId('placeholder-route').last()).toHaveText('PasswordRequestScreen');
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 
   test('launch opens the second tutorial; share shows the address where the browser has no sheet', async ({

@@ -1,27 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { seededAccountAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
-const seededUser = {
-  appToken: 'token-123',
-  error: null,
-  isCreatingAccount: false,
-  isLoggingIn: false,
-  loginFailedCount: 0,
-  connectAccountAttempts: 0,
-  user: {
-    id: 'u-1',
-    name: 'amina',
-    dateOfBirth: '2012-05-01T00:00:00.000Z',
-    gender: 'Female',
-    location: 'Urban',
-    country: 'BI',
-    province: 'BJ',
-    password: 'sunflower-password',
-    secretQuestion: 'favourite_actor',
-    secretAnswer: 'grandmothers-garden',
-    isGuest: false,
-  },
-};
+const seededUser = seededAccountAuth();
 
 const readItem = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
@@ -34,17 +14,19 @@ test.describe('persisted store in the browser build', () => {
     await page.getByTestId('mark-opened').click();
     await expect(page.getByTestId('has-opened')).toHaveText('opened');
     await expect.poll(() => readItem(page, STORE_ITEM)).not.toBeNull();
-    await page.waitForTimeout(800); // past the write throttle
+    // No waiting for the write spacing: a page that goes away writes what is waiting at once.
     await page.reload();
     await expect(page.getByTestId('has-opened')).toHaveText('opened');
   });
 
   test('the stored item holds no password or secret answer in clear', async ({ page }) => {
-    await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ auth: seededUser }) }));
+    const seeded = storedRecord({ auth: seededUser });
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: seeded }));
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    // Written by the app itself, not the record the test put there.
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe(seeded);
     const raw = (await readItem(page, STORE_ITEM)) ?? '';
     expect(raw.length).toBeGreaterThan(100);
     for (const secret of ['sunflower-password', 'grandmothers-garden', 'token-123', 'amina']) {
@@ -64,7 +46,7 @@ test.describe('persisted store in the browser build', () => {
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe(corrupted);
     expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe(corrupted);
     expect(errors).toEqual([]);
   });
@@ -74,7 +56,7 @@ test.describe('persisted store in the browser build', () => {
     await page.goto('/?gallery=store');
     await expect(page.getByTestId('app-name')).toHaveText('pelu');
     await page.getByTestId('mark-opened').click();
-    await page.waitForTimeout(800);
+    await expect.poll(() => readItem(page, STORE_ITEM)).not.toBe('{not json');
     expect(await readItem(page, `${STORE_ITEM}.unreadable`)).toBe('{not json');
   });
 });

@@ -47,7 +47,10 @@ export function ensureChromium(): string {
   if (isRoot && existsSync('/etc/debian_version')) {
     console.log('Chromium not found: installing Debian package "chromium"...');
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    const r = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit' });
+    // The emoji font too: without it the screenshots show the day cards' emojis as empty boxes.
+    const r = spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], {
+      stdio: 'inherit',
+    });
     if (r.status === 0) {
       const installed = onPath();
       if (installed) return installed;

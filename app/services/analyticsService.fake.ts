@@ -18,8 +18,8 @@ export const analyticsService: AnalyticsService = {
   async logEvent(name, params) {
     fakeAnalytics.records.push({ kind: 'event', name, params });
   },
-  async logScreenView(name) {
-    fakeAnalytics.records.push({ kind: 'screen', name });
+  async logScreenView(name, screenClass) {
+    fakeAnalytics.records.push({ kind: 'screen', name, params: screenClass ? { screenClass } : undefined });
   },
   async setCollectionEnabled(enabled) {
     fakeAnalytics.records.push({ kind: 'collection', name: String(enabled) });

@@ -26,9 +26,9 @@ export const analyticsService: AnalyticsService = {
     keep({ kind: 'event', name, params });
     await vendor?.logEvent(name, params);
   },
-  async logScreenView(screenName) {
-    keep({ kind: 'screen', name: screenName });
-    await vendor?.logScreenView(screenName);
+  async logScreenView(screenName, screenClass) {
+    keep({ kind: 'screen', name: screenName, params: screenClass ? { screenClass } : undefined });
+    await vendor?.logScreenView(screenName, screenClass);
   },
   async setCollectionEnabled(enabled) {
     keep({ kind: 'collection', name: String(enabled) });

@@ -23,8 +23,11 @@ export const localNotifications: LocalNotifications = {
     fakeNotifications.calls.push({ op: 'createChannel', args: settings });
     fakeNotifications.channels.set(settings.id, settings);
   },
-  cancelAllScheduled() {
+  // Asynchronous like the platform's: the sweep lands a few turns later, so a caller that does not
+  // wait for it sees what it scheduled meanwhile swept away.
+  async cancelAllScheduled() {
     fakeNotifications.calls.push({ op: 'cancelAllScheduled' });
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
     fakeNotifications.scheduled = [];
   },
   async schedule(n) {

@@ -11,6 +11,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn((l) => tapped.push(l)),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelAllScheduledNotificationsAsync: jest.fn(),
 }));
 
 import * as Notifications from 'expo-notifications';
@@ -51,5 +52,18 @@ describe('notifications on the phone', () => {
       content: { title: 'T', body: 'B', sound: 'default', priority: 'high', autoDismiss: true },
       trigger: { type: 'date', date: time, channelId: 'Scheduled' },
     });
+  });
+
+  it("cancelling hands back the platform's own promise, so start-up can wait for it", async () => {
+    let done!: () => void;
+    const platform = new Promise<void>((r) => (done = r));
+    (Notifications.cancelAllScheduledNotificationsAsync as jest.Mock).mockReturnValueOnce(platform);
+    let finished = false;
+    const cancelling = localNotifications.cancelAllScheduled().then(() => (finished = true));
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    done();
+    await cancelling;
+    expect(finished).toBe(true);
   });
 });

@@ -38,7 +38,7 @@ export const localNotifications: LocalNotifications = {
     }).catch(() => undefined);
   },
   cancelAllScheduled() {
-    void Notifications.cancelAllScheduledNotificationsAsync().catch(() => undefined);
+    return Notifications.cancelAllScheduledNotificationsAsync();
   },
   async schedule({ time, title, body, channelId }) {
     await Notifications.scheduleNotificationAsync({

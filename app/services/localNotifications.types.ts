@@ -21,7 +21,8 @@ export interface IncomingNotification {
 
 export interface LocalNotifications {
   createChannel(settings: ChannelSettings): void;
-  cancelAllScheduled(): void;
+  /** Completes once the platform has cancelled them: a schedule made before then may be swept away too. */
+  cancelAllScheduled(): Promise<void>;
   schedule(n: LocalNotification & { time: Date }): Promise<void>;
   postNow(n: LocalNotification): void;
   requestPermissions(): Promise<void>;

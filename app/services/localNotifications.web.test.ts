@@ -2,19 +2,29 @@ const items = new Map<string, string>();
 (globalThis as any).localStorage = {
   getItem: (k: string) => items.get(k) ?? null,
   setItem: (k: string, v: string) => void items.set(k, v),
+  removeItem: (k: string) => void items.delete(k),
 };
+jest.mock('./storeKey', () => ({ config: { STORE_ENCRYPT_KEY: 'test-key-abcdefghijklmnopq' } }));
 
 import { checkDueReminders, localNotifications, onReminderDue } from './localNotifications.web';
+
+// The module as a page loaded afresh finds it: nothing in memory, only what is in storage.
+function reloaded(): typeof import('./localNotifications.web') {
+  let fresh!: typeof import('./localNotifications.web');
+  jest.isolateModules(() => {
+    fresh = require('./localNotifications.web');
+  });
+  return fresh;
+}
 
 describe('browser reminders', () => {
   beforeEach(() => items.clear());
 
   it('keeps the schedule across reloads and shows a reminder once it is due', async () => {
-    const seen: string[] = [];
-    const off = onReminderDue((r) => seen.push(r.body));
     const now = Date.now();
     await localNotifications.schedule({
       time: new Date(now + 1000),
+      title: 'Your diary',
       body: 'come back',
       channelId: 'Scheduled',
     });
@@ -23,21 +33,38 @@ describe('browser reminders', () => {
       body: 'later',
       channelId: 'Scheduled',
     });
-    checkDueReminders(now);
+    const page = reloaded();
+    const seen: string[] = [];
+    const off = page.onReminderDue((r) => seen.push(r.body));
+    page.checkDueReminders(now);
     expect(seen).toEqual([]);
-    checkDueReminders(now + 2000);
+    page.checkDueReminders(now + 2000);
     expect(seen).toEqual(['come back']);
-    checkDueReminders(now + 3000);
+    page.checkDueReminders(now + 3000);
     expect(seen).toEqual(['come back']);
-    expect(JSON.parse(items.get('pelu.scheduledReminders') as string)).toHaveLength(1);
+    page.checkDueReminders(now + 8 * 86_400_000);
+    expect(seen).toEqual(['come back', 'later']);
     off();
   });
 
+  it('stores neither the texts nor the times in clear, and drops a schedule kept in clear before', async () => {
+    items.set('pelu.scheduledReminders', JSON.stringify([{ time: 1, body: 'your period is near' }]));
+    const time = new Date(Date.UTC(2027, 2, 1, 21, 15));
+    await localNotifications.schedule({ time, title: 'Period', body: 'cycle', channelId: 'Scheduled' });
+    expect([...items.keys()]).toEqual(['pelu.schedule']);
+    const stored = items.get('pelu.schedule') as string;
+    for (const clear of ['Period', 'cycle', String(time.getTime())]) expect(stored).not.toContain(clear);
+  });
+
   it('cancelling empties the schedule; a damaged schedule is ignored', async () => {
+    const seen: string[] = [];
+    const off = onReminderDue((r) => seen.push(r.body));
     await localNotifications.schedule({ time: new Date(), body: 'x', channelId: 'Scheduled' });
     localNotifications.cancelAllScheduled();
-    expect(JSON.parse(items.get('pelu.scheduledReminders') as string)).toEqual([]);
-    items.set('pelu.scheduledReminders', '{broken');
+    checkDueReminders(Date.now() + 1000);
+    expect(seen).toEqual([]);
+    items.set('pelu.schedule', '{broken');
     expect(() => checkDueReminders()).not.toThrow();
+    off();
   });
 });

@@ -1,11 +1,17 @@
 import { askBrowserPermission, browserNotification } from './browserNotifications';
+import { decryptSlice, deriveKey, encryptSlice } from '../state/persist/encryptTransform';
 import type { LocalNotifications } from './localNotifications.types';
+import { config } from './storeKey';
 
 export type { IncomingNotification, LocalNotifications } from './localNotifications.types';
 
 // Browsers cannot schedule notifications for a closed page: the schedule is kept in
-// localStorage and a reminder that falls due is shown while the app is open.
-const STORE_KEY = 'pelu.scheduledReminders';
+// localStorage and a reminder that falls due is shown while the app is open. Its texts say what
+// the app is for, so the schedule is stored sealed with the store's key, under a neutral name.
+const STORE_KEY = 'pelu.schedule';
+// Where builds before the sealed schedule kept it in clear text.
+const OLD_CLEAR_KEY = 'pelu.scheduledReminders';
+const SEAL_NAME = 'schedule';
 const CHECK_EVERY_MS = 30_000;
 
 interface Pending {
@@ -17,10 +23,27 @@ interface Pending {
 type DueListener = (reminder: { title?: string; body: string }) => void;
 const listeners = new Set<DueListener>();
 let timer: ReturnType<typeof setInterval> | undefined;
+let sealKey: Uint8Array | null | undefined;
+// Without a key (a build the store refuses anyway) the schedule lives in memory only.
+let inMemory: Pending[] = [];
+
+function keyOfStore(): Uint8Array | null {
+  if (sealKey === undefined) {
+    const secret = config.STORE_ENCRYPT_KEY;
+    sealKey = secret ? deriveKey(secret) : null;
+  }
+  return sealKey;
+}
+
+const storage = () => globalThis.localStorage as Storage | undefined;
 
 function read(): Pending[] {
+  const key = keyOfStore();
+  if (!key) return inMemory;
   try {
-    const parsed = JSON.parse(globalThis.localStorage?.getItem(STORE_KEY) ?? '[]');
+    const stored = storage()?.getItem(STORE_KEY);
+    if (!stored) return [];
+    const parsed = decryptSlice(key, SEAL_NAME, JSON.parse(stored));
     return Array.isArray(parsed)
       ? parsed.filter((p) => typeof p?.time === 'number' && typeof p?.body === 'string')
       : [];
@@ -30,8 +53,14 @@ function read(): Pending[] {
 }
 
 function write(list: Pending[]) {
+  const key = keyOfStore();
+  if (!key) {
+    inMemory = list;
+    return;
+  }
   try {
-    globalThis.localStorage?.setItem(STORE_KEY, JSON.stringify(list));
+    storage()?.removeItem(OLD_CLEAR_KEY);
+    storage()?.setItem(STORE_KEY, JSON.stringify(encryptSlice(key, SEAL_NAME, list)));
   } catch {
     // Storage full or unavailable: reminders then live only while the page is open.
   }
@@ -77,7 +106,7 @@ export const localNotifications: LocalNotifications = {
   createChannel() {
     // Browsers have no channels.
   },
-  cancelAllScheduled() {
+  async cancelAllScheduled() {
     write([]);
   },
   async schedule({ time, title, body }) {

@@ -1,3 +1,4 @@
+import { scheduleReminders, type StartupDeps } from '../shell/startup/startupSteps';
 import { fakeNotifications } from './localNotifications.fake';
 import {
   cancelAllScheduledNotifications,
@@ -49,8 +50,21 @@ describe('notifications', () => {
     const time = new Date(2027, 0, 4, 21, 15);
     await setScheduledNotification({ time, title: 'T', body: 'B' });
     expect(fakeNotifications.scheduled).toEqual([{ time, title: 'T', body: 'B', channelId: 'Scheduled' }]);
-    cancelAllScheduledNotifications();
+    await cancelAllScheduledNotifications();
     expect(fakeNotifications.scheduled).toEqual([]);
+  });
+
+  it('the start-up reminders wait for the cancellation: all six stay scheduled', async () => {
+    const base = new Date(2027, 0, 4, 21, 15);
+    await scheduleReminders({
+      cancelAllScheduledNotifications,
+      setScheduledNotification,
+      translate: (key: string) => key,
+      now: () => base,
+    } as unknown as StartupDeps);
+    expect(fakeNotifications.scheduled.map((n) => n.title)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `notification_${n}_title`),
+    );
   });
 
   it('configures the service once per process', () => {

@@ -14,8 +14,8 @@ export function createNotificationChannel(): void {
   localNotifications.createChannel(SCHEDULED_CHANNEL);
 }
 
-export function cancelAllScheduledNotifications(): void {
-  localNotifications.cancelAllScheduled();
+export function cancelAllScheduledNotifications(): Promise<void> {
+  return localNotifications.cancelAllScheduled();
 }
 
 export function setScheduledNotification({ time, title, body }: { time: Date; title: string; body: string }) {

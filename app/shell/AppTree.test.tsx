@@ -36,7 +36,7 @@ describe('the app tree', () => {
     );
     await flush();
     await flush();
-    expect(screen.getAllByTestId('placeholder-route').pop()?.props.children).toBe('OnboardingScreen');
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
 
     await act(async () => {
       store.dispatch(a.setLocale('fr'));
@@ -45,7 +45,7 @@ describe('the app tree', () => {
     await flush();
     await flush();
     expect(navigators).toBe(2);
-    expect(screen.getAllByTestId('placeholder-route').pop()?.props.children).toBe('OnboardingScreen');
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 1000));
   });
 });

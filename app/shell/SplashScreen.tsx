@@ -21,6 +21,7 @@ import {
 } from '../services/notifications';
 import { pushMessaging } from '../services/pushMessaging';
 import { requestStoreFirebaseKey, setUpdatedVersion, type Action } from '../state/actions';
+import { loginLanding } from '../state/loginLanding';
 import type { StoreState } from '../state/rootReducer';
 import {
   currentAppVersion,
@@ -52,6 +53,7 @@ export function SplashScreen() {
       storedVersion: currentAppVersion(s),
       firebaseToken: currentFirebaseToken(s),
       isLoginPasswordActive: isLoginPasswordActiveSelector(s),
+      landingLogIn: loginLanding.isOn(),
     };
   }
 
@@ -81,7 +83,11 @@ export function SplashScreen() {
     });
     turning.start();
     // The first frame with the spinner is drawn before the tree is replaced.
-    const frame = requestAnimationFrame(() => navigateAndReset(decideRoute(values), null));
+    const frame = requestAnimationFrame(() => {
+      const route = decideRoute(values);
+      if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
+      navigateAndReset(route, null);
+    });
     return () => {
       turning.stop();
       cancelAnimationFrame(frame);

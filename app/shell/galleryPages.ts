@@ -1,6 +1,7 @@
 // Every test page registers itself here; this module is loaded before the root decides what to show.
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
+import { SwiperGallery } from '../components/gallery/SwiperGallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
@@ -10,3 +11,4 @@ registerGallery('avatar-player', AvatarPlayerGallery);
 registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
+registerGallery('swiper', SwiperGallery);

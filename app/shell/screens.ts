@@ -2,19 +2,27 @@ import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
 import { AuthScreen } from '../screens/account/AuthScreen';
+import { InfoScreen } from '../screens/account/InfoScreen';
+import { OnboardingScreen } from '../screens/account/OnboardingScreen';
+import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { AccessScreen } from '../screens/settings/AccessScreen';
 import { ContactUsScreen } from '../screens/settings/ContactUsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../screens/settings/TermsScreen';
+import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Every route has a screen; those not built yet show their route name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
+  OnboardingScreen,
+  PasswordRequestScreen,
   AuthScreen,
+  InfoScreen,
   MainScreen,
+  DayScreen,
   SettingsScreen,
   AccessScreen,
   ContactUsScreen,

@@ -4,6 +4,7 @@ import { STATE_RESTORED } from './actions';
 import { sideKeyOf } from './persist/guardedStorage';
 import { createMemoryStorage } from './persist/memoryStorage';
 import { initialAuthState } from './reducers/auth';
+import { until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
 
 const KEY = 'test-key-abcdefghijklmnopq';
@@ -21,34 +22,36 @@ const user = {
   secretAnswer: 'grandmothers-garden',
 };
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const restored = (persistor: { getState(): { bootstrapped: boolean } }) =>
-  new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
-  });
-// Past the 500 ms write throttle.
-const written = () => sleep(700);
+  until(() => persistor.getState().bootstrapped, 'the restore');
 
 // A short restore timeout, so no timer outlives the suite for long.
 async function openStore(storage: ReturnType<typeof createMemoryStorage>, secretKey = KEY, timeout = 1000) {
   const seen: unknown[] = [];
+  let leave = () => undefined as void;
   const { store, persistor } = configureStore('primary', {
     secretKey,
     storage,
     timeout,
+    onLeave: (listener) => {
+      leave = listener;
+      return () => undefined;
+    },
     saga: function* () {
       const action: { payload?: unknown } = yield take(STATE_RESTORED);
       seen.push(action);
     },
   });
   await restored(persistor);
-  return { store, persistor, seen };
+  // The app leaves the foreground: what waits is written at once; settles once it is stored.
+  const written = () => {
+    leave();
+    return persistor.flush();
+  };
+  return { store, persistor, seen, written };
 }
 
 describe('persisted store', () => {
-  afterAll(() => sleep(1000));
-
   it('restores what it wrote, encrypted, and flows see STATE_RESTORED', async () => {
     const storage = createMemoryStorage();
     const first = await openStore(storage);
@@ -56,7 +59,7 @@ describe('persisted store', () => {
     expect((first.seen[0] as { payload?: unknown }).payload).toBeUndefined();
     first.store.dispatch(a.loginSuccess({ appToken: 'tok-secret', user }));
     first.store.dispatch(a.setTheme('desert'));
-    await written();
+    await first.written();
 
     const raw = storage.items.get(ITEM) as string;
     expect(raw).toBeDefined();
@@ -76,7 +79,7 @@ describe('persisted store', () => {
     const storage = createMemoryStorage();
     const first = await openStore(storage);
     first.store.dispatch(a.loginSuccess({ appToken: 't', user }));
-    await written();
+    await first.written();
     const original = storage.items.get(ITEM);
 
     const other = await openStore(storage, 'another-key-abcdefghijklmn');
@@ -88,7 +91,7 @@ describe('persisted store', () => {
 
     // The next write replaces the main record but never the copy kept aside.
     other.store.dispatch(a.setTheme('mosaic'));
-    await written();
+    await other.written();
     expect(storage.items.get(ITEM)).not.toBe(original);
     expect(storage.items.get(sideKeyOf(ITEM))).toBe(original);
   });
@@ -98,7 +101,7 @@ describe('persisted store', () => {
     const first = await openStore(storage);
     first.store.dispatch(a.loginSuccess({ appToken: 't', user }));
     first.store.dispatch(a.setTheme('village'));
-    await written();
+    await first.written();
     const outer = JSON.parse(storage.items.get(ITEM) as string);
     const env = JSON.parse(outer.auth);
     const bytes = Buffer.from(env.c, 'base64');
@@ -118,7 +121,7 @@ describe('persisted store', () => {
     const storage = createMemoryStorage();
     const first = await openStore(storage);
     first.store.dispatch(a.setTheme('village'));
-    await written();
+    await first.written();
     const outer = JSON.parse(storage.items.get(ITEM) as string);
     outer.chat = outer.app;
     storage.items.set(ITEM, JSON.stringify(outer));
@@ -131,7 +134,7 @@ describe('persisted store', () => {
     const storage = createMemoryStorage();
     const first = await openStore(storage);
     first.store.dispatch(a.setHasOpened(true));
-    await written();
+    await first.written();
     const original = storage.items.get(ITEM);
 
     const release = storage.holdReads();
@@ -139,9 +142,10 @@ describe('persisted store', () => {
     expect(slow.store.getState().app.hasOpened).toBe(false);
     expect(slow.seen).toHaveLength(1);
     slow.store.dispatch(a.setTheme('desert'));
-    await written();
+    // The write waits for the read, which ends only after the restore gave up on it.
+    const flushed = slow.written();
     release();
-    await written();
+    await flushed;
     expect(storage.items.get(ITEM)).toBe(original);
 
     const next = await openStore(storage);
@@ -154,7 +158,7 @@ describe('persisted store', () => {
     const slow = await openStore(storage, KEY, 50);
     slow.store.dispatch(a.setTheme('desert'));
     release();
-    await written();
+    await slow.written();
     const next = await openStore(storage);
     expect(next.store.getState().app.theme).toBe('desert');
   });

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
-import {
-  getStoredState as defaultGetStoredState,
-  persistReducer,
-  persistStore,
-  REHYDRATE,
-  type PersistConfig,
-  type Persistor,
-} from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import { onLeaveForeground } from '../services/foreground';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
-import { createEncryptTransform, UNREADABLE } from './persist/encryptTransform';
+import { createEncryptTransform } from './persist/encryptTransform';
 import { createGuardedStorage, type KeyValueStorage } from './persist/guardedStorage';
+import { readStoredRecord } from './persist/restore';
 import { rootReducer, version, type StoreState } from './rootReducer';
 import { rootSaga } from './sagas';
 
@@ -28,6 +23,8 @@ export interface StoreOptions {
   storage?: KeyValueStorage;
   timeout?: number;
   saga?: () => Generator;
+  /** Subscribes to the app leaving the foreground; defaults to the platform's own signal. */
+  onLeave?: (listener: () => void) => () => void;
 }
 
 export type AppStore = Store<StoreState, Action>;
@@ -41,12 +38,7 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
   }
   const itemName = storageItemName(key);
   const storage = createGuardedStorage(options.storage ?? AsyncStorage, PERSIST_THROTTLE_MS);
-
-  const transform = createEncryptTransform({
-    secretKey,
-    // An unreadable slice restores as its initial value; its stored text is copied aside first.
-    onError: () => storage.keepAside(itemName),
-  });
+  const transform = createEncryptTransform({ secretKey });
 
   const persistConfig: PersistConfig<StoreState> = {
     key,
@@ -56,38 +48,32 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     // The persistence layer would wait one throttle step per slice; the storage spaces whole writes instead.
     throttle: 0,
     transforms: [transform],
-    getStoredState: (cfg): Promise<any> =>
-      defaultGetStoredState(cfg).then(
-        // A read that ends after the restore gave up is not handed on: it would only be logged.
-        (state) => (storage.hasGivenUp(itemName) ? new Promise(() => undefined) : state),
-        (err: unknown): never => {
-          storage.keepAside(itemName);
-          throw err;
-        },
-      ),
+    // Our own read: each slice is parsed and opened on its own, so one damaged slice costs only
+    // itself, and the reducers and every flow see the same restore.
+    getStoredState: async (): Promise<any> => {
+      const raw = await storage.getItem(itemName);
+      // A read that ends after the restore gave up is not handed on: it would only be logged.
+      if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
+      const { state, damaged } = readStoredRecord(raw, (name, stored) => transform.out(stored, name, {}));
+      if (damaged) storage.keepAside(itemName);
+      return state;
+    },
   };
 
   const persisted = persistReducer(persistConfig, rootReducer as any);
   const guarded = (state: any, action: any) => {
-    if (action.type === REHYDRATE && action.key === key) {
-      if (action.err) storage.restoreGaveUp(itemName);
-      if (action.payload) action = { ...action, payload: withoutUnreadable(action.payload) };
-    }
+    if (action.type === REHYDRATE && action.key === key && action.err) storage.restoreGaveUp(itemName);
     return persisted(state, action);
   };
 
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(guarded as any, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   const persistor: Persistor = persistStore(store as any);
+  // A change made just before the app goes away must not wait for the write spacing.
+  (options.onLeave ?? onLeaveForeground)(() => {
+    void persistor.flush();
+    storage.writeNow();
+  });
   sagaMiddleware.run(options.saga ?? rootSaga);
   return { store, persistor };
-}
-
-// Slices that could not be read are left out of the restore, so they keep their initial values.
-function withoutUnreadable(payload: Record<string, unknown>) {
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(payload)) {
-    if (value !== UNREADABLE && value !== undefined) out[name] = value;
-  }
-  return out;
 }

@@ -26,6 +26,8 @@ export interface RecordedRequest {
 
 export type Failure =
   | { mode: 'down' }
+  /** Takes the request and never answers (until the stand-in closes). */
+  | { mode: 'hang' }
   | { mode: 'slow'; delayMs: number }
   | { mode: 'error'; status?: number; body?: unknown }
   | { mode: 'malformed'; body?: unknown };
@@ -176,9 +178,9 @@ export class StandInServer {
   }
 
   private takeFailure(path: string, preflight: boolean): FailureRule | undefined {
-    // A preflight can only be dropped or delayed; an error rule waits for the request itself.
+    // A preflight can only be dropped, held or delayed; an error rule waits for the request itself.
     const i = this.failures.findIndex(
-      (f) => matches(f, path) && (!preflight || f.mode === 'down' || f.mode === 'slow'),
+      (f) => matches(f, path) && (!preflight || f.mode === 'down' || f.mode === 'hang' || f.mode === 'slow'),
     );
     if (i < 0) return undefined;
     const rule = this.failures[i];
@@ -234,6 +236,8 @@ export class StandInServer {
       req.socket.destroy();
       return;
     }
+    // The connection stays open and silent; closing the stand-in ends it.
+    if (failure?.mode === 'hang') return;
     if (failure?.mode === 'slow') await delay(failure.delayMs);
     if (request.method === 'OPTIONS') {
       this.send(res, { status: 204 });

@@ -56,16 +56,16 @@ describe('failure rules', () => {
   it('an error rule is not spent on a preflight', async () => {
     s.fail('api', { mode: 'error', status: 418, times: 1 });
     await fetch(`${s.api.url}/account/login`, { method: 'OPTIONS', headers: { Origin: ORIGIN } });
-    await expect(client.login({ name: 'x', password: 'y' })).rejects.toMatchObject({
+    await expect(client.login({ name: 'xyz', password: 'y' })).rejects.toMatchObject({
       response: { status: 418 },
     });
   });
 
-  it('malformed answers break the converters and the message mapping', async () => {
+  it('malformed answers give the converters nothing usable and break the message mapping', async () => {
     s.fail('cms', { mode: 'malformed' });
     s.fail('flow', { mode: 'malformed' });
     const articles = await client.fetchEncyclopedia({ locale: 'fr' });
-    expect(() => fromEncyclopedia(articles)).toThrow('subcategory of no category');
+    expect(fromEncyclopedia(articles).articles.allIds).toEqual([]);
     const quizzes = await client.fetchQuizzes({ locale: 'fr' });
     expect(() => fromQuizzes(quizzes)).toThrow('not a list');
     await expect(client.getMessages('c')).rejects.toBeDefined();

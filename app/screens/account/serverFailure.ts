@@ -1,7 +1,10 @@
-import { isHttpError, isRecord, NETWORK_ERROR } from '@pelu/core';
+import { INVALID_ACCOUNT_NAME, isHttpError, isNoAnswer, isRecord } from '@pelu/core';
 
 /** No answer reached the phone: no connection, or the server never answered. */
-export const noReply = (e: unknown) => isHttpError(e) && !e.response && e.message === NETWORK_ERROR;
+export const noReply = isNoAnswer;
+
+/** The client refused the name before asking anything: no account can carry it. */
+export const nameRefused = (e: unknown) => isHttpError(e) && e.message === INVALID_ACCOUNT_NAME;
 
 export const replyStatus = (e: unknown) => (isHttpError(e) ? e.response?.status : undefined);
 

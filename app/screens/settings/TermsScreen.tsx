@@ -16,7 +16,8 @@ import type { StoreState } from '../../state/rootReducer';
 import { privacyContent, termsAndConditionsContent } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { ContentItem, type ContentItemLook } from './contentItems';
-import { intoPages, pageAtOffset, TERMS_PAGE_SIZE } from './pages';
+import { nearestPage } from '../../components/pager';
+import { intoPages, TERMS_PAGE_SIZE } from './pages';
 import { TermsPage } from './TermsPage';
 
 /** Scroll events stop this long before the pager counts as at rest (the browser reports no end). */
@@ -62,7 +63,7 @@ function PagedText({
 
   const settleAt = (offsetX: number) => {
     clearTimeout(rest.current);
-    setPage(pageAtOffset(offsetX, width, pages.length));
+    setPage(nearestPage(offsetX, width, pages.length));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -6,9 +6,3 @@ export function intoPages<T>(items: readonly T[], size: number): T[][] {
 }
 
 export const TERMS_PAGE_SIZE = 4;
-
-/** The page a horizontal pager rests on, from its offset; a pager not yet laid out is on its first. */
-export function pageAtOffset(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (!(pageWidth > 0) || pageCount <= 0) return 0;
-  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}

@@ -53,6 +53,12 @@ describe('routing at start', () => {
     [{ hasOpened: true, user: null, isLoginPasswordActive: true }, 'LoginStack'],
     [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true }, 'PasswordRequestScreen'],
     [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: false }, 'MainStack'],
+    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true }, 'MainStack'],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: true, landingLogIn: true }, 'LoginStack'],
+    [
+      { hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true },
+      'OnboardingScreen',
+    ],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });

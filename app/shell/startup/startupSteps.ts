@@ -9,6 +9,8 @@ export interface StartupValues {
   storedVersion: string;
   firebaseToken: string | null;
   isLoginPasswordActive: boolean;
+  /** A log-in succeeded moments ago and has not reached the main screen yet. */
+  landingLogIn?: boolean;
 }
 
 export interface StartupDeps {
@@ -19,7 +21,7 @@ export interface StartupDeps {
   showDissolveAlert(message: string, isPermanent: boolean): void;
   requestUserPermission(): Promise<void>;
   createNotificationChannel(): void;
-  cancelAllScheduledNotifications(): void | Promise<void>;
+  cancelAllScheduledNotifications(): Promise<void>;
   setScheduledNotification(n: { time: Date; title: string; body: string }): Promise<void>;
   translate(key: string): string;
   subscribeToTopic(topic: string): Promise<void>;
@@ -34,10 +36,12 @@ export const REMINDER_DAYS = [7, 14, 21, 30, 60, 90] as const;
 export type StartRoute = 'OnboardingScreen' | 'LoginStack' | 'PasswordRequestScreen' | 'MainStack';
 
 export function decideRoute(
-  v: Pick<StartupValues, 'hasOpened' | 'user' | 'isLoginPasswordActive'>,
+  v: Pick<StartupValues, 'hasOpened' | 'user' | 'isLoginPasswordActive' | 'landingLogIn'>,
 ): StartRoute {
   if (!v.hasOpened) return 'OnboardingScreen';
   if (!v.user) return 'LoginStack';
+  // She has just given her password to log in; the lock would ask for it again.
+  if (v.landingLogIn) return 'MainStack';
   return v.isLoginPasswordActive ? 'PasswordRequestScreen' : 'MainStack';
 }
 

@@ -266,6 +266,9 @@ export const createAccountSuccess = ({
 
 export const createAccountFailure = () => createAction(T.CREATE_ACCOUNT_FAILURE);
 
+/** The server let the account go: what the device holds of that user goes too. */
+export const accountDeleted = ({ userID }: { userID: string }) => createAction(T.ACCOUNT_DELETED, { userID });
+
 export const deleteAccountRequest = ({
   name,
   password,
@@ -315,6 +318,9 @@ export const setAuthError = ({ error }: { error: number | null }) =>
 export const refreshChatMessages = () => createAction(T.REFRESH_CHAT_MESSAGES);
 export const sendChatMessage = (message: string) => createAction(T.SEND_CHAT_MESSAGE, { message });
 export const setChatContact = (contact: string) => createAction(T.SET_CHAT_CONTACT, { contact });
+/** A failed chat request: `error` is the translation key to show, `unsent` a message to keep. */
+export const setChatError = ({ error, unsent }: { error: string; unsent?: string }) =>
+  createAction(T.SET_CHAT_ERROR, unsent === undefined ? { error } : { error, unsent });
 export const setChatMessages = ({
   messages,
   rules,

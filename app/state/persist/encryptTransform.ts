@@ -15,12 +15,8 @@ export interface Envelope {
   c: string;
 }
 
-/** Stands in for a slice that could not be read back; the store keeps the slice's initial value. */
-export const UNREADABLE = Object.freeze({ unreadable: true });
-
 export interface EncryptTransformOptions {
   secretKey: string;
-  onError: (error: Error) => void;
 }
 
 const SALT = utf8Encode('pelu.store');
@@ -52,25 +48,15 @@ export function decryptSlice(key: Uint8Array, sliceName: string, stored: unknown
 
 /**
  * The store's one transform: every slice is written as an AES-256-GCM envelope with a fresh nonce.
- * A slice that fails to decrypt or parse comes back as UNREADABLE and the error goes to `onError`.
+ * Reading a slice that fails to decrypt or parse throws; the restore leaves that slice out.
  */
-export function createEncryptTransform({ secretKey, onError }: EncryptTransformOptions): Transform<any, any> {
+export function createEncryptTransform({ secretKey }: EncryptTransformOptions): Transform<any, any> {
   if (typeof secretKey !== 'string' || secretKey.length === 0) {
     throw new Error('The store cannot be opened: STORE_ENCRYPT_KEY is not set.');
   }
   const key = deriveKey(secretKey);
   return createTransform(
     (state: unknown, sliceName) => encryptSlice(key, String(sliceName), state),
-    (stored: unknown, sliceName) => {
-      try {
-        return decryptSlice(key, String(sliceName), stored);
-      } catch (e) {
-        // The message names the slice only; no stored content goes into it.
-        onError(
-          e instanceof Error ? new Error(`Stored slice "${String(sliceName)}" unreadable`) : (e as Error),
-        );
-        return UNREADABLE;
-      }
-    },
+    (stored: unknown, sliceName) => decryptSlice(key, String(sliceName), stored),
   );
 }

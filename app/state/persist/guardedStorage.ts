@@ -3,8 +3,10 @@
 // - A write waits until the read of its item has finished.
 // - When the read finished only after the restore had given up waiting (the app started as on a
 //   first start), the stored record stays as it is: the session's writes to it are dropped.
-// - A record that was read but could not be used is copied once to a side item first.
+// - A record that was read but could not be used is copied to a side item first: one side item
+//   per incident, the newest `SIDE_COPIES` kept.
 // - Writes of one item are spaced by `spacingMs`; only the newest value waiting is written.
+//   `writeNow` cuts the wait short, for a page or app that is about to go away.
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -12,7 +14,12 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export const sideKeyOf = (itemKey: string) => `${itemKey}.unreadable`;
+/** How many unreadable records are kept aside, newest first. */
+export const SIDE_COPIES = 3;
+
+/** The side item of the `age`-th newest incident (0: the newest). */
+export const sideKeyOf = (itemKey: string, age = 0) =>
+  age === 0 ? `${itemKey}.unreadable` : `${itemKey}.unreadable.${age}`;
 
 interface ReadState {
   done: boolean;
@@ -23,11 +30,13 @@ interface ReadState {
 }
 
 export interface GuardedStorage extends KeyValueStorage {
-  /** Copy the record last read for `itemKey` to its side item (once per session, never over an older copy). */
+  /** Copy the record last read for `itemKey` aside (once per session), shifting older copies along. */
   keepAside(itemKey: string): void;
   /** The restore went ahead without the stored record (timed out or failed). */
   restoreGaveUp(itemKey: string): void;
   hasGivenUp(itemKey: string): boolean;
+  /** Writes every value waiting at once, without the spacing. */
+  writeNow(): void;
 }
 
 export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): GuardedStorage {
@@ -37,6 +46,23 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
   const flushing = new Map<string, Promise<void>>();
   const lastWrite = new Map<string, number>();
   const gaveUp = new Set<string>();
+  const wakers = new Set<() => void>();
+  let urgent = false;
+
+  const quietly = (work: Promise<unknown>) => work.then(undefined, () => undefined);
+
+  async function shiftAside(itemKey: string, raw: string) {
+    const copies = await Promise.all(
+      Array.from({ length: SIDE_COPIES }, (_, age) => quietly(storage.getItem(sideKeyOf(itemKey, age)))),
+    );
+    // The same record seen again (no write came between two starts) is one incident, not two.
+    if (copies[0] === raw) return;
+    for (let age = SIDE_COPIES - 1; age > 0; age--) {
+      const newer = copies[age - 1];
+      if (typeof newer === 'string') await quietly(storage.setItem(sideKeyOf(itemKey, age), newer));
+    }
+    await quietly(storage.setItem(sideKeyOf(itemKey, 0), raw));
+  }
 
   function keepAside(itemKey: string) {
     if (asideDone.has(itemKey)) return;
@@ -44,16 +70,36 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
     const work = (async () => {
       if (!read) return;
       await read.finished;
-      if (read.raw === null) return;
-      const side = sideKeyOf(itemKey);
-      try {
-        const existing = await storage.getItem(side);
-        if (existing === null) await storage.setItem(side, read.raw);
-      } catch {
-        // Nothing more can be done without a storage; the main record write still waits for us.
-      }
+      if (read.raw === null || read.raw === '') return;
+      // Nothing more can be done without a storage; the main record write still waits for this.
+      await quietly(shiftAside(itemKey, read.raw));
     })();
     asideDone.set(itemKey, work);
+  }
+
+  // The live record matters more than old copies: when storage is full, they go, oldest first.
+  async function writeMakingRoom(itemKey: string, value: string) {
+    for (let age = SIDE_COPIES; ; age--) {
+      try {
+        await storage.setItem(itemKey, value);
+        return;
+      } catch (e) {
+        if (age === 0) throw e;
+        await quietly(storage.removeItem(sideKeyOf(itemKey, age - 1)));
+      }
+    }
+  }
+
+  function pause(ms: number) {
+    return new Promise<void>((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        wakers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      wakers.add(wake);
+    });
   }
 
   async function flush(itemKey: string) {
@@ -69,11 +115,12 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
     await asideDone.get(itemKey);
     while (pending.has(itemKey)) {
       const wait = (lastWrite.get(itemKey) ?? -Infinity) + spacingMs - Date.now();
-      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      if (wait > 0 && !urgent) await pause(wait);
+      if (!pending.has(itemKey)) break;
       const value = pending.get(itemKey) as string;
       pending.delete(itemKey);
       lastWrite.set(itemKey, Date.now());
-      await storage.setItem(itemKey, value);
+      await writeMakingRoom(itemKey, value);
     }
   }
 
@@ -86,6 +133,11 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
       if (!read) return;
       if (read.done) keepAside(itemKey);
       else read.late = true;
+    },
+    writeNow() {
+      if (pending.size === 0) return;
+      urgent = true;
+      for (const wake of [...wakers]) wake();
     },
     getItem(itemKey) {
       let resolveFinished!: () => void;
@@ -117,7 +169,10 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
       // A running flush picks the new value up; its promise settles once that value is stored.
       const running = flushing.get(itemKey);
       if (running) return running;
-      const job = flush(itemKey).finally(() => flushing.delete(itemKey));
+      const job = flush(itemKey).finally(() => {
+        flushing.delete(itemKey);
+        if (pending.size === 0) urgent = false;
+      });
       flushing.set(itemKey, job);
       return job;
     },

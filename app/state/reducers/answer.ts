@@ -116,6 +116,13 @@ export function answerReducer(state: AnswerState = initialAnswerState, action: A
         },
       }));
     }
+    case T.ACCOUNT_DELETED: {
+      // Log-out keeps a user's diary for her next log-in; a deleted account leaves none behind.
+      if (typeof p?.userID !== 'string' || !Object.prototype.hasOwnProperty.call(state, p.userID))
+        return state;
+      const { [p.userID]: _gone, ...others } = state;
+      return others;
+    }
     case T.ANSWER_SURVEY:
     case T.UPDATE_SURVEY_WITH_ANSWER:
     default:

@@ -145,6 +145,8 @@ describe('chat slice', () => {
       contact: null,
       messages: msgs,
       ruleSet: ['yes'],
+      error: null,
+      unsent: [],
     });
     expect(chatReducer(chatReducer(s, a.setChatContact('c')), a.setupChat())).toEqual(initialChatState);
   });

@@ -1,4 +1,8 @@
-import { HttpError } from '@pelu/core';
+import { HttpError, INVALID_ACCOUNT_NAME, PredictionState } from '@pelu/core';
+import dayjs from 'dayjs';
+import { loadDefaultContent } from '../../resources/content';
+import { fakePush } from '../../services/pushMessaging.fake';
+import { loginLanding } from '../loginLanding';
 import * as a from '../actions';
 import { ActionTypes as T, STATE_RESTORED } from '../actions';
 import { rootReducer } from '../rootReducer';
@@ -110,6 +114,33 @@ describe('sign-up', () => {
     f.stop();
   });
 
+  it('a reply whose user lacks members or holds other things than texts: the typed values fill them', async () => {
+    const s = fakeServices();
+    s.client.signup.mockResolvedValue({
+      appToken: 'tok-new',
+      user: { id: 'srv-2', gender: 7, province: null, country: 'BI' },
+    } as never);
+    const f = startFlows(s);
+    f.store.dispatch(a.createAccountRequest(fields));
+    await settle();
+    expect(f.store.getState().auth.user).toEqual({ ...fields, id: 'srv-2', isGuest: false });
+    f.stop();
+  });
+
+  it.each([
+    ['too short', 'am'],
+    ['with half an emoji', 'ami\uD83C'],
+  ])('a name %s: refused before sending, no account and no guest', async (_n, name) => {
+    const s = fakeServices();
+    s.client.signup.mockRejectedValue(new HttpError(INVALID_ACCOUNT_NAME));
+    const f = startFlows(s);
+    f.store.dispatch(a.createAccountRequest({ ...fields, name }));
+    await settle();
+    expect(f.store.getState().auth).toMatchObject({ user: null, appToken: null, isCreatingAccount: false });
+    expect(f.ofType(T.LOGIN_SUCCESS_AS_GUEST_ACCOUNT)).toEqual([]);
+    f.stop();
+  });
+
   it.each([
     ['refused as a taken name', refused(409, { name: 'ConflictError', message: 'Name already taken' }), 409],
     ['unreachable', unreachable(), null],
@@ -198,6 +229,60 @@ describe('log-in', () => {
     f.stop();
   });
 
+  it('a copy in another language changes it as any change of language does', async () => {
+    fakePush.reset();
+    const store = { storeVersion: -1, appState: { app: { ...appCopy, locale: 'fr' } } };
+    const { f } = loginFlows({ appToken: 'tok-1', user: serverUser, store });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(f.ofType(T.INIT_STALE_CONTENT)).toHaveLength(1);
+    // The copy's language arrives as its own change, after the rest of the copy.
+    expect(f.ofType(T.REFRESH_STORE)[0].payload).toEqual({ app: appCopy });
+    expect(f.ofType(T.SET_LOCALE).map((x) => x.payload)).toEqual([{ locale: 'fr' }]);
+    expect(f.state().app).toMatchObject({ locale: 'fr', theme: 'desert' });
+    expect(f.state().content.about).toBe((await loadDefaultContent('fr')).about);
+    expect(f.ofType(T.FETCH_CONTENT_REQUEST).map((x) => x.payload)).toEqual([{ locale: 'fr' }]);
+    expect(fakePush.calls.filter((c) => c.op === 'subscribe').map((c) => c.args)).toEqual([
+      'pelu_fr_notifications',
+    ]);
+    f.stop();
+  });
+
+  it.each([
+    ['the same language', { locale: 'bi' }],
+    ['an unknown language', { locale: 'xx' }],
+  ])('a copy in %s changes no language', async (_n, app) => {
+    const store = { storeVersion: -1, appState: { app: { ...appCopy, ...app } } };
+    const { f } = loginFlows({ appToken: 'tok-1', user: serverUser, store });
+    await settle();
+    expect(f.ofType(T.SET_LOCALE)).toEqual([]);
+    expect(f.state().app.locale).toBe('bi');
+    f.stop();
+  });
+
+  it('while the log-in lands, a start-up that takes her to the main screen stops the later reset', async () => {
+    const { s, f } = loginFlows({ appToken: 'tok-1', user: serverUser });
+    await settle();
+    expect(loginLanding.isOn()).toBe(true);
+    loginLanding.takeOver();
+    await jest.advanceTimersByTimeAsync(AFTER_SUCCESS_WAIT_MS);
+    expect(s.navigateAndReset).not.toHaveBeenCalled();
+    expect(loginLanding.isOn()).toBe(false);
+    f.stop();
+  });
+
+  it.each([
+    ['a failed log-in', () => Promise.reject(refused(400, { name: 'BadRequestError', message: 'x' }))],
+    ['a log-in that reaches the main screen', () => Promise.resolve({ appToken: 'tok-1', user: serverUser })],
+  ])('after %s no landing is left on', async (_n, reply) => {
+    const s = fakeServices();
+    s.client.login.mockImplementation(reply as never);
+    const f = startFlows(s);
+    f.store.dispatch(a.loginRequest({ name: 'amina', password: 'sunflower' }));
+    await jest.advanceTimersByTimeAsync(AFTER_SUCCESS_WAIT_MS);
+    expect(loginLanding.isOn()).toBe(false);
+    f.stop();
+  });
+
   it('a copy whose merge fails does not undo the log-in', async () => {
     const reducer: typeof rootReducer = (state, action) => {
       if (action.type === T.REFRESH_STORE) throw new Error('merge fault');
@@ -220,6 +305,7 @@ describe('log-in', () => {
     ['another error body', refused(403, { name: 'Forbidden', message: 'Account locked' }), 'Account locked'],
     ['a body without a message', refused(500, { name: 'InternalError' }), 'internet_error'],
     ['an empty body', refused(502, ''), 'internet_error'],
+    ['a name no account can have', new HttpError(INVALID_ACCOUNT_NAME), 'login_failed'],
   ])('%s fails the log-in', async (_n, outcome, error) => {
     const s = fakeServices();
     if (outcome instanceof Error) s.client.login.mockRejectedValue(outcome);
@@ -343,16 +429,28 @@ describe('account deletion', () => {
   ];
   const signedIn = { appToken: 'tok-1', user: { ...user, isGuest: false } };
 
-  it('accepted: clears the survey lists, resets to LoginStack and logs out', async () => {
+  it('accepted: clears the survey lists, resets to LoginStack, removes her answers and prediction, logs out', async () => {
     const { s, f, setLoading, go } = deletionFlows(signedIn);
+    const day = dayjs('2027-03-01T00:00:00');
+    for (const userID of ['u-1', 'u-sister']) {
+      f.store.dispatch(
+        a.answerNotesCard({ userID, title: '', notes: `note of ${userID}`, utcDateTime: day }),
+      );
+    }
+    f.store.dispatch(a.setPredictionEngineState(PredictionState.fromData({ startDate: day })));
+    const before = f.actions.length;
     s.client.deleteUserFromPassword.mockResolvedValue(undefined);
     go();
     await settle();
     expect(setLoading.mock.calls).toEqual([[true]]);
     expect(s.client.deleteUserFromPassword).toHaveBeenCalledWith({ name: 'amina', password: 'sunflower' });
-    expect(f.types().slice(1)).toEqual([...surveySteps, T.LOGOUT]);
+    expect(f.types().slice(before + 1)).toEqual([...surveySteps, T.ACCOUNT_DELETED, T.LOGOUT]);
     expect(s.navigateAndReset).toHaveBeenCalledWith('LoginStack', null);
-    expect(f.store.getState().auth.user).toBeNull();
+    const after = f.store.getState();
+    expect(after.auth.user).toBeNull();
+    expect(after.prediction).toBeNull();
+    // Another user of the same phone keeps her diary.
+    expect(Object.keys(after.answer)).toEqual(['u-sister']);
     expect(s.showAlert).not.toHaveBeenCalled();
     f.stop();
   });

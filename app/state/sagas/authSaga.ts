@@ -1,9 +1,10 @@
-import { isHttpError, isRecord, type AuthResponse } from '@pelu/core';
+import { INVALID_ACCOUNT_NAME, isAccountName, isHttpError, isRecord, type AuthResponse } from '@pelu/core';
 import { v4 as uuidv4 } from 'uuid';
 import { call, delay, put, select } from 'redux-saga/effects';
 import {
   ActionTypes as T,
   STATE_RESTORED,
+  accountDeleted,
   convertGuestAccount,
   createAccountFailure,
   createAccountRequest,
@@ -15,6 +16,7 @@ import {
   logout,
   refreshStore,
   setAuthError,
+  setLocale,
   setPredictionEngineState,
   setTtsActive,
   setTutorialOneActive,
@@ -26,6 +28,8 @@ import {
   type Action,
   type JourneyAnswer,
 } from '../actions';
+import { isLocaleCode } from '../../i18n/locales';
+import { loginLanding } from '../loginLanding';
 import { refreshSanitizers } from '../refreshValidation';
 import { exportReducerNames, type StoreState } from '../rootReducer';
 import { isTtsActiveSelector } from '../selectors';
@@ -52,15 +56,39 @@ function checkedReply(reply: unknown): AuthResponse {
   return reply as unknown as AuthResponse;
 }
 
-// The server's record, except the name and password: those are what the request carried. The
-// action creators keep only the account fields.
-function accountOf(reply: AuthResponse, name: string, password: string): AccountFields {
-  return { ...(reply.user as unknown as AccountFields), name, password };
+const SERVER_MEMBERS = [
+  'dateOfBirth',
+  'gender',
+  'location',
+  'country',
+  'province',
+  'secretQuestion',
+  'secretAnswer',
+] as const;
+
+// The server's record, except the name and password: those are what the request carried. A member
+// the reply lacks or holds as something else than a text is taken from what she typed at sign-up
+// (the account was made from it), or left empty at log-in: only texts reach the stored user.
+function accountOf(
+  reply: AuthResponse,
+  name: string,
+  password: string,
+  typed: Partial<AccountFields> = {},
+): AccountFields {
+  const user = reply.user as unknown as Record<string, unknown>;
+  const account = { id: user.id as string, name, password } as AccountFields;
+  for (const member of SERVER_MEMBERS) {
+    const value = user[member];
+    account[member] = typeof value === 'string' ? value : (typed[member] ?? '');
+  }
+  return account;
 }
 
 const statusOf = (e: unknown) => (isHttpError(e) && e.response ? e.response.status : null);
 
 export function loginErrorOf(e: unknown): string {
+  // The name could not be an account's: the same answer as a wrong name.
+  if (isHttpError(e) && e.message === INVALID_ACCOUNT_NAME) return 'login_failed';
   const body = isHttpError(e) ? e.response?.data : undefined;
   if (body === undefined || body === null || body === '') return 'internet_error';
   if (isRecord(body) && body.name === 'BadRequestError') return 'login_failed';
@@ -89,12 +117,19 @@ export function* onCreateAccountRequest(services: FlowServices, action: Action):
         preferredId: nonEmptyText(id) ? id : null,
       }),
     );
-    yield put(createAccountSuccess({ appToken: reply.appToken, user: accountOf(reply, p.name, p.password) }));
+    yield put(
+      createAccountSuccess({ appToken: reply.appToken, user: accountOf(reply, p.name, p.password, p) }),
+    );
   } catch (e) {
-    // Refused or unreachable: the form's values stay on the device as a guest account.
+    // Refused, unreachable or answered without a usable account: the form's values stay on the
+    // device as a guest account, and the status (null without a usable answer) stays for the
+    // screen. A name that no account may carry makes no guest either: every later conversion
+    // and the chat would refuse it again.
     yield put(setAuthError({ error: statusOf(e) }));
     yield put(createAccountFailure());
-    yield put(loginSuccessAsGuestAccount({ ...p, id: nonEmptyText(p.id) ? p.id : uuidv4() }));
+    if (isAccountName(p.name)) {
+      yield put(loginSuccessAsGuestAccount({ ...p, id: nonEmptyText(p.id) ? p.id : uuidv4() }));
+    }
   }
 }
 
@@ -103,7 +138,11 @@ export function* onCreateAccountSuccess(_services: FlowServices, action: Action)
   yield put(loginSuccess({ appToken, user }));
 }
 
-/** Lays the server's copy of the synced slices over the local ones; an unusable copy is ignored. */
+/**
+ * Lays the server's copy of the synced slices over the local ones; an unusable copy is ignored.
+ * A copy in another language changes it as every change of language does, so the content, the
+ * push topic and speech follow the interface.
+ */
 function* refreshFromServerCopy(store: unknown): Generator {
   try {
     if (!isRecord(store) || typeof store.storeVersion !== 'number' || !store.storeVersion) return;
@@ -116,7 +155,14 @@ function* refreshFromServerCopy(store: unknown): Generator {
         record[name] = copy;
       }
     }
+    let language: string | undefined;
+    if (isRecord(record.app) && 'locale' in record.app) {
+      const { locale, ...app } = record.app;
+      record.app = app;
+      if (isLocaleCode(locale) && locale !== state.app.locale) language = locale;
+    }
     yield put(refreshStore(record));
+    if (language) yield put(setLocale(language));
   } catch {
     // The log-in stands: the local slices stay as they were.
   }
@@ -127,9 +173,15 @@ export function* onLoginRequest(services: FlowServices, action: Action): Generat
   try {
     const reply = checkedReply(yield call([services.client, services.client.login], { name, password }));
     yield put(loginSuccess({ appToken: reply.appToken, user: accountOf(reply, name, password) }));
-    yield call(refreshFromServerCopy, reply.store);
-    yield delay(AFTER_SUCCESS_WAIT_MS);
-    yield call(services.navigateAndReset, 'MainStack', null);
+    loginLanding.begin();
+    try {
+      yield call(refreshFromServerCopy, reply.store);
+      yield delay(AFTER_SUCCESS_WAIT_MS);
+      // A rebuild in the copy's language may have brought her to the main screen already.
+      if (!loginLanding.wasTakenOver()) yield call(services.navigateAndReset, 'MainStack', null);
+    } finally {
+      loginLanding.end();
+    }
   } catch (e) {
     yield put(loginFailure({ error: loginErrorOf(e) }));
   }
@@ -156,7 +208,7 @@ export function* onDeleteAccountRequest(services: FlowServices, action: Action):
   const p = action.payload as { name: string; password: string; setLoading?: (flag: boolean) => void };
   const setLoading = typeof p.setLoading === 'function' ? p.setLoading : () => undefined;
   const state = (yield select()) as StoreState;
-  const hadUser = state.auth.user !== null;
+  const stored = state.auth.user;
   setLoading(true);
   try {
     yield call([services.client, services.client.deleteUserFromPassword], {
@@ -181,7 +233,11 @@ export function* onDeleteAccountRequest(services: FlowServices, action: Action):
     yield put(fetchSurveyContentSuccess({ surveys: null }));
     yield call(services.navigateAndReset, 'LoginStack', null);
   } finally {
-    if (hadUser) yield put(logout());
+    if (stored) {
+      // Her diary, notes and cycle go with the account, as the deletion screen promised her.
+      yield put(accountDeleted({ userID: stored.id }));
+      yield put(logout());
+    }
   }
 }
 

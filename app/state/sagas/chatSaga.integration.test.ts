@@ -5,7 +5,7 @@
  * @jest-environment node
  */
 import { createHttpClient } from '@pelu/core';
-import { startStandIns, type StandIns } from '../../../tools/stand-in-servers';
+import { startStandIns, type FailureRule, type StandIns } from '../../../tools/stand-in-servers';
 import { fakePush } from '../../services/pushMessaging.fake';
 import * as a from '../actions';
 import { ActionTypes as T } from '../actions';
@@ -123,14 +123,76 @@ describe('a conversation with the flow service', () => {
     expect(f.chat().messages.map((m) => m.direction)).toEqual(['out', 'in']);
     expect(f.chat()).toMatchObject({ isReady: true, isFlowRunning: true, ruleSet: [] });
   });
+});
 
-  it('a set-up without the service leaves the chat waiting', async () => {
-    s.fail('flow', { mode: 'down' });
-    const f = start();
+// What the stand-in answers in place of the real thing; every case ends in a bounded failure.
+const faults: Array<[string, FailureRule, string]> = [
+  ['the service down', { mode: 'down' }, 'internet_error'],
+  ['a service that never answers', { mode: 'hang' }, 'internet_error'],
+  ['500', { mode: 'error', status: 500 }, 'something_went_wrong'],
+  ['401', { mode: 'error', status: 401, body: { detail: 'Invalid token.' } }, 'something_went_wrong'],
+  [
+    '502 with a page',
+    { mode: 'error', status: 502, body: '<html>Bad gateway</html>' },
+    'something_went_wrong',
+  ],
+  [
+    'an error body',
+    { mode: 'error', status: 400, body: { error: 'no such channel' } },
+    'something_went_wrong',
+  ],
+  ['200 {}', { mode: 'malformed', body: {} }, 'something_went_wrong'],
+  ['200 null', { mode: 'malformed', body: null }, 'something_went_wrong'],
+  ['200 []', { mode: 'malformed', body: [] }, 'something_went_wrong'],
+  [
+    '200 with a sign-in page',
+    { mode: 'malformed', body: '<html>Log in to the Wi-Fi</html>' },
+    'something_went_wrong',
+  ],
+];
+
+describe.each(faults)('with %s', (_what, fault, error) => {
+  // A short limit stands for the app's 20 s, so a silent service ends the test quickly.
+  const impatient = () =>
+    fakeServices({
+      client: createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, idleLimitMs: 300 }),
+      pushToken: async () => fakePush.token,
+    });
+
+  it('the set-up ends with the reason and no refresh', async () => {
+    s.fail('flow', { ...fault, path: /\/register$/ });
+    const f = startFlow(
+      chatSaga,
+      impatient(),
+      initialState((st) => ({ auth: { ...st.auth, user } })),
+    );
     f.dispatch(a.setupChat());
-    await until(() => s.requests('flow').length === 1, 'the registration');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(f.chat().isReady).toBe(false);
+    await until(() => f.ofType(T.SET_CHAT_ERROR).length === 1, 'the failure');
+    expect(f.state().chat).toMatchObject({ isReady: false, contact: null, error });
     expect(f.ofType(T.REFRESH_CHAT_MESSAGES)).toHaveLength(0);
+  });
+
+  it('a message is not counted as sent and waits, unsent, to be sent again', async () => {
+    const f = startFlow(
+      chatSaga,
+      impatient(),
+      initialState((st) => ({ auth: { ...st.auth, user } })),
+    );
+    f.dispatch(a.setupChat());
+    await until(() => f.state().chat.isReady, 'the conversation');
+    s.fail('flow', { ...fault, path: /\/receive$/ });
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await until(() => f.ofType(T.SET_CHAT_ERROR).length === 1, 'the failure');
+    expect(f.state().chat).toMatchObject({
+      messages: [],
+      unsent: ['hellopelu'],
+      error,
+      isFlowRunning: false,
+    });
+
+    s.heal();
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await until(() => f.state().chat.messages.length === 1, 'the second try');
+    expect(f.state().chat).toMatchObject({ unsent: [], error: null, isFlowRunning: true });
   });
 });

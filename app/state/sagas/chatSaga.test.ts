@@ -1,10 +1,10 @@
-import type { ChatMessage, FlowRun, HttpClient } from '@pelu/core';
+import { HttpError, NETWORK_ERROR, type ChatMessage, type FlowRun, type HttpClient } from '@pelu/core';
 import { pushMessaging } from '../../services/pushMessaging';
 import { fakePush } from '../../services/pushMessaging.fake';
 import * as a from '../actions';
 import { ActionTypes as T } from '../actions';
 import type { StoreState } from '../rootReducer';
-import { chatSaga, MAX_PERMISSION_REQUESTS } from './chatSaga';
+import { chatSaga, MAX_PERMISSION_REQUESTS, unlistedMessages } from './chatSaga';
 import { deferred, fakeClient, fakeServices, initialState, settle, startFlow, until } from './testkit';
 
 beforeEach(() => fakePush.reset());
@@ -147,22 +147,48 @@ describe('set-up', () => {
       contact: 'contact-1',
       messages: conversation,
       ruleSet: ['Periods', 'Feelings', 'Other'],
+      error: null,
+      unsent: [],
     });
   });
 
-  it.each<[string, (f: ReturnType<typeof start>) => void]>([
-    ['a failed registration', (f) => f.client.registerContact.mockRejectedValue(new Error('Network Error'))],
-    ['a failing push service', () => (fakePush.failToken = true)],
-  ])('%s leaves the chat waiting and sends no refresh', async (_what, arrange) => {
+  it.each<[string, (f: ReturnType<typeof start>) => void, string]>([
+    [
+      'a registration without answer',
+      (f) => f.client.registerContact.mockRejectedValue(new HttpError(NETWORK_ERROR)),
+      'internet_error',
+    ],
+    [
+      'a refused registration',
+      (f) => f.client.registerContact.mockRejectedValue(new HttpError('refused', { status: 500, data: {} })),
+      'something_went_wrong',
+    ],
+    ['a failing push service', () => (fakePush.failToken = true), 'something_went_wrong'],
+  ])('%s records why, sends no refresh, and the flow goes on', async (_what, arrange, error) => {
     const f = start();
     arrange(f);
     f.dispatch(a.setupChat());
-    await settle(20);
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => f.ofType(T.SET_CHAT_ERROR).length === 1, 'the failure');
     expect(f.ofType(T.REFRESH_CHAT_MESSAGES)).toHaveLength(0);
     expect(f.client.getMessages).not.toHaveBeenCalled();
-    expect(f.chat().isReady).toBe(false);
+    expect(f.chat()).toMatchObject({ isReady: false, error });
     expect(f.task.isRunning()).toBe(true);
+    // The next opening starts without the old failure.
+    f.dispatch(a.setupChat());
+    expect(f.chat().error).toBeNull();
+  });
+
+  it('a failing permission request after the registration records nothing', async () => {
+    const has = jest.spyOn(pushMessaging, 'hasPermission').mockRejectedValue(new Error('push gone'));
+    try {
+      const f = start();
+      f.dispatch(a.setupChat());
+      await ready(f);
+      await settle(20);
+      expect(f.ofType(T.SET_CHAT_ERROR)).toEqual([]);
+    } finally {
+      has.mockRestore();
+    }
   });
 
   it('resets the slice at every opening', async () => {
@@ -177,7 +203,27 @@ describe('set-up', () => {
       contact: null,
       messages: [],
       ruleSet: [],
+      error: null,
+      unsent: [],
     });
+  });
+
+  it('keeps what she could not send across openings, also from a slice stored without it', async () => {
+    const f = start(
+      chatClient(),
+      initialState((s) => ({ chat: { ...s.chat, unsent: ['typed before'], error: 'internet_error' } })),
+    );
+    f.dispatch(a.setupChat());
+    expect(f.chat()).toMatchObject({ unsent: ['typed before'], error: null });
+    const older = start(
+      chatClient(),
+      initialState((s) => {
+        const { unsent: _u, error: _e, ...chat } = s.chat;
+        return { chat: chat as StoreState['chat'] };
+      }),
+    );
+    older.dispatch(a.setupChat());
+    expect(older.chat().unsent).toEqual([]);
   });
 });
 
@@ -292,14 +338,55 @@ describe('sending', () => {
     ).toEqual(['two', 'one']);
   });
 
-  it('a message the service refuses is not shown and does not hold back the next', async () => {
+  it('a message the service does not take is kept unsent with the reason, and does not hold back the next', async () => {
     const f = await opened();
-    f.client.receiveIncomingMessage.mockRejectedValueOnce(new Error('Network Error'));
-    f.dispatch(a.sendChatMessage('lost'));
+    f.client.receiveIncomingMessage.mockRejectedValueOnce(new HttpError(NETWORK_ERROR));
+    f.dispatch(a.sendChatMessage('first try'));
     f.dispatch(a.sendChatMessage('kept'));
     await until(() => f.chat().messages.length === 3, 'the second message');
-    expect(f.chat().messages.map((m) => m.text)).not.toContain('lost');
+    expect(f.chat().messages.map((m) => m.text)).not.toContain('first try');
     expect(f.chat().messages[0].text).toBe('kept');
+    expect(f.chat().unsent).toEqual(['first try']);
+    expect(f.chat().error).toBe('internet_error');
+
+    // Sent again: it leaves the unsent list, and the failure is forgotten.
+    f.dispatch(a.sendChatMessage('first try'));
+    await until(() => f.chat().messages.length === 4, 'the second try');
+    expect(f.chat()).toMatchObject({ unsent: [], error: null });
+    expect(f.chat().messages[0].text).toBe('first try');
+  });
+
+  it('without a contact nothing counts as sent: the message is kept and nothing is posted', async () => {
+    const f = start();
+    f.dispatch(a.sendChatMessage('hello?'));
+    await until(() => f.ofType(T.SET_CHAT_ERROR).length === 1, 'the failure');
+    expect(f.client.receiveIncomingMessage).not.toHaveBeenCalled();
+    expect(f.chat()).toMatchObject({ messages: [], unsent: ['hello?'], error: 'something_went_wrong' });
+  });
+
+  it('a message taken while the refresh reads the conversation stays, and goes once a read lists it', async () => {
+    const f = await opened();
+    const read = deferred<ChatMessage[]>();
+    f.client.getMessages.mockReturnValueOnce(read.promise);
+    f.dispatch(a.refreshChatMessages());
+    await until(() => f.client.getMessages.mock.calls.length === 2, 'the read');
+    f.dispatch(a.sendChatMessage('Periods'));
+    await until(() => f.chat().messages.length === 3, 'the message');
+    // The read began before the service took it, so its answer cannot hold it.
+    read.resolve(structuredClone(conversation));
+    await until(() => f.ofType(T.SET_CHAT_MESSAGES).length === 3, 'the refresh');
+    expect(f.chat().messages.map((m) => m.text)).toEqual(['Periods', ...conversation.map((m) => m.text)]);
+
+    const listed: ChatMessage = {
+      id: 3,
+      direction: 'in',
+      text: 'Periods',
+      sentAt: '2026-03-01T10:01:00.000Z',
+    };
+    f.client.getMessages.mockResolvedValueOnce([listed, ...structuredClone(conversation)]);
+    f.dispatch(a.refreshChatMessages());
+    await until(() => f.ofType(T.SET_CHAT_MESSAGES).length === 4, 'the next refresh');
+    expect(f.chat().messages).toEqual([listed, ...conversation]);
   });
 
   it('a message sent while a refresh is under way still shows after it', async () => {
@@ -421,5 +508,47 @@ describe('refreshing', () => {
     await settle(20);
     expect(f.ofType(T.SET_CHAT_MESSAGES)).toHaveLength(1);
     expect(f.chat().messages).toEqual(conversation);
+  });
+});
+
+describe('which kept messages a read lists', () => {
+  const said = (id: number | null, text: string, direction = 'in'): ChatMessage => ({
+    id,
+    direction,
+    text,
+    sentAt: null,
+  });
+  const kept = (text: string, after: number | null, contact = 'c') => ({
+    message: said(null, text),
+    contact,
+    after,
+  });
+
+  it.each<[string, ReturnType<typeof kept>[], ChatMessage[], string[]]>([
+    ['a listed message goes', [kept('yes', 1)], [said(2, 'yes'), said(1, 'q', 'out')], []],
+    ['an unlisted one stays', [kept('yes', 1)], [said(1, 'q', 'out')], ['yes']],
+    [
+      'an older message of the same text is not this one',
+      [kept('yes', 5)],
+      [said(5, 'q', 'out'), said(4, 'yes')],
+      ['yes'],
+    ],
+    [
+      'a reply from the service is not hers',
+      [kept('yes', 1)],
+      [said(2, 'yes', 'out'), said(1, 'q', 'out')],
+      ['yes'],
+    ],
+    [
+      'one listed message stands for one kept message',
+      [kept('yes', 1), kept('yes', 1)],
+      [said(2, 'yes'), said(1, 'q', 'out')],
+      ['yes'],
+    ],
+    ['a boundary no longer listed means every message is newer', [kept('yes', 1)], [said(9, 'yes')], []],
+    ['nothing known when it was taken', [kept('hi', null)], [said(1, 'hi')], []],
+    ["another contact's message is dropped", [kept('yes', 1, 'other')], [said(1, 'q', 'out')], []],
+  ])('%s', (_what, log, listed, left) => {
+    expect(unlistedMessages(log, 'c', listed).map((k) => k.message.text)).toEqual(left);
   });
 });

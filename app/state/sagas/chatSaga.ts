@@ -1,6 +1,6 @@
 // The chat with the messaging-flow service: the device registers as a contact, the user's
 // messages go out one by one, and the conversation with its quick replies is read back.
-import type { ChatMessage, FlowRun, HttpClient } from '@pelu/core';
+import { isAccountName, isNoAnswer, type ChatMessage, type FlowRun, type HttpClient } from '@pelu/core';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
@@ -36,7 +36,8 @@ export function* getChatIdentity({ pushToken }: ChatFlowServices): Generator<unk
   const token: string | null = yield call(pushToken);
   const { user } = (yield select((s: StoreState) => s.auth)) as StoreState['auth'];
   if (user && typeof user.id === 'string' && user.id !== '') {
-    return { urn: `external:${user.id}`, fcmToken: token, name: user.name ?? null };
+    // Only a name that the account rule takes: the service knows the contact by its urn anyway.
+    return { urn: `external:${user.id}`, fcmToken: token, name: isAccountName(user.name) ? user.name : null };
   }
   if (token) return { urn: `fcm:${token}`, fcmToken: token, name: null };
   let deviceId: string | null | undefined = yield select(deviceIdOf);
@@ -45,6 +46,13 @@ export function* getChatIdentity({ pushToken }: ChatFlowServices): Generator<unk
     yield put(a.setDeviceId(deviceId));
   }
   return { urn: `external:${deviceId}`, fcmToken: null, name: null };
+}
+
+// --- failures -----------------------------------------------------------------------------------
+
+/** What the screen says about a failed request: no answer (or none in time), or a wrong one. */
+export function chatFailureReason(e: unknown): string {
+  return isNoAnswer(e) ? 'internet_error' : 'something_went_wrong';
 }
 
 // --- set-up and opened notifications ------------------------------------------------------------
@@ -89,21 +97,61 @@ export function* onSetupChat(services: ChatFlowServices): Generator<unknown, voi
     const { contact }: { contact: string } = yield call(services.client.registerContact, identity);
     yield put(a.setChatContact(contact));
     yield put(a.refreshChatMessages());
+  } catch (e) {
+    // No connection, a refused registration or a failing push service: the screen says so in
+    // place of its loading indicator, and the next opening tries again.
+    yield put(a.setChatError({ error: chatFailureReason(e) }));
+    return;
+  }
+  try {
     yield call(waitForPushPermission);
   } catch {
-    // No connection, a refused registration or a failing push service: the chat keeps waiting
-    // for the next opening.
+    // Without the push service the chat still works; opened notifications just do not refresh it.
   }
 }
 
 // --- sending ------------------------------------------------------------------------------------
 
-/**
- * The messages the service accepted since the running refresh read the conversation: that answer
- * cannot hold them, so the refresh keeps them in front.
- */
+/** A message the service took, shown in front until a read of the conversation lists it. */
+interface KeptMessage {
+  message: ChatMessage;
+  contact: string;
+  /** The newest message listed when it was taken: only messages after it can be this one. */
+  after: ChatMessage['id'];
+}
+
+/** The messages the service took that no read has listed yet, oldest first. */
 interface AcceptedLog {
-  since: ChatMessage[];
+  kept: KeptMessage[];
+}
+
+const newestListedId = (messages: readonly ChatMessage[]) =>
+  messages.find((m) => m.id !== null && m.id !== undefined)?.id ?? null;
+
+/**
+ * The kept messages of `contact` that `listed` (a read, newest first) does not hold yet. Each
+ * listed message of the user stands for one kept message at most, and only for one taken before
+ * it was listed, so a reply typed twice is not mistaken for the first.
+ */
+export function unlistedMessages(
+  kept: readonly KeptMessage[],
+  contact: string,
+  listed: readonly ChatMessage[],
+): KeptMessage[] {
+  const claimed = new Set<number>();
+  return kept.filter((k) => {
+    if (k.contact !== contact) return false;
+    const boundary = k.after === null ? -1 : listed.findIndex((m) => m.id === k.after);
+    const newer = boundary < 0 ? listed.length : boundary;
+    for (let i = newer - 1; i >= 0; i--) {
+      const m = listed[i];
+      if (!claimed.has(i) && m.direction === 'in' && m.text === k.message.text) {
+        claimed.add(i);
+        return false;
+      }
+    }
+    return true;
+  });
 }
 
 export function* onSendChatMessage(
@@ -113,16 +161,24 @@ export function* onSendChatMessage(
 ): Generator<unknown, void, any> {
   const message = action.payload?.message;
   if (typeof message !== 'string' || message === '') return;
-  const identity: ChatIdentity = yield call(getChatIdentity, services);
-  yield call(services.client.receiveIncomingMessage, {
-    from: identity.urn,
-    fcmToken: identity.fcmToken,
-    msg: message,
-  });
-  const sent: ChatMessage = { id: null, direction: 'in', text: message, sentAt: null };
-  accepted.since.push(sent);
-  const { messages }: StoreState['chat'] = yield select(chatOf);
-  yield put(a.setChatMessages({ messages: [sent, ...messages], rules: [], isFlowRunning: true }));
+  try {
+    // Without a contact the service would take the message and list it nowhere she can see.
+    const { contact }: StoreState['chat'] = yield select(chatOf);
+    if (!contact) throw new Error('no contact');
+    const identity: ChatIdentity = yield call(getChatIdentity, services);
+    yield call(services.client.receiveIncomingMessage, {
+      from: identity.urn,
+      fcmToken: identity.fcmToken,
+      msg: message,
+    });
+    const sent: ChatMessage = { id: null, direction: 'in', text: message, sentAt: null };
+    const { messages }: StoreState['chat'] = yield select(chatOf);
+    accepted.kept.push({ message: sent, contact, after: newestListedId(messages) });
+    yield put(a.setChatMessages({ messages: [sent, ...messages], rules: [], isFlowRunning: true }));
+  } catch (e) {
+    // Nothing she typed is lost: the message waits in the slice to be sent again.
+    yield put(a.setChatError({ error: chatFailureReason(e), unsent: message }));
+  }
 }
 
 /**
@@ -135,6 +191,20 @@ function* sendInOrder(services: ChatFlowServices, accepted: AcceptedLog): Genera
   for (;;) {
     const action: Action<string, { message: string }> = yield take(queue);
     yield call(send, services, accepted, action);
+  }
+}
+
+function* readConversation(
+  client: HttpClient,
+  contact: string,
+): Generator<unknown, { messages: ChatMessage[]; rules?: string[]; known: boolean }, any> {
+  const messages: ChatMessage[] = yield call(client.getMessages, contact);
+  try {
+    const rules: string[] | undefined = yield call(getActiveQuickReplies, client, contact);
+    return { messages, rules, known: true };
+  } catch {
+    // The runs could not be read: the conversation still shows, the flow keeps its last known state.
+    return { messages, known: false };
   }
 }
 
@@ -181,18 +251,21 @@ export function* onRefreshChatMessages(
 ): Generator<unknown, void, any> {
   const { contact }: StoreState['chat'] = yield select(chatOf);
   if (!contact) return;
-  const messages: ChatMessage[] = yield call(client.getMessages, contact);
-  accepted.since = [];
-  let rules: string[] | undefined;
-  let isFlowRunning: boolean;
+  let read: { messages: ChatMessage[]; rules?: string[]; known: boolean };
   try {
-    rules = yield call(getActiveQuickReplies, client, contact);
-    isFlowRunning = rules !== undefined;
-  } catch {
-    // The runs could not be read: the conversation still shows, the flow keeps its last known state.
-    isFlowRunning = ((yield select(chatOf)) as StoreState['chat']).isFlowRunning;
+    read = yield call(readConversation, client, contact);
+  } catch (e) {
+    yield put(a.setChatError({ error: chatFailureReason(e) }));
+    return;
   }
-  const sentMeanwhile = [...accepted.since].reverse();
+  const { messages, rules, known } = read;
+  const isFlowRunning = known
+    ? rules !== undefined
+    : ((yield select(chatOf)) as StoreState['chat']).isFlowRunning;
+  // Taken while this read was under way (or not listed by it yet): kept in front. Those it lists
+  // are dropped from the log, and only those.
+  accepted.kept = unlistedMessages(accepted.kept, contact, messages);
+  const sentMeanwhile = accepted.kept.map((k) => k.message).reverse();
   yield put(
     a.setChatMessages({
       messages: [...sentMeanwhile, ...messages],
@@ -205,7 +278,7 @@ export function* onRefreshChatMessages(
 // --- the flow -----------------------------------------------------------------------------------
 
 export function* chatSaga(services: ChatFlowServices = flowServices()): Generator {
-  const accepted: AcceptedLog = { since: [] };
+  const accepted: AcceptedLog = { kept: [] };
   yield watchLatest(T.SETUP_CHAT, onSetupChat, services);
   yield fork(sendInOrder, services, accepted);
   yield watchLatest(

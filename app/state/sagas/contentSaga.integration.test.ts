@@ -80,7 +80,10 @@ describe('against server trouble', () => {
   it.each([
     ['an error answer to one request', { mode: 'error', status: 500, path: '/mobile/didyouknows/' }],
     ['a dropped connection', { mode: 'down', path: '/mobile/about/' }],
-    ['rows the converter rejects', { mode: 'malformed', path: '/mobile/articles/' }],
+    [
+      'an article answer that is not a list',
+      { mode: 'malformed', path: '/mobile/articles/', body: { rows: 1 } },
+    ],
   ] as const)('%s stores nothing', async (_what, rule) => {
     s.fail('cms', rule);
     const f = start();
@@ -89,6 +92,28 @@ describe('against server trouble', () => {
     await ended(f);
     expect(f.ofType(T.FETCH_CONTENT_FAILURE)).toHaveLength(1);
     expect(f.state().content).toBe(before);
+  });
+
+  it('a content server that never answers ends the download in bounded time, storing nothing', async () => {
+    s.fail('cms', { mode: 'hang', path: '/mobile/quizzes/' });
+    const client = createHttpClient(s.api.url, s.cms.url, { idleLimitMs: 300 });
+    const f = startFlow(contentSaga, fakeServices({ client }), initialState());
+    const before = f.state().content;
+    f.dispatch(a.fetchContentRequest('fr'));
+    await ended(f as never);
+    expect(f.ofType(T.FETCH_CONTENT_FAILURE)).toHaveLength(1);
+    expect(f.state().content).toBe(before);
+  });
+
+  it('article rows that fit no category leave the built-in encyclopedia, the rest downloaded', async () => {
+    s.fail('cms', { mode: 'malformed', path: '/mobile/articles/' });
+    const f = start();
+    f.dispatch(a.fetchContentRequest('fr'));
+    await ended(f);
+    const defaults = await loadDefaultContent('fr');
+    expect(f.state().content.articles).toBe(defaults.articles);
+    expect(f.state().content.categories).toBe(defaults.categories);
+    expect(f.state().content.quizzes).toEqual(fromQuizzes(frRows.quizzes).quizzes);
   });
 
   it('a change of language during a slow download leaves only the new language', async () => {

@@ -20,6 +20,7 @@ beforeEach(() => fakePush.reset());
 const withoutLocale = ({ locale: _l, ...rest }: DefaultContent) => rest;
 
 type Answers = Partial<Record<keyof LocaleContent, unknown>>;
+type Member = keyof LocaleContent & keyof DefaultContent;
 const requests: Array<[keyof HttpClient, keyof LocaleContent]> = [
   ['fetchEncyclopedia', 'articles'],
   ['fetchQuizzes', 'quizzes'],
@@ -159,10 +160,8 @@ describe('download', () => {
 
   it.each<[string, Answers]>([
     ['article rows the converter rejects', { articles: { rows: 'not a list' } }],
-    ['quiz rows that are not records', { quizzes: ['x'] }],
     ['help centres that are not a list', { helpCenters: { rows: 'not a list' } }],
     ['a privacy policy that is a text', { privacyPolicy: 'oops' }],
-    ['about items that are not records', { about: [1, 2] }],
   ])('%s fail the download and store nothing', async (_what, answers) => {
     const stored = storedContent();
     const f = await download(
@@ -184,7 +183,24 @@ describe('download', () => {
     expect(c.about).toEqual(frRows.about);
   });
 
-  type Member = keyof LocaleContent & keyof DefaultContent;
+  it.each<[Member, unknown]>([
+    ['quizzes', ['x', { id: 'q', question: 5 }]],
+    ['about', [1, { type: 'CONTENT', content: null }]],
+    ['helpCenters', [{ id: 1, title: '' }]],
+    ['avatarMessages', [{ content: 'no id' }]],
+  ])('a %s answer with nothing usable (%j) keeps that built-in member alone', async (member, junk) => {
+    const f = await download(contentClient({ [member]: junk }));
+    expect(f.ofType(T.FETCH_CONTENT_SUCCESS)).toHaveLength(1);
+    expect(f.state().content[member]).toBe(fr[member]);
+    expect(f.state().content.categories.allIds).toEqual(fromEncyclopedia(frRows.articles).categories.allIds);
+  });
+
+  it('unusable entries among usable ones are left out', async () => {
+    const about = [{ type: 'HEADING', content: 'kept' }, { type: 'CONTENT', content: 3 }, 'x'];
+    const f = await download(contentClient({ about }));
+    expect(f.state().content.about).toEqual([{ type: 'HEADING', content: 'kept' }]);
+  });
+
   it.each<[Member, unknown]>([
     ['quizzes', []],
     ['didYouKnows', []],

@@ -4,10 +4,12 @@ import { isRecord } from '@pelu/core';
 import {
   ContentConversionError,
   fromAvatarMessages,
+  fromContentTextItems,
   fromDidYouKnows,
   fromEncyclopedia,
   fromHelpCenters,
   fromQuizzes,
+  type ContentTextItem,
   type NormalizedTable,
   type SurveyRecord,
 } from '@pelu/core';
@@ -61,15 +63,36 @@ function* installDefaultsIfLoadable(locale: string): Generator {
 
 // --- restore ------------------------------------------------------------------------------------
 
+// The members a download fills; a slice with none of them has nothing for the screens to show.
+const DOWNLOADED_MEMBERS = [
+  'articles',
+  'categories',
+  'subCategories',
+  'quizzes',
+  'didYouKnows',
+  'helpCenters',
+  'avatarMessages',
+  'privacyPolicy',
+  'termsAndConditions',
+  'about',
+] as const;
+
+const isEmptyMember = (value: unknown) =>
+  isRecord(value) && Array.isArray(value.allIds) ? value.allIds.length === 0 : isEmptyContent(value);
+
+/** A restored content slice that is missing, unreadable (left out of the restore) or empty. */
+export function lacksContent(content: unknown): boolean {
+  return !isRecord(content) || DOWNLOADED_MEMBERS.every((name) => isEmptyMember(content[name]));
+}
+
 export function* onRestoreContent(
   _services: ContentFlowServices,
   action: Action,
 ): Generator<unknown, void, any> {
   const locale: string = yield select(currentLocaleSelector);
   const restored = action.payload as { content?: unknown } | undefined;
-  if (!restored || restored.content === undefined || restored.content === null) {
-    yield call(installDefaultsIfLoadable, locale);
-  }
+  // Offline, the download below fails too: without the built-in content now there would be none.
+  if (lacksContent(restored?.content)) yield call(installDefaultsIfLoadable, locale);
   yield put(a.fetchContentRequest(locale));
 }
 
@@ -85,16 +108,12 @@ export function isEmptyContent(value: unknown): boolean {
 const tableOr = <R>(downloaded: NormalizedTable<R>, fallback: NormalizedTable<R>) =>
   downloaded.allIds.length > 0 ? downloaded : fallback;
 
-/** A list answer that reaches the screens as it comes must at least be a list of records. */
-function checkedList<R>(answer: unknown, kind: string): R[] {
-  if (!Array.isArray(answer) || !answer.every(isRecord)) {
-    throw new ContentConversionError(`${kind}: the answer is not a list of records`);
-  }
-  return answer as unknown as R[];
+/** A list of texts, or the built-in one when the answer (or what is usable of it) is empty. */
+function textsOr(answer: unknown, fallback: ContentTextItem[], kind: string): ContentTextItem[] {
+  if (isEmptyContent(answer)) return fallback;
+  const items = fromContentTextItems(answer, kind);
+  return items.length > 0 ? items : fallback;
 }
-
-const listOr = <R>(answer: unknown, fallback: R[], kind: string): R[] =>
-  isEmptyContent(answer) ? fallback : checkedList<R>(answer, kind);
 
 // An empty answer of any form converts as an empty list, so its kind falls back to the built-in one.
 const rows = (answer: unknown) => (isEmptyContent(answer) ? [] : answer);
@@ -116,19 +135,18 @@ export function mergeDownloaded(answers: ContentAnswers, d: DefaultContent): Fet
   const { quizzes } = fromQuizzes(rows(answers.quizzes));
   const { didYouKnows } = fromDidYouKnows(rows(answers.didYouKnows));
   const { avatarMessages } = fromAvatarMessages(rows(answers.avatarMessages));
+  const { helpCenters } = fromHelpCenters(rows(answers.helpCenters));
   return {
     articles: tableOr(encyclopedia.articles, d.articles),
     categories: tableOr(encyclopedia.categories, d.categories),
     subCategories: tableOr(encyclopedia.subCategories, d.subCategories),
     quizzes: tableOr(quizzes, d.quizzes),
     didYouKnows: tableOr(didYouKnows, d.didYouKnows),
-    helpCenters: isEmptyContent(answers.helpCenters)
-      ? d.helpCenters
-      : fromHelpCenters(checkedList(answers.helpCenters, 'help centres')).helpCenters,
+    helpCenters: helpCenters.length > 0 ? helpCenters : d.helpCenters,
     avatarMessages: avatarMessages.length > 0 ? avatarMessages : d.avatarMessages,
-    privacyPolicy: listOr(answers.privacyPolicy, d.privacyPolicy, 'privacy policy'),
-    termsAndConditions: listOr(answers.termsAndConditions, d.termsAndConditions, 'terms'),
-    about: listOr(answers.about, d.about, 'about'),
+    privacyPolicy: textsOr(answers.privacyPolicy, d.privacyPolicy, 'privacy policy'),
+    termsAndConditions: textsOr(answers.termsAndConditions, d.termsAndConditions, 'terms'),
+    about: textsOr(answers.about, d.about, 'about'),
     // The about picture is always the built-in one.
     aboutBanner: d.aboutBanner,
   };

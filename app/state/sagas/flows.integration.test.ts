@@ -6,7 +6,7 @@
  */
 import { createHttpClient } from '@pelu/core';
 import { cancel, fork, take } from 'redux-saga/effects';
-import { startStandIns, type StandIns } from '../../../tools/stand-in-servers';
+import { startStandIns, type FailureRule, type StandIns } from '../../../tools/stand-in-servers';
 import * as a from '../actions';
 import { createMemoryStorage } from '../persist/memoryStorage';
 import { configureStore } from '../store';
@@ -48,6 +48,79 @@ function expectSecretsOnlyWhereNeeded(tokens: string[]) {
     if (authorization !== undefined) expect(authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
   }
 }
+
+// Each fault the account server may show; what the log-in form and the sign-up's guest then keep.
+const accountFaults: Array<[string, FailureRule, string, number | null]> = [
+  ['the server down', { mode: 'down' }, 'internet_error', null],
+  ['a server that never answers', { mode: 'hang' }, 'internet_error', null],
+  [
+    '500',
+    { mode: 'error', status: 500, body: { name: 'InternalServerError', message: 'Try later' } },
+    'Try later',
+    500,
+  ],
+  [
+    '401',
+    { mode: 'error', status: 401, body: { name: 'UnauthorizedError', message: 'No entry' } },
+    'No entry',
+    401,
+  ],
+  [
+    '502 with a page',
+    { mode: 'error', status: 502, body: '<html>Bad gateway</html>' },
+    'internet_error',
+    502,
+  ],
+  [
+    'an error body',
+    { mode: 'error', status: 400, body: { name: 'BadRequestError', message: 'x' } },
+    'login_failed',
+    400,
+  ],
+  ['200 {}', { mode: 'malformed', body: {} }, 'internet_error', null],
+  ['200 null', { mode: 'malformed', body: null }, 'internet_error', null],
+  ['200 []', { mode: 'malformed', body: [] }, 'internet_error', null],
+  ['200 half a body', { mode: 'malformed' }, 'internet_error', null],
+];
+
+describe.each(accountFaults)('with %s', (_what, fault, loginError, signupStatus) => {
+  // A short limit stands for the app's 20 s, so a silent server ends the test quickly.
+  const impatient = () =>
+    fakeServices({ client: createHttpClient(s.api.url, s.cms.url, { idleLimitMs: 300 }) });
+
+  it('the log-in ends with its reason and the spinner flag down; no user, no navigation', async () => {
+    s.accounts.add({ name: 'amina', password: 'sunflower' });
+    s.fail('api', fault);
+    const f = startFlows(impatient());
+    f.store.dispatch(a.loginRequest({ name: 'amina', password: 'sunflower' }));
+    expect(f.store.getState().auth.isLoggingIn).toBe(true);
+    await until(() => f.ofType('LOGIN_FAILURE').length === 1, 'the failure');
+    expect(f.store.getState().auth).toMatchObject({
+      error: loginError,
+      isLoggingIn: false,
+      user: null,
+      appToken: null,
+    });
+    expect(f.services.navigateAndReset).not.toHaveBeenCalled();
+    f.stop();
+  });
+
+  it('the sign-up keeps everything she typed as a guest, with the status for the screen', async () => {
+    s.fail('api', fault);
+    const f = startFlows(impatient());
+    f.store.dispatch(a.createAccountRequest(fields));
+    expect(f.store.getState().auth.isCreatingAccount).toBe(true);
+    await until(() => f.store.getState().auth.user !== null, 'the guest');
+    expect(f.store.getState().auth).toMatchObject({
+      error: signupStatus,
+      isCreatingAccount: false,
+      appToken: null,
+      connectAccountAttempts: 1,
+      user: { ...fields, isGuest: true },
+    });
+    f.stop();
+  });
+});
 
 describe('against the stand-ins', () => {
   it('sign-up, the copy upload, then a log-in on another phone that brings the copy back', async () => {

@@ -7,6 +7,7 @@ import type {
   QuizRecord,
   SubCategoryRecord,
 } from '@pelu/core';
+import { tableLocaleOf } from '../../i18n/locales';
 import type { StoreState } from '../rootReducer';
 import { EMPTY_LIST, memoLast, memoPerObject } from './memo';
 
@@ -55,9 +56,13 @@ const categoryEmojis = memoPerObject((list: CategoryRecord[]) =>
 );
 export const allCategoryEmojis = (s: StoreState) => categoryEmojis(allCategoriesSelector(s));
 
-const helpCentersFor = memoLast((list: HelpCenterRecord[] | undefined | null, locale: string) =>
-  Array.isArray(list) ? list.filter((h) => h && h.lang === locale) : (EMPTY_LIST as never[]),
-);
+// A locale without content of its own shows the Kirundi content: its help centres too, beside
+// any the server lists for the locale itself.
+const helpCentersFor = memoLast((list: HelpCenterRecord[] | undefined | null, locale: string) => {
+  if (!Array.isArray(list)) return EMPTY_LIST as never[];
+  const shown = tableLocaleOf(locale);
+  return list.filter((h) => h && (h.lang === locale || h.lang === shown));
+});
 export const allHelpCentersForCurrentLocale = (s: StoreState): HelpCenterRecord[] =>
   helpCentersFor(c(s).helpCenters, s.app.locale);
 

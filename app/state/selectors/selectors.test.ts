@@ -188,9 +188,14 @@ describe('content selectors', () => {
       website: '',
       lang,
     });
-    const s = content({ helpCenters: [h(1, 'fr'), h(2, 'bi'), h(3, 'bi')] });
-    expect(sel.allHelpCentersForCurrentLocale(s).map((x) => x.id)).toEqual([2, 3]);
-    expect(sel.allHelpCentersForCurrentLocale({ ...s, app: { ...s.app, locale: 'mn' } })).toEqual([]);
+    const s = content({ helpCenters: [h(1, 'fr'), h(2, 'bi'), h(4, 'en'), h(3, 'bi')] });
+    const under = (locale: string) =>
+      sel.allHelpCentersForCurrentLocale({ ...s, app: { ...s.app, locale } as never }).map((x) => x.id);
+    expect(under('bi')).toEqual([2, 3]);
+    expect(under('fr')).toEqual([1]);
+    // These codes read the Kirundi content, help centres among it, and any of their own.
+    expect(under('mn')).toEqual([2, 3]);
+    expect(under('en')).toEqual([2, 4, 3]);
     expect(sel.allHelpCentersForCurrentLocale(content({ helpCenters: null }))).toEqual([]);
   });
 

@@ -25,3 +25,7 @@ export class HttpError<T = unknown> extends Error {
 export function isHttpError(value: unknown): value is HttpError {
   return value instanceof HttpError;
 }
+
+/** No answer reached the phone: no connection, or none within the client's time limit. */
+export const isNoAnswer = (e: unknown): boolean =>
+  isHttpError(e) && !e.response && e.message === NETWORK_ERROR;

@@ -1,6 +1,8 @@
 // Every operation against the stand-in servers over real HTTP on 127.0.0.1.
 // @timezones: event dates must leave as UTC texts whatever the local zone.
 import dayjs from 'dayjs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import {
   startStandIns,
   type RecordedRequest,
@@ -9,6 +11,7 @@ import {
 } from '../../../tools/stand-in-servers';
 import { createHttpClient, type HttpClient, type SignupArgs } from './createHttpClient';
 import { HttpError, NETWORK_ERROR } from './HttpError';
+import { accountNameProblem, INVALID_ACCOUNT_NAME } from './names';
 
 let s: StandIns;
 let client: HttpClient;
@@ -184,6 +187,36 @@ describe('account API', () => {
     const e = await failure(client.getUserInfo(name));
     expect(e.response).toBeUndefined();
     expect(s.requests()).toHaveLength(0);
+  });
+
+  describe('one name rule for every operation that carries an account name', () => {
+    const calls: Array<[string, (name: string) => Promise<unknown>]> = [
+      ['login', (name) => client.login({ name, password: 'pw' })],
+      ['signup', (name) => client.signup(newAccount({ name }))],
+      ['getUserInfo', (name) => client.getUserInfo(name)],
+      ['resetPassword', (name) => client.resetPassword({ name, secretAnswer: 'a', password: 'pw' })],
+      ['deleteUserFromPassword', (name) => client.deleteUserFromPassword({ name, password: 'pw' })],
+      ['editUserInfo', (name) => client.editUserInfo({ ...newAccount({ name }), appToken: 'tok' } as never)],
+      ['registerContact', (name) => client.registerContact({ urn: 'external:u', fcmToken: null, name })],
+    ];
+    const refused = ['ab', 'a\uD83Cb', '\uDF38abc', 'abc\uD83C', 5 as unknown as string];
+
+    it.each(calls)('%s refuses a name that breaks it before anything is sent', async (_op, call) => {
+      for (const name of refused) {
+        const e = await failure(call(name));
+        expect([e.message, e.response]).toEqual([INVALID_ACCOUNT_NAME, undefined]);
+      }
+      expect(s.requests()).toHaveLength(0);
+    });
+
+    it('takes three characters counted as the user sees them, an emoji pair among them', async () => {
+      expect(accountNameProblem('\u{1F338}ab')).toBeNull();
+      expect(accountNameProblem('\u{1F338}a')).toBe('too_short');
+      await signedUp({ name: '\u{1F338}ab' });
+      await expect(client.getUserInfo('\u{1F338}ab')).resolves.toMatchObject({
+        secretQuestion: 'favourite_actor',
+      });
+    });
   });
 
   it('editUserInfo posts the five fields with Bearer', async () => {
@@ -513,7 +546,7 @@ describe('failures', () => {
     const gone = createHttpClient(closed.api.url, closed.cms.url, closed.sendaro);
     await closed.close();
     for (const p of [
-      gone.login({ name: 'a', password: 'b' }),
+      gone.login({ name: 'amina', password: 'b' }),
       gone.fetchQuizzes({ locale: 'fr' }),
       gone.getRuns('c'),
     ]) {
@@ -536,9 +569,73 @@ describe('failures', () => {
     expect(e.message).not.toBe(NETWORK_ERROR);
   });
 
-  it('a slow server is waited for: the client adds no time-out', async () => {
+  it('a slow server within the time limit is waited for', async () => {
     s.fail('cms', { mode: 'slow', delayMs: 400 });
     await expect(client.fetchAbout({ locale: 'bi' })).resolves.toEqual(s.content.content.bi.about);
+  });
+
+  it('a server that takes the request and never answers fails it as a dropped connection', async () => {
+    const impatient = createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, idleLimitMs: 150 });
+    s.fail('api', { mode: 'hang' });
+    s.fail('cms', { mode: 'hang' });
+    s.fail('flow', { mode: 'hang' });
+    const errors = await Promise.all([
+      failure(impatient.login({ name: 'amina', password: 'sunflower' })),
+      failure(impatient.fetchEncyclopedia({ locale: 'fr' })),
+      failure(impatient.registerContact({ urn: 'external:u', fcmToken: null, name: 'amina' })),
+    ]);
+    for (const e of errors) expect([e.message, e.response]).toEqual([NETWORK_ERROR, undefined]);
+    expect(s.requests()).toHaveLength(3);
+  });
+
+  describe('an answer that trickles in', () => {
+    // Sends the body in small pieces, one every `everyMs`, `pieces` in all (or for ever).
+    async function trickling(everyMs: number, pieces: number) {
+      const body = JSON.stringify([{ type: 'CONTENT', content: 'x'.repeat(40) }]);
+      const server = createServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        let sent = 0;
+        const timer = setInterval(() => {
+          if (pieces > 0 && sent >= pieces) {
+            clearInterval(timer);
+            res.end(body.slice(sent));
+            return;
+          }
+          res.write(sent < body.length - 1 ? body[sent] : ' ');
+          sent += 1;
+        }, everyMs);
+        res.on('close', () => clearInterval(timer));
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      return { url, close };
+    }
+
+    it('keeps a steady download going past the idle limit', async () => {
+      const t = await trickling(20, 60);
+      try {
+        const c = createHttpClient(s.api.url, t.url, { idleLimitMs: 500, totalLimitMs: 5000 });
+        await expect(c.fetchAbout({ locale: 'fr' })).resolves.toHaveLength(1);
+      } finally {
+        await t.close();
+      }
+    });
+
+    it('ends one that never finishes at the total limit', async () => {
+      const t = await trickling(20, 0);
+      try {
+        const c = createHttpClient(s.api.url, t.url, { idleLimitMs: 150, totalLimitMs: 400 });
+        const e = await failure(c.fetchAbout({ locale: 'fr' }));
+        expect([e.message, e.response]).toEqual([NETWORK_ERROR, undefined]);
+      } finally {
+        await t.close();
+      }
+    });
   });
 
   it('several requests may be in flight at once', async () => {

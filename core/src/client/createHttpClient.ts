@@ -1,9 +1,11 @@
-// The one server client: an axios instance per server, no state, no time-out, retry or cache.
+// The one server client: an axios instance per server, no state, retry or cache. Every request
+// gives up once the server has sent nothing for a while, so no caller waits for ever.
 import { isRecord } from '../guards';
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
 import { formBody, pathSegment, queryValue } from './encoding';
 import { HttpError, NETWORK_ERROR } from './HttpError';
+import { checkedAccountName } from './names';
 import type {
   AuthResponse,
   AvatarMessageRow,
@@ -96,10 +98,17 @@ export interface HttpClient {
 }
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** How long a request waits with nothing coming from the server before it gives up. */
+export const REQUEST_IDLE_LIMIT_MS = 20_000;
+/** The longest any request may take, also while an answer still trickles in. */
+export const REQUEST_TOTAL_LIMIT_MS = 120_000;
 const NOT_CONFIGURED = 'Messaging-flow service is not configured';
 
 function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
+  // Only the client's own time limit cancels a request.
+  if (axios.isCancel(error)) return new HttpError(NETWORK_ERROR);
   if (axios.isAxiosError(error)) {
     const r = error.response;
     // The axios error itself is dropped: its config holds the headers and the body.
@@ -137,6 +146,9 @@ function alertUserText(user: unknown): string {
   return String(user);
 }
 
+const isAcceptance = (data: unknown) =>
+  data === undefined || data === '' || (isRecord(data) && typeof data.message === 'string');
+
 function malformed(status: number, data: unknown): HttpError {
   return new HttpError('Unexpected answer', { status, data });
 }
@@ -146,14 +158,41 @@ export function createHttpClient(
   cmsBase: string,
   options: HttpClientOptions = {},
 ): HttpClient {
-  const { sendaroEndpoint, sendaroChannel, sendaroToken } = options;
+  const {
+    sendaroEndpoint,
+    sendaroChannel,
+    sendaroToken,
+    idleLimitMs = REQUEST_IDLE_LIMIT_MS,
+    totalLimitMs = REQUEST_TOTAL_LIMIT_MS,
+  } = options;
   const api = axios.create({ baseURL: apiBase });
   const cms = axios.create({ baseURL: cmsBase });
   const flow = sendaroEndpoint ? axios.create({ baseURL: sendaroEndpoint }) : undefined;
 
+  // A server that accepts the connection and never answers would hold the caller (a spinner, a
+  // flow's loop) for ever. The idle limit restarts with every piece of the answer, so a slow but
+  // steady download on a poor network still completes; the total limit bounds a trickle. An ended
+  // request fails as a dropped connection does.
   const send = async (instance: AxiosInstance, config: AxiosRequestConfig) => {
-    const r = await instance.request(config);
-    return { status: r.status, data: r.data as unknown };
+    const controller = new AbortController();
+    const giveUp = () => controller.abort();
+    let idle = setTimeout(giveUp, idleLimitMs);
+    const total = setTimeout(giveUp, totalLimitMs);
+    const progress = () => {
+      clearTimeout(idle);
+      idle = setTimeout(giveUp, idleLimitMs);
+    };
+    try {
+      const r = await instance.request({
+        ...config,
+        signal: controller.signal,
+        onDownloadProgress: progress,
+      });
+      return { status: r.status, data: r.data as unknown };
+    } finally {
+      clearTimeout(idle);
+      clearTimeout(total);
+    }
   };
 
   // Every operation fails with an HttpError, also when the request cannot even be built.
@@ -194,12 +233,12 @@ export function createHttpClient(
 
   return {
     login: guard(async ({ name, password }) =>
-      withParsedStore(await postBody(api, '/account/login', { name, password })),
+      withParsedStore(await postBody(api, '/account/login', { name: checkedAccountName(name), password })),
     ),
     signup: guard(
       async (a) =>
         (await postBody(api, '/account/signup', {
-          name: a.name,
+          name: checkedAccountName(a.name),
           dateOfBirth: a.dateOfBirth,
           gender: a.gender,
           location: a.location,
@@ -212,16 +251,18 @@ export function createHttpClient(
         })) as AuthResponse,
     ),
     resetPassword: guard(async ({ name, secretAnswer, password }) =>
-      postBody(api, '/account/reset-password', { name, secretAnswer, password }),
+      postBody(api, '/account/reset-password', { name: checkedAccountName(name), secretAnswer, password }),
     ),
     deleteUserFromPassword: guard(async ({ name, password }) => {
-      await postBody(api, '/account/delete-from-password', { name, password });
+      await postBody(api, '/account/delete-from-password', { name: checkedAccountName(name), password });
     }),
     deleteUser: guard(async ({ appToken }) => {
       // No body, so no content type (axios would otherwise name a form).
       await postBody(api, '/account/delete', undefined, { ...bearer(appToken), 'Content-Type': false });
     }),
-    getUserInfo: guard(async (name: string) => getBody<UserInfo>(api, `/account/info/${pathSegment(name)}`)),
+    getUserInfo: guard(async (name: string) =>
+      getBody<UserInfo>(api, `/account/info/${pathSegment(checkedAccountName(name))}`),
+    ),
     replaceStore: guard(async ({ storeVersion, appState, appToken }) =>
       postBody(
         api,
@@ -234,7 +275,7 @@ export function createHttpClient(
       postBody(
         api,
         '/account/edit-info',
-        { name, dateOfBirth, gender, location, secretQuestion },
+        { name: checkedAccountName(name), dateOfBirth, gender, location, secretQuestion },
         bearer(appToken),
       ),
     ),
@@ -279,11 +320,12 @@ export function createHttpClient(
       const data = formBody([
         ['urn', urn],
         ['fcm_token', fcmToken],
-        ['name', name],
+        // The contact's name is optional; one given must be an account name.
+        ['name', name === null ? null : checkedAccountName(name)],
       ]);
       const r = await send(instance, { method: 'POST', url, data, headers: FORM });
       const contact = isRecord(r.data) ? r.data.contact_uuid : undefined;
-      if (typeof contact !== 'string') throw malformed(r.status, r.data);
+      if (typeof contact !== 'string' || contact === '') throw malformed(r.status, r.data);
       return { contact };
     }),
     receiveIncomingMessage: guard(async ({ from, msg, fcmToken }) => {
@@ -294,7 +336,10 @@ export function createHttpClient(
         ['from', from],
         ['msg', msg],
       ]);
-      await send(instance, { method: 'POST', url, data, headers: FORM });
+      const r = await send(instance, { method: 'POST', url, data, headers: FORM });
+      // The service takes a message with no body or with its own acceptance record; anything else
+      // (a sign-in page of a public network, an empty record, a list) did not reach it.
+      if (!isAcceptance(r.data)) throw malformed(r.status, r.data);
     }),
     getMessages: guard(async (contact: string) => {
       const r = await flowRead('messages.json', 'contact', contact);

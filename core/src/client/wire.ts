@@ -6,6 +6,10 @@ export interface HttpClientOptions {
   sendaroChannel?: string;
   /** API token for the messaging-flow reads. */
   sendaroToken?: string;
+  /** How long a request may go without receiving anything (default 20 s). */
+  idleLimitMs?: number;
+  /** How long a request may take at most (default 120 s). */
+  totalLimitMs?: number;
 }
 
 /** The account as the account server answers it; name and password are not taken from here. */

@@ -2,6 +2,7 @@ import type { EncyclopediaRow, QuizRow } from '../client/wire';
 import {
   ContentConversionError,
   fromAvatarMessages,
+  fromContentTextItems,
   fromDidYouKnows,
   fromEncyclopedia,
   fromHelpCenters,
@@ -73,18 +74,36 @@ describe('fromEncyclopedia', () => {
     expectConsistent(t);
   });
 
-  it('a return to a category or a subcategory starts it afresh', () => {
+  it('a category or subcategory that comes back goes on where it stopped, each id listed once', () => {
     const t = fromEncyclopedia([
       row('A/A1/a1'),
       row('A/A2/a2'),
       row('A/A1/a3'),
       row('B/B1/b1'),
       row('A/A3/a4'),
+      row('A/A1/a5'),
     ]);
-    expect(t.categories.allIds).toEqual(['A', 'B', 'A']);
-    expect(t.categories.byId.A.subCategories).toEqual(['A3']);
-    expect(t.subCategories.allIds).toEqual(['A1', 'A2', 'A1', 'B1', 'A3']);
-    expect(t.subCategories.byId.A1.articles).toEqual(['a3']);
+    expect(t.categories.allIds).toEqual(['A', 'B']);
+    expect(t.categories.byId.A.subCategories).toEqual(['A1', 'A2', 'A3']);
+    expect(t.subCategories.allIds).toEqual(['A1', 'A2', 'B1', 'A3']);
+    expect(t.subCategories.byId.A1.articles).toEqual(['a1', 'a3', 'a5']);
+    expectConsistent(t);
+  });
+
+  it('of two rows with one article id the first stays; a returning category keeps its first name', () => {
+    const t = fromEncyclopedia([
+      row('A/A1/a1'),
+      { ...row('A/A1/a1'), article_heading: 'again' },
+      row('B/B1/b1'),
+      { ...row('Renamed/A1/a2'), cat_id: 'A' },
+    ]);
+    expect(t.articles.allIds).toEqual(['a1', 'b1', 'a2']);
+    expect(t.articles.byId.a1.title).toBe('a1 heading');
+    expect(t.categories.byId.A.name).toBe('A');
+    // The article names the records that hold it.
+    expect(t.articles.byId.a2).toMatchObject({ category: 'A', subCategory: 'A1' });
+    expect(t.subCategories.byId.A1.articles).toEqual(['a1', 'a2']);
+    expectConsistent(t);
   });
 
   it('starts groups on a change of title, not of id', () => {
@@ -94,18 +113,36 @@ describe('fromEncyclopedia', () => {
     expect(t.articles.byId.a2.category).toBe('A');
   });
 
-  it.each([
-    ['a first row without category title', [row('/S/x')]],
+  const unusable = (change: Record<string, unknown>) => ({ ...row('X/X1/x'), ...change }) as EncyclopediaRow;
+  it.each<[string, EncyclopediaRow[]]>([
+    ['a row without category title', [row('/S/x')]],
+    ['a new subcategory under a category id never started', [row('A/A2/x', { cat_id: 'zz' })]],
+    ['an article under a subcategory id never started', [row('A/A1/x', { subcat_id: 'zz' })]],
+    ['a subcategory id that began in another category', [row('B/B1/x', { subcat_id: 'A1' })]],
+    ['a row without an id', [unusable({ id: undefined })]],
+    ['an id that is not a text', [unusable({ id: 7 }), unusable({ cat_id: ['X'] })]],
+    ['an empty id', [unusable({ subcat_id: '' })]],
     [
-      'a new subcategory under a category id never started',
-      [row('A/A1/a1'), row('A/A2/a2', { cat_id: 'zz' })],
+      'a heading or text that is not a text',
+      [unusable({ article_heading: 5 }), unusable({ article_text: null })],
     ],
     [
-      'an article under a subcategory id never started',
-      [row('A/A1/a1'), row('A/A1/a2', { subcat_id: 'zz' })],
+      'a title that is not a text',
+      [unusable({ category_title: { t: 1 } }), unusable({ subcategory_title: 2 })],
     ],
-  ])('fails as a whole on %s', (_case, rows) => {
-    expect(() => fromEncyclopedia(rows)).toThrow(ContentConversionError);
+    ['an entry that is no record', [null, 3, 'row'] as never],
+  ])('leaves out %s and keeps the rows around it', (_case, bad) => {
+    const t = fromEncyclopedia([row('A/A1/a1'), ...bad, row('A/A1/a2')]);
+    expect(t.categories.allIds).toEqual(['A']);
+    expect(t.subCategories.allIds).toEqual(['A1']);
+    expect(t.articles.allIds).toEqual(['a1', 'a2']);
+    expect(Object.keys(t.articles.byId)).not.toContain('undefined');
+    expectConsistent(t);
+  });
+
+  it('gives a category whose emoji members are not texts empty ones', () => {
+    const t = fromEncyclopedia([{ ...row('A/A1/a1'), primary_emoji: 5, primary_emoji_name: null } as never]);
+    expect(t.categories.byId.A.tags.primary).toEqual({ name: '', emoji: '' });
   });
 
   it('keeps odd ids such as "__proto__" and "constructor" as plain keys', () => {
@@ -143,17 +180,17 @@ describe('fromQuizzes', () => {
     expect(quizzes.byId.q.answers.map((a) => a.isCorrect)).toEqual(marks);
   });
 
-  it('builds the record, and a repeated id keeps the later row', () => {
+  it('builds the record, and of two rows with one id the first stays', () => {
     const { quizzes } = fromQuizzes([
-      quiz('q', '1'),
+      quiz('q', '3'),
       quiz('r', '1'),
-      { ...quiz('q', '3'), question: 'later' },
+      { ...quiz('q', '1'), question: 'later' },
     ]);
-    expect(quizzes.allIds).toEqual(['q', 'r', 'q']);
+    expect(quizzes.allIds).toEqual(['q', 'r']);
     expect(quizzes.byId.q).toEqual({
       id: 'q',
       isAgeRestricted: false,
-      question: 'later',
+      question: 'q q',
       answers: [
         { text: 'one', emoji: '', isCorrect: false },
         { text: 'two', emoji: '', isCorrect: false },
@@ -161,6 +198,29 @@ describe('fromQuizzes', () => {
       ],
       response: { correct: 'yes!', in_correct: 'no...' },
     });
+  });
+
+  it.each([
+    ['no id', { id: undefined }],
+    ['a question that is not a text', { question: 4 }],
+    ['an empty option', { option2: '' }],
+    ['a response that is not a text', { wrong_answer_response: null }],
+  ])('leaves out a quiz with %s', (_case, change) => {
+    const { quizzes } = fromQuizzes([quiz('q', '1'), { ...quiz('bad', '1'), ...change } as never]);
+    expect(quizzes.allIds).toEqual(['q']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['false', true],
+    [0, true],
+    [undefined, true],
+  ])('an age mark %j counts as restricted: %j', (mark, restricted) => {
+    const { quizzes } = fromQuizzes([{ ...quiz('q', '1'), isAgeRestricted: mark } as never]);
+    expect(quizzes.byId.q.isAgeRestricted).toBe(restricted);
+    const { didYouKnows } = fromDidYouKnows([{ isAgeRestricted: mark, title: 't', content: 'c' } as never]);
+    expect(didYouKnows.byId[didYouKnows.allIds[0]].isAgeRestricted).toBe(restricted);
   });
 });
 
@@ -215,11 +275,14 @@ describe('the other converters', () => {
     });
   });
 
-  it('fromAvatarMessages keeps id and content only, in order', () => {
+  it('fromAvatarMessages keeps id and content only, in order, each id once, texts only', () => {
     expect(
       fromAvatarMessages([
         { id: '2', content: 'hi 🌞', lang: 'fr', extra: true },
         { id: '1', content: 'ho' },
+        { id: '2', content: 'again' },
+        { id: 3, content: 'numbered' },
+        { id: '4', content: { text: 'no' } },
       ]),
     ).toEqual({
       avatarMessages: [
@@ -229,22 +292,43 @@ describe('the other converters', () => {
     });
   });
 
-  it('fromHelpCenters passes its answer on unchanged', () => {
+  it('fromHelpCenters keeps usable rows unchanged, each id once', () => {
+    const centre = {
+      id: 1,
+      title: 't',
+      caption: '',
+      contactOne: '1',
+      contactTwo: '',
+      address: '',
+      website: '',
+      lang: 'bi',
+    };
     const rows = [
-      {
-        id: 1,
-        title: 't',
-        caption: '',
-        contactOne: '1',
-        contactTwo: '',
-        address: '',
-        website: '',
-        lang: 'bi',
-      },
+      centre,
+      { ...centre, id: 2, title: '' },
+      { ...centre, id: 3, contactOne: 22 },
+      { ...centre, id: 4, website: null },
+      { ...centre, id: undefined },
+      { ...centre, title: 'same id' },
+      { ...centre, id: 'c-5', extra: 'kept' },
     ];
-    expect(fromHelpCenters(rows).helpCenters).toBe(rows);
-    const odd = { not: 'a list' } as never;
-    expect(fromHelpCenters(odd).helpCenters).toBe(odd);
+    expect(fromHelpCenters(rows).helpCenters).toEqual([centre, { ...centre, id: 'c-5', extra: 'kept' }]);
+    expect(fromHelpCenters(rows).helpCenters[0]).toBe(centre);
+    expect(() => fromHelpCenters({ not: 'a list' })).toThrow(ContentConversionError);
+  });
+
+  it('fromContentTextItems keeps the items whose kind and content are texts', () => {
+    const items = [
+      { type: 'HEADING', content: 'h' },
+      { type: 'CONTENT', content: 5 },
+      { type: null, content: 'c' },
+      'text',
+      { type: 'CONTENT', content: '' },
+    ];
+    expect(fromContentTextItems(items, 'about')).toEqual([
+      { type: 'HEADING', content: 'h' },
+      { type: 'CONTENT', content: '' },
+    ]);
   });
 
   it('empty lists give empty tables and lists', () => {
@@ -257,17 +341,24 @@ describe('the other converters', () => {
     expect(fromHelpCenters([])).toEqual({ helpCenters: [] });
   });
 
-  it.each([null, undefined, 'rows', 3, { rows: [] }, [null], [1]])(
-    'every converter but fromHelpCenters fails on the answer %j',
+  const converters = [
+    fromEncyclopedia,
+    fromQuizzes,
+    fromSurveys,
+    fromDidYouKnows,
+    fromAvatarMessages,
+    fromHelpCenters,
+  ];
+  it.each([null, undefined, 'rows', 3, { rows: [] }])('every converter fails on the answer %j', (answer) => {
+    for (const convert of converters) expect(() => convert(answer)).toThrow(ContentConversionError);
+  });
+
+  it.each([[[null]], [[1, 'x', []]]])(
+    'a list of entries that are no records converts as empty: %j',
     (answer) => {
-      for (const convert of [
-        fromEncyclopedia,
-        fromQuizzes,
-        fromSurveys,
-        fromDidYouKnows,
-        fromAvatarMessages,
-      ]) {
-        expect(() => convert(answer)).toThrow(ContentConversionError);
+      for (const convert of converters) {
+        const out = Object.values(convert(answer));
+        for (const part of out) expect(Array.isArray(part) ? part : part.allIds).toEqual([]);
       }
     },
   );

@@ -59,6 +59,7 @@ describe('DeleteAccount', () => {
       'user_not_found',
     ],
     ['no reply', { mode: 'down' }, 'neza', 'request_fail'],
+    ['a name no account can have', null, 'ne', 'user_not_found'],
     ['another failure', { mode: 'error', status: 500 }, 'neza', 'empty'],
   ];
   it.each(lookups)('the name step after %s', async (_case, rule, name, error) => {

@@ -1,5 +1,5 @@
 import type { FormAction } from '../multiStepForm/MultiStepForm';
-import { noReply, replyMessage, replyStatus } from '../serverFailure';
+import { nameRefused, noReply, replyMessage, replyStatus } from '../serverFailure';
 
 export interface DeleteAccountData {
   /** As typed, until the lookup confirms an account: then the name it found. */
@@ -47,7 +47,7 @@ export const lookupName = (typed: string) => typed.trim();
 
 /** What the name step shows when the lookup fails. */
 export function deleteLookupError(e: unknown): string {
-  if (replyStatus(e) === 404 || replyMessage(e) === 'User not found') {
+  if (replyStatus(e) === 404 || replyMessage(e) === 'User not found' || nameRefused(e)) {
     return 'user_not_found';
   }
   return noReply(e) ? 'request_fail' : 'empty';

@@ -77,6 +77,14 @@ describe('ForgotPassword, name step', () => {
     ]);
   });
 
+  it('a name no account can have is not looked up: no such account', async () => {
+    renderForm();
+    type('forgot-name', 'ne');
+    confirm();
+    await waitFor(() => expect(shownError()).toBe(translate('user_not_found')));
+    expect(stand.s.requests('api')).toEqual([]);
+  });
+
   it('shows only the indicator while the lookup runs, then the question of the account', async () => {
     renderForm();
     stand.s.fail('api', { mode: 'slow', delayMs: 200 });

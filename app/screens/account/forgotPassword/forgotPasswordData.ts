@@ -1,6 +1,6 @@
 import { isRecord } from '@pelu/core';
 import type { FormAction } from '../multiStepForm/MultiStepForm';
-import { noReply, replyStatus } from '../serverFailure';
+import { nameRefused, noReply, replyStatus } from '../serverFailure';
 
 export interface ForgotPasswordData {
   name: string;
@@ -47,7 +47,7 @@ export function forgotPasswordReducer(
 
 /** What the name step shows when the lookup fails. */
 export function nameLookupError(e: unknown): string {
-  if (replyStatus(e) === 404) return 'user_not_found';
+  if (replyStatus(e) === 404 || nameRefused(e)) return 'user_not_found';
   if (noReply(e)) return 'request_fail';
   const message = (e as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : 'empty';

@@ -27,7 +27,8 @@ export const testUser = {
 };
 
 export interface AppSetup {
-  prediction: PredictionState;
+  /** The stored prediction; none leaves the slice empty, so the provider uses its defaults. */
+  prediction?: PredictionState;
   user?: typeof testUser | null;
   app?: Partial<StoreState['app']>;
   answer?: StoreState['answer'];
@@ -39,13 +40,13 @@ function Bubble() {
   return <TextWithoutTranslation testID="bubble">{text ?? ''}</TextWithoutTranslation>;
 }
 
-export function renderInApp(ui: React.ReactElement, setup: AppSetup) {
+export function renderInApp(ui: React.ReactElement, setup: AppSetup = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' } as Action);
   const state = {
     ...initial,
     app: { ...initial.app, isTutorialOneActive: false, isTutorialTwoActive: false, ...setup.app },
     auth: { ...initial.auth, user: setup.user === undefined ? testUser : setup.user },
-    prediction: setup.prediction.toJSON(),
+    prediction: setup.prediction ? setup.prediction.toJSON() : initial.prediction,
     answer: setup.answer ?? initial.answer,
     content: { ...initial.content, ...setup.content },
   };

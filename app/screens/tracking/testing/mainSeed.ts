@@ -1,7 +1,7 @@
 // The stored record behind the main screen's browser tests and benchmark: a logged-in user with
 // tutorials done and speech off, and a current cycle (5-day period, 28-day cycle) starting on a
 // given day in Bujumbura (UTC+2, no daylight saving).
-import { seededApp, storedRecord } from '../../../../e2e/seed';
+import { seededApp, seededAuth, storedRecord } from '../../../../e2e/seed';
 
 export const SEED_TIMEZONE = 'Africa/Bujumbura';
 
@@ -28,18 +28,11 @@ const app = seededApp({
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
 
-export function mainScreenRecord(cycleStart: string): string {
+/** `slices` adds stored slices (such as answers) or replaces the ones made here. */
+export function mainScreenRecord(cycleStart: string, slices: Record<string, unknown> = {}): string {
   return storedRecord({
     app,
-    auth: {
-      appToken: null,
-      error: null,
-      isCreatingAccount: false,
-      isLoggingIn: false,
-      loginFailedCount: 0,
-      connectAccountAttempts: 0,
-      user: seedUser,
-    },
+    auth: seededAuth(seedUser),
     prediction: {
       isActive: true,
       currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
@@ -51,5 +44,6 @@ export function mainScreenRecord(cycleStart: string): string {
       },
       history: [],
     },
+    ...slices,
   });
 }

@@ -1,0 +1,132 @@
+import type { DayPrediction } from '@pelu/core';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { assets } from '../../components/assets';
+import { ConfirmAlert } from '../../components/ConfirmAlert';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { translate } from '../../i18n';
+import { BackOneScreen } from '../../shell/navigation/NavigationService';
+import { answerNotesCard, type Action } from '../../state/actions';
+import type { StoreState } from '../../state/rootReducer';
+import { currentUserSelector, notesAnswerSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { cardStyles } from './cardStyles';
+
+export interface NoteCardProps {
+  dataEntry: DayPrediction;
+  /** Size and margins, given by the row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Note {
+  title: string;
+  notes: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const confirmSaved = () =>
+  ConfirmAlert(translate('note_saved'), translate('note_saved_caption'), BackOneScreen);
+
+/**
+ * The day's own note: a title and a text. It is stored whenever she leaves a field, and once more
+ * when the card goes with changes that no field's end has stored yet (the screen left while she
+ * was still typing), so nothing typed is lost.
+ */
+export function NoteCard({ dataEntry, style }: NoteCardProps) {
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const userId = useStoreState(currentUserSelector)?.id ?? null;
+  // Read once: the fields keep what she types, whatever the store says later.
+  const [initial] = useState<Note>(() => {
+    const stored = notesAnswerSelector(store.getState(), dataEntry.date);
+    return { title: textOf(stored.title), notes: textOf(stored.notes) };
+  });
+  const [title, setTitle] = useState(initial.title);
+  const [notes, setNotes] = useState(initial.notes);
+  const [focused, setFocused] = useState<'title' | 'notes' | null>(null);
+
+  const latest = useRef({ note: initial, userId, day: dataEntry.date });
+  latest.current = { note: { title, notes }, userId, day: dataEntry.date };
+  const stored = useRef<Note>(initial);
+
+  const save = useCallback(() => {
+    const { note, userId: id, day } = latest.current;
+    // Notes are kept per user: with nobody logged in there is nowhere to keep one.
+    if (id === null) return;
+    stored.current = note;
+    dispatch(answerNotesCard({ title: note.title, notes: note.notes, userID: id, utcDateTime: day }));
+  }, [dispatch]);
+
+  useEffect(
+    () => () => {
+      const { note } = latest.current;
+      if (note.title !== stored.current.title || note.notes !== stored.current.notes) save();
+    },
+    [save],
+  );
+
+  const endEditing = () => {
+    setFocused(null);
+    save();
+  };
+
+  return (
+    <View testID="note-card" style={[cardStyles.card, styles.card, style]}>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Icon source={assets.static.icons.edit} style={styles.edit} />
+          <TextInput
+            testID="note-title"
+            label={focused === 'title' ? 'empty' : 'title'}
+            value={title}
+            onChange={setTitle}
+            onFocus={() => setFocused('title')}
+            onBlur={endEditing}
+            style={styles.titleField}
+            inputStyle={[styles.field, styles.titleInput, title === '' && styles.italic]}
+          />
+        </View>
+        <TextInput
+          testID="note-text"
+          label={focused === 'notes' ? 'empty' : 'daily_note_description'}
+          value={notes}
+          onChange={setNotes}
+          onFocus={() => setFocused('notes')}
+          onBlur={endEditing}
+          multiline
+          numberOfLines={8}
+          style={styles.notesField}
+          inputStyle={[styles.field, styles.notesInput, notes === '' && styles.italic]}
+        />
+      </View>
+      <TouchableOpacity
+        testID="note-save"
+        accessibilityRole="button"
+        onPress={confirmSaved}
+        style={styles.band}
+      >
+        <Text style={styles.save}>save</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0 },
+  body: { flex: 1, padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  edit: { width: 30, height: 30, marginRight: 10 },
+  titleField: { flex: 1, width: undefined, marginVertical: 0 },
+  field: { textAlign: 'left', paddingHorizontal: 15, fontStyle: 'normal' },
+  titleInput: { fontFamily: 'Roboto-Black', fontSize: 16 },
+  notesField: { flex: 1, height: 'auto', marginVertical: 0, marginTop: 15 },
+  notesInput: { height: '100%', borderRadius: 10, paddingTop: 12, textAlignVertical: 'top' },
+  italic: { fontStyle: 'italic' },
+  band: { height: 80, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
+  save: { fontSize: 16, fontFamily: 'Roboto-Black', color: '#000' },
+});

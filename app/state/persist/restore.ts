@@ -1,0 +1,88 @@
+// Reads the stored record slice by slice: whatever one slice's damage, the others come back.
+import { isRecord } from '@pelu/core';
+import { initialAppState } from '../reducers/app';
+import type { StoreState } from '../rootReducer';
+
+export type SliceName = keyof StoreState;
+
+export const SLICE_NAMES: readonly SliceName[] = [
+  'analytics',
+  'answer',
+  'app',
+  'auth',
+  'chat',
+  'content',
+  'prediction',
+];
+
+// The persistence layer's own bookkeeping member, written beside the slices.
+const BOOKKEEPING = '_persist';
+
+// Every reader expects a slice in its full shape; one of another kind is as unreadable as a cut one.
+const hasSliceShape: Record<SliceName, (value: unknown) => boolean> = {
+  analytics: Array.isArray,
+  answer: isRecord,
+  app: isRecord,
+  auth: isRecord,
+  chat: isRecord,
+  content: isRecord,
+  prediction: (value) => value === null || isRecord(value),
+};
+
+export interface StoredReading {
+  /** The slices that could be read; undefined when nothing is stored or nothing at all is usable. */
+  state: Partial<StoreState> | undefined;
+  /** Something stored could not be read: the stored text must be kept before it is written over. */
+  damaged: boolean;
+}
+
+/**
+ * `open` turns one stored member (parsed JSON) into the slice, or throws; a member that fails to
+ * parse, open or match its slice's shape is left out, so that slice keeps its initial value.
+ */
+export function readStoredRecord(
+  raw: string | null,
+  open: (name: SliceName, stored: unknown) => unknown,
+): StoredReading {
+  if (raw === null || raw === '') return { state: undefined, damaged: false };
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return { state: undefined, damaged: true };
+  }
+  if (!isRecord(outer)) return { state: undefined, damaged: true };
+
+  const state: Record<string, unknown> = {};
+  let damaged = false;
+  for (const [name, member] of Object.entries(outer)) {
+    if (name === BOOKKEEPING) continue;
+    if (!SLICE_NAMES.includes(name as SliceName)) {
+      // Not ours to read (another build's slice): it is kept aside, not dropped unseen.
+      damaged = true;
+      continue;
+    }
+    try {
+      if (typeof member !== 'string') throw new Error('not a stored slice');
+      const value = open(name as SliceName, JSON.parse(member));
+      if (!hasSliceShape[name as SliceName](value)) throw new Error('not the slice shape');
+      state[name] = value;
+    } catch {
+      damaged = true;
+    }
+  }
+  return { state: asReturningUser(state as Partial<StoreState>), damaged };
+}
+
+/**
+ * Without its settings slice, a record whose account, answers or prediction survived still belongs
+ * to someone who finished onboarding: she starts as a returning user, never on the journey again.
+ */
+function asReturningUser(state: Partial<StoreState>): Partial<StoreState> {
+  if (state.app !== undefined) return state;
+  const hasUser = isRecord(state.auth) && isRecord(state.auth.user);
+  const hasAnswers = isRecord(state.answer) && Object.keys(state.answer).length > 0;
+  const hasPrediction = isRecord(state.prediction);
+  if (!hasUser && !hasAnswers && !hasPrediction) return state;
+  return { ...state, app: { ...initialAppState(), hasOpened: true } };
+}

@@ -1,0 +1,115 @@
+// The day screen in headless Chromium on the web build, with ten years of daily answers stored:
+// from the release of a tap on the main screen's carousel to the first frame drawn after the day's
+// cards are in the page, and from the release of a tap on a card's option to the first frame
+// drawn after its tile has changed. The same with nothing stored gives the baseline.
+import type { Browser, Page } from '@playwright/test';
+import { bi } from '../app/resources/translations/bi';
+import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
+import { seedOnce, STORE_ITEM } from '../e2e/seed';
+import { serveStatic } from '../scripts/serve-static';
+import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { heavyAnswers } from './fixtures/heavyStore';
+import { median, report } from './measure';
+
+const PORT = 8098 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const VIEWPORT = { width: 412, height: 860 };
+// Tuesday 16 December 2025, 10:00 in Bujumbura: the last weeks of the ten stored years, a period day.
+const NOW = new Date('2025-12-16T10:00:00+02:00');
+const CYCLE_START = '2025-12-15';
+const WARMUP = 2;
+const RUNS = 9;
+
+// Runs in the page before the app. Kept as text: the page gets it exactly as written.
+const INSTRUMENT = `
+  window.__released = 0;
+  window.addEventListener('pointerup', () => { window.__released = performance.now(); }, true);
+  // The first task after the next frame has been drawn.
+  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  window.__drawn = (selector) => new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      afterFrame().then(resolve);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    check();
+  });
+`;
+
+/** Milliseconds from the release of `tap` to the frame drawn once `selector` is in the page. */
+async function timeUntilDrawn(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
+  await page.evaluate((s) => {
+    (window as any).__waiting = (window as any).__drawn(s);
+  }, selector);
+  await tap();
+  return page.evaluate(async () => {
+    const w = window as any;
+    return (await w.__waiting) - w.__released;
+  });
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+async function measure(browser: Browser, answers: Record<string, unknown> | null) {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: SEED_TIMEZONE });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  await page.addInitScript({ content: INSTRUMENT });
+  await page.addInitScript(
+    seedOnce({ [STORE_ITEM]: mainScreenRecord(CYCLE_START, answers ? { answer: answers } : {}) }),
+  );
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.getByTestId('carousel-tap').waitFor();
+  await page.waitForTimeout(1500);
+
+  const opening: number[] = [];
+  const answering: number[] = [];
+  for (let run = 0; run < WARMUP + RUNS; run++) {
+    const open = await timeUntilDrawn(
+      page,
+      () => page.getByTestId('carousel-tap').click(),
+      byId('day-card-mood'),
+    );
+    // Each tap turns the answer on or off: the tile changes either way.
+    const on = (await page.locator(byId('day-card-mood-happy-active')).count()) > 0;
+    const answer = await timeUntilDrawn(
+      page,
+      () => page.locator(byId(on ? 'day-card-mood-happy-active' : 'day-card-mood-happy')).click(),
+      byId(on ? 'day-card-mood-happy' : 'day-card-mood-happy-active'),
+    );
+    await page.getByLabel(bi.arrow_button).click();
+    await page.locator(byId('day-screen')).waitFor({ state: 'detached' });
+    if (run < WARMUP) continue;
+    opening.push(open);
+    answering.push(answer);
+  }
+  await context.close();
+  return { open: median(opening), answer: median(answering) };
+}
+
+async function main() {
+  const server = await serveStatic(ensureTestBuild(), PORT);
+  const browser = await launchChromium();
+  try {
+    const empty = await measure(browser, null);
+    const heavy = await measure(browser, heavyAnswers(seedUser.id));
+    report('day screen, carousel tap to drawn cards, ten years of answers', heavy.open, 'ms', {
+      name: 'nothing stored',
+      value: empty.open,
+    });
+    report('day screen, option tap to redrawn tile, ten years of answers', heavy.answer, 'ms', {
+      name: 'nothing stored',
+      value: empty.answer,
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+runBenchmark(main);
