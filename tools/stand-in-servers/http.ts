@@ -22,6 +22,8 @@ export interface RecordedRequest {
   /** Arrival order across all stand-ins of this process. */
   seq: number;
   at: number;
+  /** The status answered, once answered; never set for a dropped or held request. */
+  status?: number;
 }
 
 export type Failure =
@@ -239,11 +241,9 @@ export class StandInServer {
     // The connection stays open and silent; closing the stand-in ends it.
     if (failure?.mode === 'hang') return;
     if (failure?.mode === 'slow') await delay(failure.delayMs);
-    if (request.method === 'OPTIONS') {
-      this.send(res, { status: 204 });
-      return;
-    }
-    this.send(res, await this.answer(request, failure));
+    const reply = request.method === 'OPTIONS' ? { status: 204 } : await this.answer(request, failure);
+    request.status = reply.status;
+    this.send(res, reply);
   }
 
   private async answer(request: RecordedRequest, failure: FailureRule | undefined): Promise<Reply> {

@@ -51,6 +51,15 @@ describe('failure rules', () => {
     await expect(client.fetchQuizzes({ locale: 'fr' })).rejects.toMatchObject({ response: { status: 500 } });
     await expect(client.fetchQuizzes({ locale: 'fr' })).rejects.toMatchObject({ response: { status: 500 } });
     await expect(client.fetchQuizzes({ locale: 'fr' })).resolves.toHaveLength(3);
+    // Each request keeps the status it was answered with, so a test can tell what was accepted.
+    expect(s.requests('cms').map((r) => r.status)).toEqual([200, 500, 500, 200]);
+  });
+
+  it('a dropped request is recorded without a status', async () => {
+    s.fail('api', { mode: 'down', times: 1 });
+    await expect(client.getUserInfo('nobody')).rejects.toMatchObject({ message: 'Network Error' });
+    await expect(client.getUserInfo('nobody')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(s.requests('api').map((r) => r.status)).toEqual([undefined, 404]);
   });
 
   it('an error rule is not spent on a preflight', async () => {
