@@ -1,0 +1,72 @@
+// What she does in the app, one step at a time, as the journeys and drills drive it.
+import { expect, type Page } from '@playwright/test';
+import { storedSlice } from '../seed';
+type Table = { readonly yes: string };
+
+export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+/** A text she can see, whole. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** On the auth screen: its language list, the new language, and yes. */
+export async function chooseLanguageBeforeLogIn(page: Page, to: 'bi' | 'fr', from: Table) {
+  await page.getByTestId('language-select').click();
+  await page.getByTestId(`language-${to}`).click();
+  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await expect(page.getByTestId('language-select')).toBeVisible();
+}
+
+/** From the closed auth card: the log-in form, filled and sent. */
+export async function logIn(page: Page, name: string, password: string) {
+  await page.getByTestId('card-log-in').click();
+  await expect(page.getByTestId('login-name')).toBeVisible();
+  await page.getByTestId('login-name').fill(name);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('form-submit').click();
+}
+
+/** After a log-in was sent: its answer, the flow's wait, then the main tabs. */
+export async function waitForMainTabs(page: Page) {
+  await expect(page.getByTestId('spin-ring')).toBeVisible();
+  await expect
+    .poll(async () => (await storedSlice(page, 'auth'))?.user ?? null, { timeout: 15_000 })
+    .not.toBeNull();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+}
+
+/** On the main screen, a predicted period day: today on the wheel, answered "yes, a period day". */
+export async function confirmPeriodToday(page: Page) {
+  await page.getByTestId('wheel-press').click();
+  await expect(page.getByTestId('colour-buttons')).toBeVisible();
+  await page.getByTestId('answer-Yes').click();
+  await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
+}
+
+/** The same, answered "no": the period ends the day before, a correction of the prediction. */
+export async function denyPeriodToday(page: Page) {
+  await page.getByTestId('wheel-press').click();
+  await expect(page.getByTestId('colour-buttons')).toBeVisible();
+  await page.getByTestId('answer-no_day').click();
+  await expect(page.getByTestId('wheel-tile-0-nonPeriod')).toBeVisible();
+}
+
+export async function openTab(
+  page: Page,
+  tab: 'ProfileStack' | 'HomeStack' | 'EncyclopediaStack' | 'SettingsStack',
+) {
+  await page.getByTestId(`tab-cell-${tab}`).click();
+}
+
+/** From the settings tab: the access screen's language list, the new language, and yes. */
+export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table) {
+  await page.getByTestId('settings-AccessScreen').click();
+  await expect(page.getByTestId('access-screen')).toBeVisible();
+  await page.getByTestId('language-select').click();
+  await page.getByTestId(`language-${to}`).click();
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  // The whole app starts again in the new language, on the home tab.
+  await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+}
