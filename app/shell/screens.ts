@@ -5,6 +5,10 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { ArticlesScreen } from '../screens/library/ArticlesScreen';
+import { ChatScreen } from '../screens/library/ChatScreen';
+import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
+import { FindHelpScreen } from '../screens/library/FindHelpScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
@@ -18,6 +22,10 @@ const built: Record<string, AppScreen> = {
   InfoScreen,
   MainScreen,
   DayScreen,
+  Encyclopedia: EncyclopediaScreen,
+  Articles: ArticlesScreen,
+  FindHelp: FindHelpScreen,
+  Chat: ChatScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(

@@ -1,0 +1,65 @@
+import type { CategoryRecord } from '@pelu/core';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { EmojiSelector } from '../../components/EmojiSelector';
+import { TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter } from '../../i18n';
+
+export interface CategoryProps {
+  title: string;
+  tags: CategoryRecord['tags'];
+  onPress: () => void;
+  isActive?: boolean;
+  testID?: string;
+}
+
+const PINK = '#e3629b';
+const ORANGE = '#ff9e00';
+
+/** One row of the library: a category's name and its emoji badge, pink while open. */
+export function Category({ title, tags, onPress, isActive = false, testID }: CategoryProps) {
+  const tag = tags?.primary;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isActive }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <TextWithoutTranslation numberOfLines={2} style={[styles.title, { color: isActive ? PINK : ORANGE }]}>
+        {capitalizeFLetter(typeof title === 'string' ? title.trim() : '')}
+      </TextWithoutTranslation>
+      <EmojiSelector
+        testID={testID ? `${testID}-emoji` : undefined}
+        isActive={isActive}
+        onPress={onPress}
+        emoji={tag?.emoji}
+        title={tag?.name}
+        color={PINK}
+        style={styles.badge}
+        emojiStyle={styles.badgeEmoji}
+        textStyle={styles.badgeCaption}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    borderRadius: 10,
+    elevation: 5,
+    backgroundColor: '#fff',
+    marginVertical: 5,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flex: 1, marginRight: 10, fontFamily: 'Roboto-Black', fontSize: 18 },
+  badge: { height: 40, width: 60, marginBottom: 0, justifyContent: 'flex-start', marginTop: 12 },
+  badgeEmoji: { fontSize: 20 },
+  badgeCaption: { fontSize: 8, marginTop: 2 },
+});
