@@ -198,7 +198,7 @@ test.describe('the info screen', () => {
     await expect(page.getByText('Inkoranyabumenyi')).toBeVisible();
     await page.screenshot({ path: 'test-results/info.png' });
     await page.getByTestId('info-encyclopedia').click();
-    await expect(route(page)).toHaveText('Encyclopedia');
+    await expect(page.getByTestId('encyclopedia-screen')).toBeVisible();
     // Inside the log-in area: no tab bar.
     await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { ArticleRecord } from '@pelu/core';
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
@@ -44,20 +44,25 @@ export function ArticlesScreen({ navigation }: { navigation: ScreenNavigation })
   useTextToSpeechHook({ navigation, text });
 
   return (
-    <BackgroundTheme testID="articles-screen">
-      <PageContainer>
-        <Header screenTitle="encyclopedia" />
-        <FlatList
-          data={ids}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <ArticleCard article={item} index={index} articles={ids} />}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-        />
-      </PageContainer>
+    <BackgroundTheme>
+      <View style={styles.screen} testID="articles-screen">
+        <PageContainer>
+          <Header screenTitle="encyclopedia" />
+          <FlatList
+            data={ids}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => <ArticleCard article={item} index={index} articles={ids} />}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            style={styles.list}
+          />
+        </PageContainer>
+      </View>
     </BackgroundTheme>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -39,6 +39,7 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
         title={tag?.name}
         color={PINK}
         style={styles.badge}
+        maskStyle={styles.disc}
         emojiStyle={styles.badgeEmoji}
         textStyle={styles.badgeCaption}
       />
@@ -59,7 +60,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flex: 1, marginRight: 10, fontFamily: 'Roboto-Black', fontSize: 18 },
-  badge: { height: 40, width: 60, marginBottom: 0, justifyContent: 'flex-start', marginTop: 12 },
+  // Tall enough for the caption under the disc; the disc keeps its 40.
+  badge: { height: 54, width: 60, marginBottom: 0, justifyContent: 'flex-start' },
+  disc: { width: 40, height: 40, borderRadius: 20 },
   badgeEmoji: { fontSize: 20 },
   badgeCaption: { fontSize: 8, marginTop: 2 },
 });

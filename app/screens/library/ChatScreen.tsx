@@ -53,8 +53,8 @@ export function ChatScreen(_props: { navigation?: unknown }) {
   };
 
   return (
-    <BackgroundTheme testID="chat-screen">
-      <View style={styles.column}>
+    <BackgroundTheme>
+      <View style={styles.column} testID="chat-screen">
         <Header screenTitle="chat" />
         <ScrollView
           ref={scroll}

@@ -84,71 +84,76 @@ export function EncyclopediaScreen({ navigation }: { navigation: ScreenNavigatio
   );
 
   return (
-    <BackgroundTheme testID="encyclopedia-screen">
-      <PageContainer>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={400}
-          onScroll={onScroll}
-          testID="encyclopedia-scroll"
-        >
-          <SearchBar
-            setFilteredCategories={setFiltered}
-            setActiveCategory={setActiveSections}
-            categories={categories}
-            subCategories={subCategories}
-            shownCategories={shown}
-            searching={searching}
-            setSearching={setSearching}
-            articles={articles}
-          />
-          {filtered.length > 0 ? (
-            <View testID="categories">
-              {filtered.map((category, index) => (
-                <View key={`${index}-${category.id}`}>
-                  <Category
-                    testID={`category-${index}`}
-                    title={category.name}
-                    tags={category.tags}
-                    isActive={open === index}
-                    onPress={() => setActiveSections(open === index ? [] : [index])}
-                  />
-                  {open === index ? (
-                    <View style={styles.cards} testID={`category-${index}-cards`}>
-                      {(Array.isArray(category.subCategories) ? category.subCategories : []).map((id, i) => (
-                        <SubCategoryCard
-                          key={`${i}-${id}`}
-                          testID={`subcategory-${index}-${i}`}
-                          title={recordOf(subCategoriesById, id)?.name ?? 'no_name'}
-                          onPress={() => navigate('Articles', { subCategory: id })}
-                        />
-                      ))}
-                    </View>
-                  ) : null}
-                </View>
-              ))}
-            </View>
+    <BackgroundTheme>
+      <View style={styles.screen} testID="encyclopedia-screen">
+        <PageContainer>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={400}
+            onScroll={onScroll}
+            testID="encyclopedia-scroll"
+          >
+            <SearchBar
+              setFilteredCategories={setFiltered}
+              setActiveCategory={setActiveSections}
+              categories={categories}
+              subCategories={subCategories}
+              shownCategories={shown}
+              searching={searching}
+              setSearching={setSearching}
+              articles={articles}
+            />
+            {filtered.length > 0 ? (
+              <View testID="categories">
+                {filtered.map((category, index) => (
+                  <View key={`${index}-${category.id}`}>
+                    <Category
+                      testID={`category-${index}`}
+                      title={category.name}
+                      tags={category.tags}
+                      isActive={open === index}
+                      onPress={() => setActiveSections(open === index ? [] : [index])}
+                    />
+                    {open === index ? (
+                      <View style={styles.cards} testID={`category-${index}-cards`}>
+                        {(Array.isArray(category.subCategories) ? category.subCategories : []).map(
+                          (id, i) => (
+                            <SubCategoryCard
+                              key={`${i}-${id}`}
+                              testID={`subcategory-${index}-${i}`}
+                              title={recordOf(subCategoriesById, id)?.name ?? 'no_name'}
+                              onPress={() => navigate('Articles', { subCategory: id })}
+                            />
+                          ),
+                        )}
+                      </View>
+                    ) : null}
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.end} />
+          </ScrollView>
+          {!searching ? (
+            <Animated.View style={[styles.findHelp, { transform: [{ translateY: lift }] }]}>
+              <TouchableOpacity
+                testID="find-help-button"
+                accessibilityRole="button"
+                onPress={() => navigate('FindHelp', null)}
+              >
+                {findHelp}
+              </TouchableOpacity>
+            </Animated.View>
           ) : null}
-          <View style={styles.end} />
-        </ScrollView>
-        {!searching ? (
-          <Animated.View style={[styles.findHelp, { transform: [{ translateY: lift }] }]}>
-            <TouchableOpacity
-              testID="find-help-button"
-              accessibilityRole="button"
-              onPress={() => navigate('FindHelp', null)}
-            >
-              {findHelp}
-            </TouchableOpacity>
-          </Animated.View>
-        ) : null}
-      </PageContainer>
+        </PageContainer>
+      </View>
     </BackgroundTheme>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 5 },
   end: { height: 40 },
   findHelp: { position: 'absolute', right: 10, bottom: -10 },

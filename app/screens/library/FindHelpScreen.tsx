@@ -1,6 +1,6 @@
 import type { HelpCenterRecord } from '@pelu/core';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Avatar } from '../../avatar/Avatar';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
@@ -93,29 +93,33 @@ export function FindHelpScreen({ navigation }: { navigation: ScreenNavigation })
   );
 
   return (
-    <BackgroundTheme testID="find-help-screen">
-      <PageContainer>
-        <Header screenTitle="find help" />
-        <View style={[styles.upper, { height: height * 0.3 }]}>
-          <View style={styles.avatarHalf}>{avatar}</View>
-        </View>
-        <View style={[styles.swipeArea, { height: height * 0.5, width }]}>
-          <SwiperContainer ref={swiper} pagingEnabled scrollEnabled testID="help-centers">
-            {centres.map((centre, i) => (
-              <HelpCenterCard key={`${i}-${centre.id}`} centre={centre} index={i} />
-            ))}
-          </SwiperContainer>
-        </View>
-      </PageContainer>
+    <BackgroundTheme>
+      <View style={styles.screen} testID="find-help-screen">
+        <PageContainer>
+          <Header screenTitle="find help" />
+          <View style={[styles.upper, { height: height * 0.3 }]}>
+            <View style={styles.avatarHalf}>{avatar}</View>
+          </View>
+          <View style={[styles.swipeArea, { height: height * 0.5, width }]}>
+            <SwiperContainer ref={swiper} pagingEnabled scrollEnabled testID="help-centers">
+              {centres.map((centre, i) => (
+                <HelpCenterCard key={`${i}-${centre.id}`} centre={centre} index={i} />
+              ))}
+            </SwiperContainer>
+          </View>
+        </PageContainer>
+      </View>
     </BackgroundTheme>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   upper: { width: '100%', overflow: 'hidden', flexDirection: 'row' },
   avatarHalf: { width: '50%', alignItems: 'flex-start', justifyContent: 'flex-start' },
-  avatar: { top: Platform.OS === 'ios' ? -25 : -30 },
-  avatarFigure: { width: 110 },
+  // Our figures stand at the top of their frame: raised further, the head would leave the block.
+  avatar: { top: 0 },
+  avatarFigure: { width: 110, bottom: 0 },
   swipeArea: { marginLeft: -10, justifyContent: 'center' },
   card: {
     width: '95%',

@@ -3,6 +3,7 @@ import {
   // The library's one raw field: every member of `inputProps` must reach it as it is.
   // eslint-disable-next-line no-restricted-imports
   TextInput,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -24,7 +25,12 @@ export interface RoundedInputProps {
 export function RoundedInput({ inputProps, style, inputRef }: RoundedInputProps) {
   return (
     <View style={[styles.pill, style]}>
-      <TextInput ref={inputRef} {...inputProps} multiline={false} style={[styles.field, inputProps.style]} />
+      <TextInput
+        ref={inputRef}
+        {...inputProps}
+        multiline={false}
+        style={[styles.field, Platform.OS === 'web' && styles.noRing, inputProps.style]}
+      />
     </View>
   );
 }
@@ -49,4 +55,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Regular',
     color: '#555',
   },
+  // The pill is the field's outline; the browser's own focus ring is left out.
+  noRing: { outlineStyle: 'none' as 'solid' },
 });

@@ -127,6 +127,7 @@ export function SearchBar({
               onPress={() => typeof pair.emoji === 'string' && onEmoji(pair.emoji)}
               color={PINK}
               style={styles.emoji}
+              maskStyle={styles.disc}
               emojiStyle={styles.emojiText}
               textStyle={styles.emojiCaption}
             />
@@ -143,7 +144,9 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 14, height: '100%', justifyContent: 'center' },
   emojiRow: { height: 70, flexGrow: 0 },
   emojiRowContent: { alignItems: 'flex-start', paddingTop: 4 },
-  emoji: { height: 40, width: 58, marginHorizontal: 2, marginBottom: 0, justifyContent: 'flex-start' },
+  // Tall enough for the caption under the disc; the disc keeps its 40.
+  emoji: { height: 54, width: 58, marginHorizontal: 2, marginBottom: 0, justifyContent: 'flex-start' },
+  disc: { width: 40, height: 40, borderRadius: 20 },
   emojiText: { fontSize: 20 },
   emojiCaption: { fontSize: 8, marginTop: 2 },
 });
