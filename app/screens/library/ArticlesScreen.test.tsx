@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { clearTTSQueue } from '../../speech/TextToSpeechService';
 import { initStaleContent } from '../../state/actions';
 import { renderInApp } from '../tracking/testing/harness';
+import { heard } from './testing/speech';
 import { ArticlesScreen } from './ArticlesScreen';
 import { libraryArticles, libraryContent } from './testing/content';
 
@@ -28,17 +29,6 @@ const cards = () =>
       .map((t) => t.props.children),
   );
 const gap = (i: number) => screen.getByTestId(`article-${i}`).props.style;
-
-/** Lets the speech queue run to its end, each text ending as the engine would. */
-async function heard() {
-  await act(async () => {});
-  let count = -1;
-  while (fakeSpeech.spoken.length !== count) {
-    count = fakeSpeech.spoken.length;
-    act(() => fakeSpeech.finish());
-  }
-  return fakeSpeech.spoken.map((s) => s.text);
-}
 
 beforeEach(() => fakeSpeech.reset());
 // Nothing waits to be spoken after a test.

@@ -5,6 +5,32 @@ import { EmojiSelector } from '../../components/EmojiSelector';
 import { TextWithoutTranslation } from '../../components/Text';
 import { capitalizeFLetter } from '../../i18n';
 
+export interface TagBadgeProps {
+  emoji: string | undefined;
+  caption: string | undefined;
+  isActive: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A category's emoji with its tag's name under it, filled pink when lit. */
+export function TagBadge({ emoji, caption, isActive, onPress, testID }: TagBadgeProps) {
+  return (
+    <EmojiSelector
+      testID={testID}
+      isActive={isActive}
+      onPress={onPress}
+      emoji={emoji}
+      title={caption}
+      color={PINK}
+      style={styles.badge}
+      maskStyle={styles.disc}
+      emojiStyle={styles.badgeEmoji}
+      textStyle={styles.badgeCaption}
+    />
+  );
+}
+
 export interface CategoryProps {
   title: string;
   tags: CategoryRecord['tags'];
@@ -31,17 +57,12 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
       <TextWithoutTranslation numberOfLines={2} style={[styles.title, { color: isActive ? PINK : ORANGE }]}>
         {capitalizeFLetter(typeof title === 'string' ? title.trim() : '')}
       </TextWithoutTranslation>
-      <EmojiSelector
+      <TagBadge
         testID={testID ? `${testID}-emoji` : undefined}
         isActive={isActive}
         onPress={onPress}
         emoji={tag?.emoji}
-        title={tag?.name}
-        color={PINK}
-        style={styles.badge}
-        maskStyle={styles.disc}
-        emojiStyle={styles.badgeEmoji}
-        textStyle={styles.badgeCaption}
+        caption={tag?.name}
       />
     </TouchableOpacity>
   );
@@ -61,7 +82,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginRight: 10, fontFamily: 'Roboto-Black', fontSize: 18 },
   // Tall enough for the caption under the disc; the disc keeps its 40.
-  badge: { height: 54, width: 60, marginBottom: 0, justifyContent: 'flex-start' },
+  badge: { height: 54, width: 60, marginHorizontal: 2, marginBottom: 0, justifyContent: 'flex-start' },
   disc: { width: 40, height: 40, borderRadius: 20 },
   badgeEmoji: { fontSize: 20 },
   badgeCaption: { fontSize: 8, marginTop: 2 },

@@ -32,6 +32,8 @@ afterEach(async () => {
   await s.close();
 });
 
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
 function open({ locale = 'en', avatar }: { locale?: string; avatar?: unknown } = {}) {
   const client = createHttpClient(s.api.url, s.cms.url, s.sendaro);
   const preloaded = initialState((st) => ({
@@ -52,7 +54,13 @@ function open({ locale = 'en', avatar }: { locale?: string; avatar?: unknown } =
   // Each set-up, send and refresh that goes well ends with one SET_CHAT_MESSAGES.
   const settled = (n: number) =>
     act(() => until(() => f.ofType(T.SET_CHAT_MESSAGES).length >= n, `${n} readings of the chat`));
-  return { ...f, settled };
+  /** Presses "Start!" once the chat is ready, and waits until the message has gone. */
+  const started = async () => {
+    await settled(1);
+    await press('chat-start');
+    await settled(2);
+  };
+  return { ...f, settled, started };
 }
 
 /** Each bubble, in the order shown: whose it is, its text and its time. */
@@ -63,7 +71,6 @@ const bubbles = () =>
       .map((t) => t.props.children);
     return [within(row).queryByTestId(/-avatar$/) ? 'service' : 'her', text, time];
   });
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const sent = () =>
   s
     .requests('flow')
@@ -102,9 +109,7 @@ describe('ChatScreen', () => {
 
   it('in en, "Start!" sends the trigger word; replies come newest last; the quick replies stay hidden', async () => {
     const f = open();
-    await f.settled(1);
-    await press('chat-start');
-    await f.settled(2);
+    await f.started();
     expect(sent()).toEqual(['hellopelu']);
     expect(bubbles()).toEqual([
       ['service', 'Hello! Press the button below to start!', 'now'],
@@ -131,9 +136,7 @@ describe('ChatScreen', () => {
 
   it('">" sends nothing from an empty field, and a field of blanks as it is', async () => {
     const f = open();
-    await f.settled(1);
-    await press('chat-start');
-    await f.settled(2);
+    await f.started();
     await press('chat-send');
     act(() => fireEvent.changeText(screen.getByTestId('chat-field'), '  '));
     await press('chat-send');
@@ -157,9 +160,7 @@ describe('ChatScreen', () => {
 
   it('a message the service did not take stays on show with its reason, to be sent again', async () => {
     const f = open();
-    await f.settled(1);
-    await press('chat-start');
-    await f.settled(2);
+    await f.started();
     s.fail('flow', { mode: 'error', status: 500, path: /\/receive$/, times: 1 });
     act(() => fireEvent.changeText(screen.getByTestId('chat-field'), 'Periods'));
     await press('chat-send');

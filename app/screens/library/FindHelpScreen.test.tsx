@@ -10,6 +10,7 @@ import type { LocaleCode } from '../../i18n';
 import { initStaleContent } from '../../state/actions';
 import { shownScreen } from '../account/testing/navigation';
 import { renderInApp } from '../tracking/testing/harness';
+import { heard } from './testing/speech';
 import { FindHelpScreen } from './FindHelpScreen';
 import { libraryContent, libraryHelpCenters } from './testing/content';
 
@@ -28,16 +29,6 @@ const texts = (testID: string) =>
 const pages = () => screen.queryAllByTestId(/^help-center-\d+$/).map((p) => texts(p.props.testID)[0]);
 const views = () => fakeAnalytics.records.filter((r) => r.kind === 'screen');
 const settle = () => act(async () => {});
-
-async function heard() {
-  await settle();
-  let count = -1;
-  while (fakeSpeech.spoken.length !== count) {
-    count = fakeSpeech.spoken.length;
-    act(() => fakeSpeech.finish());
-  }
-  return fakeSpeech.spoken.map((s) => s.text);
-}
 
 beforeEach(() => {
   fakeSpeech.reset();

@@ -1,12 +1,12 @@
 import type { ArticleRecord, CategoryRecord, SubCategoryRecord } from '@pelu/core';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { EmojiSelector } from '../../components/EmojiSelector';
 import { Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
 import { translate } from '../../i18n';
 import { allCategoryEmojis, currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { TagBadge } from './Category';
 import { RoundedInput, type RoundedInputHandle } from './RoundedInput';
 import { handleCategoriesFilter, handleSearchResult, toggleEmoji, type Lists } from './search';
 
@@ -20,8 +20,6 @@ export interface SearchBarProps {
   setSearching: (searching: boolean) => void;
   articles: Lists<ArticleRecord>;
 }
-
-const PINK = '#e3629b';
 
 /** The library's header, its search field and, while searching, the row of category emojis. */
 export function SearchBar({
@@ -117,19 +115,14 @@ export function SearchBar({
           testID="search-emojis"
         >
           {emojis.map((pair, i) => (
-            <EmojiSelector
+            <TagBadge
               // Two categories may share an emoji: their toggles are told apart by position.
               key={i}
               testID={`search-emoji-${i}`}
               emoji={pair.emoji}
-              title={pair.tag}
+              caption={pair.tag}
               isActive={typeof pair.emoji === 'string' && selected.includes(pair.emoji)}
               onPress={() => typeof pair.emoji === 'string' && onEmoji(pair.emoji)}
-              color={PINK}
-              style={styles.emoji}
-              maskStyle={styles.disc}
-              emojiStyle={styles.emojiText}
-              textStyle={styles.emojiCaption}
             />
           ))}
         </ScrollView>
@@ -144,9 +137,4 @@ const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 14, height: '100%', justifyContent: 'center' },
   emojiRow: { height: 70, flexGrow: 0 },
   emojiRowContent: { alignItems: 'flex-start', paddingTop: 4 },
-  // Tall enough for the caption under the disc; the disc keeps its 40.
-  emoji: { height: 54, width: 58, marginHorizontal: 2, marginBottom: 0, justifyContent: 'flex-start' },
-  disc: { width: 40, height: 40, borderRadius: 20 },
-  emojiText: { fontSize: 20 },
-  emojiCaption: { fontSize: 8, marginTop: 2 },
 });
