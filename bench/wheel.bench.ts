@@ -7,7 +7,7 @@ import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing
 import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const PORT = 8095;
@@ -16,22 +16,10 @@ const WHEEL_DAY_PX = wheelGeometry(VIEWPORT).ratio;
 const DAYS = 5;
 const RUNS = 7;
 
-// Runs in the page before the app: React reports every commit to a developer-tools hook, also in a
-// release build; frames are timed from their first input event or animation callback to the task
-// that follows the frame's rendering. Kept as text: the page gets it exactly as written.
-const INSTRUMENT = `
-  window.__commits = 0;
-  window.__labels = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
+// Runs in the page before the app: React commits are counted; frames are timed from their first
+// input event or animation callback to the task that follows the frame's rendering. Kept as text:
+// the page gets it exactly as written.
+const INSTRUMENT = `${COUNT_COMMITS}
   window.__frames = [];
   let started = null;
   const channel = new MessageChannel();

@@ -2,6 +2,7 @@
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
+import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
@@ -11,4 +12,5 @@ registerGallery('avatar-player', AvatarPlayerGallery);
 registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
+registerGallery('calendar', CalendarGallery);
 registerGallery('swiper', SwiperGallery);

@@ -19,6 +19,7 @@ import {
   type CardContent,
 } from './formHeights';
 import { Login } from './Login';
+import { SignUp } from './signUp/SignUp';
 
 const PINK = '#e3629b';
 
@@ -113,8 +114,8 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
       case DELETE_ACCOUNT:
         return <DeleteAccount toggle={toggle} setContentState={showContent} />;
       default:
-        // The sign-up form takes the body height to grow with its steps.
-        return null;
+        // The sign-up form moves the body height itself, step by step.
+        return <SignUp heightInner={bodyHeight} />;
     }
   };
 

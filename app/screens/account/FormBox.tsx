@@ -11,11 +11,13 @@ export interface FormBoxProps {
   /** The translation key of the row under the box. */
   submitLabel: string;
   onSubmit?: () => void;
+  /** The row stays, greyed, and does nothing. */
+  submitDisabled?: boolean;
   children?: React.ReactNode;
 }
 
 /** A white box of fields, and under it, when the step can be submitted, the row that submits it. */
-export function FormBox({ height, submitLabel, onSubmit, children }: FormBoxProps) {
+export function FormBox({ height, submitLabel, onSubmit, submitDisabled = false, children }: FormBoxProps) {
   return (
     <>
       <View style={[styles.box, { height }]}>{children}</View>
@@ -23,10 +25,12 @@ export function FormBox({ height, submitLabel, onSubmit, children }: FormBoxProp
         <TouchableOpacity
           testID="form-submit"
           accessibilityRole="button"
+          accessibilityState={{ disabled: submitDisabled }}
+          disabled={submitDisabled}
           onPress={onSubmit}
           style={styles.row}
         >
-          <Text style={styles.label}>{submitLabel}</Text>
+          <Text style={[styles.label, submitDisabled && styles.labelDisabled]}>{submitLabel}</Text>
         </TouchableOpacity>
       )}
     </>
@@ -76,6 +80,7 @@ const styles = StyleSheet.create({
   },
   row: { height: formHeights.buttonConfirmHeight, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontFamily: 'Roboto-Black', color: '#000', textAlign: 'center' },
+  labelDisabled: { color: '#efefef' },
   error: { fontSize: 14, color: 'red', textAlign: 'center' },
   completed: { fontSize: 16, color: '#000', textAlign: 'center' },
   tick: { width: 40, height: 40, marginTop: 15 },
