@@ -5,6 +5,10 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { ArticlesScreen } from '../screens/library/ArticlesScreen';
+import { ChatScreen } from '../screens/library/ChatScreen';
+import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
+import { FindHelpScreen } from '../screens/library/FindHelpScreen';
 import { Calendar } from '../screens/tracking/Calendar';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { AccessScreen } from '../screens/settings/AccessScreen';
@@ -25,6 +29,10 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   Calendar,
   DayScreen,
+  Encyclopedia: EncyclopediaScreen,
+  Articles: ArticlesScreen,
+  FindHelp: FindHelpScreen,
+  Chat: ChatScreen,
   SettingsScreen,
   AccessScreen,
   ContactUsScreen,
