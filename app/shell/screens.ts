@@ -3,8 +3,10 @@ import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
+import { JourneyScreen } from '../screens/account/JourneyScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { AvatarAndThemeScreen } from '../screens/profile/AvatarAndThemeScreen';
 import { Calendar } from '../screens/tracking/Calendar';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
@@ -17,6 +19,8 @@ const built: Record<string, AppScreen> = {
   PasswordRequestScreen,
   AuthScreen,
   InfoScreen,
+  JourneyScreen,
+  AvatarAndThemeScreen,
   MainScreen,
   Calendar,
   DayScreen,
