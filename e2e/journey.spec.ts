@@ -41,7 +41,13 @@ async function storedSlice(page: Page, slice: string): Promise<any> {
   return decryptSlice(deriveKey(E2E_STORE_KEY), slice, JSON.parse(JSON.parse(raw)[slice]));
 }
 
-const shot = (page: Page, file: string) => page.screenshot({ path: `test-results/${file}.png` });
+/** A screenshot once the questionnaire's pages have come to rest on page `at` (its dot lit). */
+async function shot(page: Page, file: string, at?: number) {
+  if (at !== undefined) await expect(page.getByTestId(`swiper-page-${at}`)).toBeInViewport({ ratio: 1 });
+  if (at !== undefined)
+    await expect(page.getByTestId(/^swiper-dot/).nth(at)).toHaveAttribute('data-testid', 'swiper-dot-active');
+  await page.screenshot({ path: `test-results/${file}.png` });
+}
 
 /** The file of the screen's background picture. */
 const background = (page: Page) =>
@@ -90,7 +96,13 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await page.getByTestId('avatar-option-teka').click();
   await expect(page.getByTestId('avatar-option-teka-tick')).toBeVisible();
   await expect(page.getByTestId('avatar-option-fipo-tick')).toHaveCount(0);
+  // With the clock held the next frame does not come: the spinner shows, the theme waits.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('theme-option-village').click();
+  await expect(page.getByTestId('theme-changing')).toBeVisible();
+  await shot(page, 'journey-theme-changing');
+  expect(await background(page)).toContain('hills');
+  await page.clock.resume();
   await expect.poll(() => background(page)).toContain('village');
   await expect(page.getByTestId('theme-changing')).toHaveCount(0);
   await expect(page.getByTestId('theme-option-village-tick')).toBeVisible();
@@ -103,17 +115,17 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   // 1: she has had her period.
   await expect(page.getByTestId('journey-screen')).toBeVisible();
   await expect(page.getByTestId('journey-card-1-question')).toHaveText(bi.survey_question_1);
-  await shot(page, 'journey-1-question');
+  await shot(page, 'journey-1-question', 0);
   await press(page, 'journey-card-1-remember');
   await expect(card(page, 1)).toContainText(bi.survey_default_answer_1_1);
-  await shot(page, 'journey-1-yes');
+  await shot(page, 'journey-1-yes', 0);
   await press(page, 'journey-card-1-confirm');
 
   // 2: the starting day is marked; she presses the 10th.
   await press(page, 'journey-card-2-remember');
   await expect(calendarDay(page, '2025-06-06')).toBeVisible();
   expect(await dayFill(page, '2025-06-06')).toBe(PINK);
-  await shot(page, 'journey-2-calendar');
+  await shot(page, 'journey-2-calendar', 1);
   await calendarDay(page, '2025-06-10').click();
   await expect.poll(() => dayFill(page, '2025-06-10')).toBe(PINK);
   expect(await dayFill(page, '2025-06-06')).not.toBe(PINK);
@@ -124,13 +136,13 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await expect(page.getByTestId('journey-picker-3')).toHaveValue('4');
   await page.getByTestId('journey-picker-3').selectOption({ label: `3 ${bi.days}` });
   await expect(page.getByTestId('journey-picker-3').locator('option').first()).toHaveText(`1 ${bi.day}`);
-  await shot(page, 'journey-3-picker');
+  await shot(page, 'journey-3-picker', 2);
   await press(page, 'journey-card-3-confirm');
 
   // 4: she does not remember, and keeps the default.
   await press(page, 'journey-card-4-forget');
   await expect(page.getByTestId('journey-card-4-default')).toHaveText(bi.survey_default_answer_4);
-  await shot(page, 'journey-4-default');
+  await shot(page, 'journey-4-default', 3);
   await press(page, 'journey-card-4-confirm');
 
   await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
@@ -139,7 +151,7 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await expect(answers[1]).toHaveText(`10 - ${bi.Jun} 2025`);
   await expect(answers[2]).toHaveText(`3 ${bi.survey_option_unit_days}`);
   await expect(answers[3]).toHaveText(`3 ${bi.survey_option_unit_weeks}`);
-  await shot(page, 'journey-summary');
+  await shot(page, 'journey-summary', 4);
 
   await confirmAndWait(page, 'journey-main');
   // Period 3 days, cycle 3 weeks + 3 days, begun on 10 June: today is its 11th day.
@@ -165,12 +177,12 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
   await page.getByTestId('avatar-and-theme-confirm').click();
 
   await expect(page.getByTestId('journey-card-1-question')).toHaveText(fr.survey_question_1);
-  await shot(page, 'journey-fr-1-question');
+  await shot(page, 'journey-fr-1-question', 0);
   await press(page, 'journey-card-1-forget');
   await expect(card(page, 1)).toContainText(fr.survey_default_answer_1);
   // No change button: she has said no.
   await expect(page.getByTestId('journey-card-1-change')).toHaveCount(0);
-  await shot(page, 'journey-fr-1-no');
+  await shot(page, 'journey-fr-1-no', 0);
   await press(page, 'journey-card-1-confirm');
 
   // Straight to the summary.
@@ -180,7 +192,7 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
     await expect(page.getByTestId(`journey-summary-${id}-answer`)).toHaveText('N/A');
     await expect(page.getByTestId(`journey-summary-${id}`)).toBeDisabled();
   }
-  await shot(page, 'journey-fr-summary-no');
+  await shot(page, 'journey-fr-summary-no', 4);
 
   // Back to the first question and again through the card of the second one.
   await press(page, 'journey-summary-1');
@@ -189,21 +201,21 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
   await press(page, 'journey-card-1-confirm');
   await press(page, 'journey-card-2-forget');
   await expect(page.getByTestId('journey-card-2-default')).toHaveText(fr.survey_default_answer_2);
-  await shot(page, 'journey-fr-2-default');
+  await shot(page, 'journey-fr-2-default', 1);
   await press(page, 'journey-card-2-change');
   await expect(calendarDay(page, '2025-06-06')).toBeVisible();
-  await shot(page, 'journey-fr-2-calendar');
+  await shot(page, 'journey-fr-2-calendar', 1);
   // Once past the fourth question, each confirm leads back to the summary.
   await press(page, 'journey-card-2-confirm');
   await press(page, 'journey-card-3-remember');
-  await shot(page, 'journey-fr-3-picker');
+  await shot(page, 'journey-fr-3-picker', 2);
   await press(page, 'journey-card-3-confirm');
   await press(page, 'journey-card-4-remember');
   await page.getByTestId('journey-picker-4').selectOption({ label: `1 ${fr.week}` });
   await press(page, 'journey-card-4-confirm');
   await expect(page.getByTestId('journey-summary-4-answer')).toHaveText(`1 ${fr.survey_option_unit_week}`);
   await expect(page.getByTestId('journey-summary-1-answer')).toHaveText(fr.Yes);
-  await shot(page, 'journey-fr-summary-yes');
+  await shot(page, 'journey-fr-summary-yes', 4);
 
   // "No" once more from the summary: back to the summary at once.
   await press(page, 'journey-summary-1');

@@ -75,6 +75,7 @@ export function AvatarAndThemeScreen({ navigation }: { navigation: ScreenNavigat
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
+  // On a light ground, readable over every background picture.
   instruction: {
     width: '80%',
     color: '#F49200',
@@ -82,6 +83,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   confirm: { width: '60%', marginTop: 10 },
   overlay: {

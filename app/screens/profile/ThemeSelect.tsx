@@ -48,19 +48,32 @@ export function ThemeSelect({ themes, value, onSelect }: ThemeSelectProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  // A white frame and a shadow: the tile of the theme in use would melt into the same background.
   tile: {
     width: '48%',
     aspectRatio: 1.509,
     borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#fff',
+    overflow: 'hidden',
     elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
     backgroundColor: '#fff',
     marginBottom: 10,
   },
-  picture: { borderRadius: 10 },
+  picture: { borderRadius: 8 },
+  // On a light ground: orange alone is hard to read on the pink and purple pictures.
   name: {
     position: 'absolute',
     top: 5,
     right: 30,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
     color: '#f49200',
     fontFamily: 'Roboto-Black',
     fontSize: 14,

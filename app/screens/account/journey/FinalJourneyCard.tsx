@@ -58,7 +58,11 @@ export function FinalJourneyCard({ cards, questionAnswers, goToQuestion }: Final
                   {summaryText(card, questionAnswers)}
                 </TextWithoutTranslation>
               </View>
-              <Image source={assets.static.icons.edit} resizeMode="contain" style={styles.edit} />
+              <Image
+                source={assets.static.icons.edit}
+                resizeMode="contain"
+                style={[styles.edit, notAsked && styles.editOff]}
+              />
             </TouchableOpacity>
           );
         })}
@@ -88,6 +92,8 @@ const styles = StyleSheet.create({
   answer: { fontSize: 16, fontFamily: 'Roboto-Black', color: '#000', marginTop: 4 },
   faded: { opacity: 0.8 },
   edit: { width: 30, height: 30 },
+  // A row that cannot be opened does not look like one that can.
+  editOff: { opacity: 0.25 },
   confirm: {
     height: 60,
     backgroundColor: '#efefef',
