@@ -4,10 +4,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
-import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { SEED_TIMEZONE } from '../app/screens/tracking/testing/mainSeed';
-import { E2E_API_BASE_URL, E2E_STORE_KEY } from './env';
-import { seededApp, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { E2E_API_BASE_URL } from './env';
+import { seededApp, seedOnce, STORE_ITEM, storedRecord, storedSlice } from './seed';
 import { signUp } from './signupDriver';
 
 test.use({ viewport: { width: 360, height: 640 }, timezoneId: SEED_TIMEZONE });
@@ -33,12 +32,6 @@ async function openAuth(page: Page, locale: 'bi' | 'fr') {
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   return errors;
-}
-
-async function storedSlice(page: Page, slice: string): Promise<any> {
-  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
-  if (!raw) return null;
-  return decryptSlice(deriveKey(E2E_STORE_KEY), slice, JSON.parse(JSON.parse(raw)[slice]));
 }
 
 /** A screenshot once the questionnaire's pages have come to rest on page `at` (its dot lit). */
