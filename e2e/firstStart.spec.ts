@@ -211,15 +211,18 @@ test.describe('the info screen', () => {
     await expect(page.getByTestId('info-screen')).toHaveCount(0);
   });
 
-  for (const [row, target] of [
-    ['info-AboutScreen', 'AboutScreen'],
-    ['info-TermsScreen', 'TermsScreen'],
-    ['info-PrivacyScreen', 'PrivacyScreen'],
+  for (const [row, target, screen, title] of [
+    ['info-AboutScreen', 'AboutScreen', 'about-screen', bi.about],
+    ['info-TermsScreen', 'TermsScreen', 'terms-screen', bi.terms],
+    ['info-PrivacyScreen', 'PrivacyScreen', 'terms-screen', bi.privacy_policy],
   ]) {
     test(`its row ${row} opens ${target}`, async ({ page }) => {
       await openInfo(page);
       await page.getByTestId(row).click();
-      await expect(route(page)).toHaveText(target);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+      // Inside the log-in area: no tab bar.
+      await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
     });
   }
 });

@@ -88,7 +88,7 @@ export async function openSeeded(page: Page, slices?: Record<string, unknown>, p
   return errors;
 }
 
-/** One slice of the record the app has stored, decrypted; undefined while nothing is stored. */
+/** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
 export async function storedSlice(page: Page, name: string): Promise<any> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
   if (!raw) return undefined;

@@ -8,6 +8,11 @@ import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
 import { AvatarAndThemeScreen } from '../screens/profile/AvatarAndThemeScreen';
 import { Calendar } from '../screens/tracking/Calendar';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { AccessScreen } from '../screens/settings/AccessScreen';
+import { ContactUsScreen } from '../screens/settings/ContactUsScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { PrivacyScreen, TermsScreen } from '../screens/settings/TermsScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
@@ -24,6 +29,12 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   Calendar,
   DayScreen,
+  SettingsScreen,
+  AccessScreen,
+  ContactUsScreen,
+  TermsScreen,
+  PrivacyScreen,
+  AboutScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
