@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { app, auth, start } from './lockSeed';
 
-const route = (page: Page) => page.getByTestId('placeholder-route').last();
 const overlay = (page: Page) => page.getByTestId('welcome-overlay');
 
 /** Whether the welcome layer is the topmost thing under the middle of the screen. */
@@ -198,7 +197,7 @@ test.describe('the info screen', () => {
     await expect(page.getByText('Inkoranyabumenyi')).toBeVisible();
     await page.screenshot({ path: 'test-results/info.png' });
     await page.getByTestId('info-encyclopedia').click();
-    await expect(route(page)).toHaveText('Encyclopedia');
+    await expect(page.getByTestId('encyclopedia-screen')).toBeVisible();
     // Inside the log-in area: no tab bar.
     await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -2,16 +2,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
-import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { themeIds } from '../app/themes/defaults';
-import { E2E_STORE_KEY } from './env';
 import {
   mainApp,
   mainScreenRecord,
   SEED_TIMEZONE,
   seedUser as user,
 } from '../app/screens/tracking/testing/mainSeed';
-import { seedOnce, SIDE_ITEM, STORE_ITEM } from './seed';
+import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -31,12 +29,6 @@ async function openMain(page: Page, cycleStart: string, slices: Record<string, u
   await page.goto('/?gallery=main');
   await expect(page.getByTestId('center-card')).toBeVisible();
   return errors;
-}
-
-async function storedSlice(page: Page, name: string): Promise<any> {
-  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
-  if (!raw) return undefined;
-  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
 }
 
 const verified = async (page: Page, dayKey: string) =>

@@ -3,8 +3,14 @@ import { screenRoutes } from './navigation/routes';
 import type { AppScreen } from './navigation/screenNavigation';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
+import { JourneyScreen } from '../screens/account/JourneyScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { ArticlesScreen } from '../screens/library/ArticlesScreen';
+import { ChatScreen } from '../screens/library/ChatScreen';
+import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
+import { FindHelpScreen } from '../screens/library/FindHelpScreen';
+import { AvatarAndThemeScreen } from '../screens/profile/AvatarAndThemeScreen';
 import { Calendar } from '../screens/tracking/Calendar';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { AccessScreen } from '../screens/settings/AccessScreen';
@@ -22,9 +28,15 @@ const built: Record<string, AppScreen> = {
   PasswordRequestScreen,
   AuthScreen,
   InfoScreen,
+  JourneyScreen,
+  AvatarAndThemeScreen,
   MainScreen,
   Calendar,
   DayScreen,
+  Encyclopedia: EncyclopediaScreen,
+  Articles: ArticlesScreen,
+  FindHelp: FindHelpScreen,
+  Chat: ChatScreen,
   SettingsScreen,
   AccessScreen,
   ContactUsScreen,
