@@ -8,6 +8,10 @@ type Table = typeof bi | typeof fr;
 
 export const submit = (page: Page) => page.getByTestId('form-submit');
 
+/** Her password and secret answer as she types them; the form keeps them lower case and trimmed. */
+export const SIGN_UP_PASSWORD = ' Urukundo 5 ';
+export const SIGN_UP_ANSWER = ' Kaneza ';
+
 /** Whether the element and everything around it have ended their fades and slides. */
 const atRest = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => {
@@ -39,15 +43,15 @@ export async function signUp(page: Page, name: string, shots?: string, t: Table 
   await submit(page).click();
 
   await page.getByTestId('signup-name').fill(name);
-  await page.getByTestId('signup-password').fill(' Urukundo 5 ');
-  await page.getByTestId('signup-password-confirm').fill(' Urukundo 5 ');
+  await page.getByTestId('signup-password').fill(SIGN_UP_PASSWORD);
+  await page.getByTestId('signup-password-confirm').fill(SIGN_UP_PASSWORD);
   await shot(page, shots && `${shots}-2-information`);
   await submit(page).click();
 
   await expect(page.getByTestId('signup-answer')).toBeVisible();
   await page.getByTestId('signup-question').click();
   await expect(page.getByTestId('signup-question')).toHaveAccessibleName(t.favourite_actor);
-  await page.getByTestId('signup-answer').fill(' Kaneza ');
+  await page.getByTestId('signup-answer').fill(SIGN_UP_ANSWER);
   await shot(page, shots && `${shots}-3-question`);
   await submit(page).click();
 

@@ -8,6 +8,7 @@ import { fr as frContent } from '../../app/resources/content/fr';
 import { bi } from '../../app/resources/translations/bi';
 import { fr } from '../../app/resources/translations/fr';
 import { seededApp, storedSlice } from '../seed';
+import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
 import {
   eventLedger,
   expectNoSpinner,
@@ -112,6 +113,52 @@ test.describe('the account server at log-in', () => {
       }
       await waitForMainTabs(page);
       await si.heal();
+      await ledger.expectDelivered();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the account server at sign-up', () => {
+  for (const failure of FAILURE_NAMES) {
+    test(`${failure}: she goes on as a guest with all she gave; back, the next start makes her account`, async ({
+      page,
+      request,
+    }) => {
+      const si = standIns(request);
+      const girl = newGirl('Drill');
+      const errors = await openPhone(page, { app: seededApp() });
+      const ledger = eventLedger(page, si);
+      await chooseLanguageBeforeLogIn(page, 'fr', bi);
+      await si.fail('api', FAILURES[failure]);
+      await signUp(page, girl.name, undefined, fr);
+      // She chooses her theme meanwhile: one more event.
+      await page.getByTestId('theme-option-village').click();
+      await expect(page.getByTestId('theme-option-village-tick')).toBeVisible();
+      await ledger.expectQueued(2);
+      const given = {
+        name: girl.name,
+        password: SIGN_UP_PASSWORD.trim().toLowerCase(),
+        secretAnswer: SIGN_UP_ANSWER.trim().toLowerCase(),
+        location: 'Rural',
+      };
+      const auth = () => storedSlice(page, 'auth');
+      if (failure === 'slow') {
+        await expect.poll(async () => (await auth())?.user?.isGuest, { timeout: SLOW_MS }).toBe(false);
+      } else {
+        await expect.poll(async () => (await auth())?.user?.isGuest).toBe(true);
+        expect((await auth())?.error).toBe(failure === 'error' ? 500 : null);
+      }
+      expect((await auth())?.user).toMatchObject(given);
+      const id = (await auth())?.user?.id;
+      await expectNoSpinner(page);
+
+      await si.heal();
+      await page.reload();
+      await expect(page.getByTestId('password-request-screen')).toBeVisible();
+      await expect.poll(async () => (await auth())?.user?.isGuest).toBe(false);
+      expect((await auth())?.user).toMatchObject({ ...given, id });
+      expect((await auth())?.appToken).toEqual(expect.any(String));
       await ledger.expectDelivered();
       expect(errors).toEqual([]);
     });
