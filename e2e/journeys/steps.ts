@@ -70,3 +70,22 @@ export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table) {
   // The whole app starts again in the new language, on the home tab.
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
 }
+
+/** From the main screen: today's day screen, through the carousel's card. */
+export async function openToday(page: Page) {
+  await page.getByTestId('carousel-tap').click();
+  await expect(page.getByTestId('day-screen')).toBeVisible();
+}
+
+/** On today's day screen: a mood, the quiz's first option and a note; then back to the main screen. */
+export async function answerToday(page: Page, note: { title: string; text: string }, back: string) {
+  await page.getByTestId('day-card-mood-happy').click();
+  await expect(page.getByTestId('day-card-mood-happy-active')).toBeVisible();
+  await page.getByTestId('quiz-option-1').scrollIntoViewIfNeeded();
+  await page.getByTestId('quiz-option-1').click();
+  await expect(page.getByTestId('quiz-response')).toBeVisible();
+  await page.getByTestId('note-title').fill(note.title);
+  await page.getByTestId('note-text').fill(note.text);
+  await page.getByLabel(back).filter({ visible: true }).click();
+  await expect(page.getByTestId('carousel-tap')).toBeVisible();
+}
