@@ -117,6 +117,12 @@ describe('the avatar’s figure, bubble and bars', () => {
     expect(screen.queryByTestId('avatar-card-bar')).toBeNull();
   });
 
+  it('names both bars in her language: the avatar she taps, and her diary', () => {
+    mountAvatar({ onPeriod: true });
+    expect(screen.getByTestId('avatar-tap-bar').props['aria-label']).toBe('Fipo');
+    expect(screen.getByTestId('avatar-card-bar').props['aria-label']).toBe('Ikayi yawe');
+  });
+
   it.each([
     [0, 30],
     [23, 30],

@@ -15,6 +15,7 @@ import { assets } from '../components/assets';
 import { useDisplayText } from '../components/DisplayTextProvider';
 import { nativeDriver } from '../components/motion';
 import { Text, TextWithoutTranslation } from '../components/Text';
+import { translate } from '../i18n';
 import { useTodayPrediction } from '../prediction';
 import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
@@ -177,12 +178,21 @@ export function Avatar({
               source={assets.static.icons.heart[heartLevel(count)]}
               style={styles.icon}
             />
-            <ProgressBar testID="avatar-tap-bar" value={tapBarValue(count)} color={PINK} />
+            <ProgressBar
+              testID="avatar-tap-bar"
+              value={tapBarValue(count)}
+              color={PINK}
+              label={translate(id)}
+            />
           </View>
           {onPeriod ? (
             <View style={styles.row}>
               <Image testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
-              <ProgressBar testID="avatar-card-bar" value={cardBarValue(kinds)} />
+              <ProgressBar
+                testID="avatar-card-bar"
+                value={cardBarValue(kinds)}
+                label={translate('tutorial_9_content')}
+              />
             </View>
           ) : null}
         </View>

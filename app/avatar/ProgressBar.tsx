@@ -10,6 +10,8 @@ export interface ProgressBarProps {
   width?: number;
   color?: string;
   emptyFill?: string;
+  /** What the bar counts, in her language, for whoever hears the screen rather than sees it. */
+  label?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function ProgressBar({
   width = 55,
   color = '#F49200',
   emptyFill = '#FFF',
+  label,
   testID,
 }: ProgressBarProps) {
   const { percent, full } = progressFill(value);
@@ -39,6 +42,7 @@ export function ProgressBar({
       testID={testID}
       style={frame}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value}

@@ -38,7 +38,10 @@ export const CircleProgress = memo(function CircleProgress({
     <TouchableOpacity
       testID="cycle-circle"
       accessibilityRole="button"
-      accessibilityLabel={`${length} ${translate('days')}`}
+      // The name holds every word the circle shows, the caption under it too.
+      accessibilityLabel={[length, translate('days'), isCalendarTextVisible && translate('calendar')]
+        .filter(Boolean)
+        .join(' ')}
       disabled={disabled}
       onPress={onPress ?? undefined}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}

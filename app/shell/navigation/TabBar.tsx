@@ -8,7 +8,7 @@ import { tabIcons, tabNames } from './routes';
 // One cell per tab, drawn once (the library's own bar draws every icon twice to cross-fade).
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {
