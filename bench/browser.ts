@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { E2E_BUILD_ENV, E2E_DIST, E2E_EXPORT_ARGS } from '../e2e/env';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 
@@ -57,6 +57,94 @@ export const COUNT_COMMITS = `
     checkDCE() {},
   };
 `;
+
+/**
+ * Page script, run before the app: `window.__released` is the time the last pointer was let go, and
+ * `window.__drawn(selector)` resolves with the time of the first task after the first frame drawn
+ * once `selector` is in the page.
+ */
+export const TAP_TO_DRAWN = `
+  window.__released = 0;
+  window.addEventListener('pointerup', () => { window.__released = performance.now(); }, true);
+  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  window.__afterFrame = afterFrame;
+  window.__drawn = (selector) => new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      afterFrame().then(resolve);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    check();
+  });
+`;
+
+/**
+ * Page script, run before the app: the main thread's work per frame, in `window.__frames`, from the
+ * frame's first input event or animation callback to the task that follows its rendering. It keeps
+ * frames coming while nothing else asks for them, so idle frames are counted too.
+ */
+export const FRAME_TIMES = `
+  window.__frames = [];
+  let started = null;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = (e) => window.__frames.push(performance.now() - e.data);
+  const mark = () => { if (started === null) started = performance.now(); };
+  for (const type of ['pointerdown', 'pointermove', 'pointerup']) window.addEventListener(type, mark, true);
+  const raf = window.requestAnimationFrame.bind(window);
+  let frame = -1;
+  window.requestAnimationFrame = (callback) => raf((ts) => {
+    if (ts !== frame) {
+      frame = ts;
+      mark();
+      channel.port2.postMessage(started);
+      started = null;
+    }
+    callback(ts);
+  });
+  const tick = () => window.requestAnimationFrame(tick);
+  tick();
+`;
+
+/** Milliseconds from the release of `tap` to the frame drawn once `selector` is in the page. */
+export async function timeUntilDrawn(
+  page: Page,
+  tap: () => Promise<void>,
+  selector: string,
+): Promise<number> {
+  await page.evaluate((s) => {
+    (window as any).__waiting = (window as any).__drawn(s);
+  }, selector);
+  await tap();
+  return page.evaluate(async () => {
+    const w = window as any;
+    return (await w.__waiting) - w.__released;
+  });
+}
+
+/** A slow mouse drag of the main screen's day wheel across `days` days (negative: upwards). */
+export async function dragWheel(page: Page, days: number, dayPx: number) {
+  const box = await page.getByTestId('wheel-drag').boundingBox();
+  if (!box) throw new Error('the wheel is not shown');
+  const x = box.x + box.width * 0.6;
+  const span = days * dayPx;
+  const y = days > 0 ? box.y + 10 : box.y + 10 - span;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // About four pixels a frame: a day every third of a second.
+  const steps = Math.round(Math.abs(span) / 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, y + (span * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

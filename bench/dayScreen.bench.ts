@@ -2,12 +2,12 @@
 // from the release of a tap on the main screen's carousel to the first frame drawn after the day's
 // cards are in the page, and from the release of a tap on a card's option to the first frame
 // drawn after its tile has changed. The same with nothing stored gives the baseline.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { ensureTestBuild, launchChromium, runBenchmark, TAP_TO_DRAWN, timeUntilDrawn } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
 
@@ -19,47 +19,13 @@ const CYCLE_START = '2025-12-15';
 const WARMUP = 2;
 const RUNS = 9;
 
-// Runs in the page before the app. Kept as text: the page gets it exactly as written.
-const INSTRUMENT = `
-  window.__released = 0;
-  window.addEventListener('pointerup', () => { window.__released = performance.now(); }, true);
-  // The first task after the next frame has been drawn.
-  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  window.__drawn = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      afterFrame().then(resolve);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-    check();
-  });
-`;
-
-/** Milliseconds from the release of `tap` to the frame drawn once `selector` is in the page. */
-async function timeUntilDrawn(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
-  await page.evaluate((s) => {
-    (window as any).__waiting = (window as any).__drawn(s);
-  }, selector);
-  await tap();
-  return page.evaluate(async () => {
-    const w = window as any;
-    return (await w.__waiting) - w.__released;
-  });
-}
-
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 async function measure(browser: Browser, answers: Record<string, unknown> | null) {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: SEED_TIMEZONE });
   const page = await context.newPage();
   await page.clock.install({ time: NOW });
-  await page.addInitScript({ content: INSTRUMENT });
+  await page.addInitScript({ content: TAP_TO_DRAWN });
   await page.addInitScript(
     seedOnce({ [STORE_ITEM]: mainScreenRecord(CYCLE_START, answers ? { answer: answers } : {}) }),
   );

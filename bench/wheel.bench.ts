@@ -7,7 +7,14 @@ import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing
 import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import {
+  COUNT_COMMITS,
+  dragWheel,
+  ensureTestBuild,
+  FRAME_TIMES,
+  launchChromium,
+  runBenchmark,
+} from './browser';
 import { median, report } from './measure';
 
 const PORT = 8095;
@@ -16,31 +23,8 @@ const WHEEL_DAY_PX = wheelGeometry(VIEWPORT).ratio;
 const DAYS = 5;
 const RUNS = 7;
 
-// Runs in the page before the app: React commits are counted; frames are timed from their first
-// input event or animation callback to the task that follows the frame's rendering. Kept as text:
-// the page gets it exactly as written.
-const INSTRUMENT = `${COUNT_COMMITS}
-  window.__frames = [];
-  let started = null;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = (e) => window.__frames.push(performance.now() - e.data);
-  const mark = () => { if (started === null) started = performance.now(); };
-  for (const type of ['pointerdown', 'pointermove', 'pointerup']) window.addEventListener(type, mark, true);
-  const raf = window.requestAnimationFrame.bind(window);
-  let frame = -1;
-  window.requestAnimationFrame = (callback) => raf((ts) => {
-    if (ts !== frame) {
-      frame = ts;
-      mark();
-      channel.port2.postMessage(started);
-      started = null;
-    }
-    callback(ts);
-  });
-  // Keeps frames coming while nothing else asks for them, so idle frames are counted too.
-  const tick = () => window.requestAnimationFrame(tick);
-  tick();
-`;
+// Runs in the page before the app: React commits are counted, and each frame's work is timed.
+const INSTRUMENT = `${COUNT_COMMITS}${FRAME_TIMES}`;
 
 const read = (page: Page) =>
   page.evaluate(() => {
@@ -52,24 +36,6 @@ const read = (page: Page) =>
   });
 
 const focus = (page: Page) => page.getByTestId('wheel-press').getAttribute('aria-label');
-
-async function dragDays(page: Page, days: number) {
-  const box = await page.getByTestId('wheel-drag').boundingBox();
-  if (!box) throw new Error('the wheel is not shown');
-  const x = box.x + box.width * 0.6;
-  const span = days * WHEEL_DAY_PX;
-  const y = days > 0 ? box.y + 10 : box.y + 10 - span;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // About four pixels a frame: a day every third of a second.
-  const steps = Math.round(Math.abs(span) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, y + (span * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
 
 async function main() {
   const server = await serveStatic(ensureTestBuild(), PORT);
@@ -96,7 +62,7 @@ async function main() {
       const days = run % 2 === 0 ? DAYS : -DAYS;
       const before = await focus(page);
       await read(page);
-      await dragDays(page, days);
+      await dragWheel(page, days, WHEEL_DAY_PX);
       // The snap comes to rest and the last window update lands.
       await page.waitForTimeout(900);
       const during = await read(page);
