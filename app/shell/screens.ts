@@ -5,6 +5,7 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
@@ -18,6 +19,7 @@ const built: Record<string, AppScreen> = {
   InfoScreen,
   MainScreen,
   DayScreen,
+  ProfileScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
