@@ -5,6 +5,7 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
@@ -20,6 +21,7 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   DayScreen,
   ProfileScreen,
+  EditProfileScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
