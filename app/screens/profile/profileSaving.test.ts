@@ -10,6 +10,8 @@ describe('runInSequence', () => {
       });
     jest.useFakeTimers();
     const run = runInSequence([step('a', 30), step('b', 10)]);
+    await jest.advanceTimersByTimeAsync(29);
+    expect(log).toEqual(['start a']);
     await jest.runAllTimersAsync();
     jest.useRealTimers();
     await expect(run).resolves.toEqual(['a', 'b']);
