@@ -2,6 +2,7 @@
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
+import { ProfileScreenGallery } from '../screens/profile/ProfileScreen.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
@@ -12,3 +13,4 @@ registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('swiper', SwiperGallery);
+registerGallery('profile', ProfileScreenGallery);

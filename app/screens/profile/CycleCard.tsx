@@ -100,6 +100,9 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
   );
 });
 
+// Named for the benchmark, which counts the cards drawn in a commit of the release build.
+CycleCard.displayName = 'CycleCard';
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 5,
