@@ -12,7 +12,7 @@ import {
 } from '../app/screens/profile/testing/profileSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COMMIT_COUNTER, DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
 
@@ -29,41 +29,8 @@ const RUNS = 9;
 const SAMPLES = 41;
 const BATCH = 25;
 
-// Runs in the page before the app. Kept as text: the page gets it exactly as written. React reports
-// every commit to a developer-tools hook, also in a release build. Times are read from the real
-// clock, taken before the page clock replaces it.
-const INSTRUMENT = `
-  const now = performance.now.bind(performance);
-  window.__now = now;
-  window.__released = 0;
-  window.addEventListener('pointerup', () => { window.__released = now(); }, true);
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(now());
-    channel.port2.postMessage(0);
-  }));
-  window.__drawn = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      afterFrame().then(resolve);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-    check();
-  });
-`;
+// Runs in the page before the app and its page clock: times are read from the real clock.
+const INSTRUMENT = `window.__now = performance.now.bind(performance);${COMMIT_COUNTER}${DRAWN_TIMER}`;
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 

@@ -7,7 +7,7 @@ import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing
 import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COMMIT_COUNTER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const PORT = 8095;
@@ -19,19 +19,8 @@ const RUNS = 7;
 // Runs in the page before the app: React reports every commit to a developer-tools hook, also in a
 // release build; frames are timed from their first input event or animation callback to the task
 // that follows the frame's rendering. Kept as text: the page gets it exactly as written.
-const INSTRUMENT = `
-  window.__commits = 0;
+const INSTRUMENT = `${COMMIT_COUNTER}
   window.__labels = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
   window.__frames = [];
   let started = null;
   const channel = new MessageChannel();

@@ -11,10 +11,9 @@ import { CARD_KINDS } from '../../state/reducers/answer';
 import type { StoreState } from '../../state/rootReducer';
 import { mostAnsweredSelector, type MostAnswered } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { cardStyles, PINK } from '../tracking/cardStyles';
 import { CycleDateRange } from './CycleDateRange';
 import { periodLastDay } from './profileTexts';
-
-const PINK = '#e3629b';
 
 export interface CycleCardProps {
   item: CycleHistoryEntry;
@@ -39,7 +38,7 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
     ),
   );
   return (
-    <View testID={`cycle-card-${cycleNumber}`} style={styles.card}>
+    <View testID={`cycle-card-${cycleNumber}`} style={[cardStyles.card, styles.card]}>
       <View style={styles.head}>
         <View style={styles.headPart}>
           <Icon source={assets.static.icons.cycle} style={styles.headIcon} />
@@ -104,17 +103,7 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
 CycleCard.displayName = 'CycleCard';
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 5,
-    marginTop: 15,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { padding: 0, marginHorizontal: 5, marginTop: 15 },
   head: {
     minHeight: 40,
     paddingHorizontal: 10,

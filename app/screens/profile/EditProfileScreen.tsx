@@ -20,6 +20,7 @@ import type { Action } from '../../state/actions';
 import type { User } from '../../state/reducers/auth';
 import { appTokenSelector, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { cardStyles } from '../tracking/cardStyles';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import {
   formOf,
@@ -152,7 +153,7 @@ function EditProfileForm({ user }: { user: User }) {
       <PageContainer>
         <Header screenTitle="profile_edit" />
         <KeyboardAwareAvoidance>
-          <View testID="edit-profile" style={styles.card}>
+          <View testID="edit-profile" style={[cardStyles.card, styles.card]}>
             <Row icon="profileL">
               <TextInputSettings
                 testID="edit-name"
@@ -289,18 +290,7 @@ function EditProfileForm({ user }: { user: User }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    marginHorizontal: 5,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { marginHorizontal: 5, paddingVertical: 8, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   rowIcon: { width: 57, height: 57, marginRight: 12 },
   field: { width: FIELD_WIDTH },

@@ -9,6 +9,7 @@ import { Text, TextWithoutTranslation } from '../../components/Text';
 import { translate } from '../../i18n';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { User } from '../../state/reducers/auth';
+import { cardStyles } from '../tracking/cardStyles';
 import { CircleProgress } from '../tracking/CircleProgress';
 import { birthMonthYear, clipped, lengthText, titleCase } from './profileTexts';
 import { AvatarOption } from './tiles/AvatarOption';
@@ -56,7 +57,7 @@ export function ProfileCard({
 }: ProfileCardProps) {
   const guest = user.isGuest;
   return (
-    <View testID="profile-card" style={styles.card}>
+    <View testID="profile-card" style={[cardStyles.card, styles.card]}>
       <TouchableOpacity
         testID="profile-facts"
         accessibilityRole="button"
@@ -104,7 +105,7 @@ export function ProfileCard({
           )}
         </View>
       )}
-      <View style={styles.stats}>
+      <View style={styles.section}>
         <CircleProgress disabled size={60} fillColor="#FFC900" emptyFill="#F49200" />
         <View style={styles.statList}>
           <Fact
@@ -124,7 +125,7 @@ export function ProfileCard({
         accessibilityRole="button"
         accessibilityLabel={translate('avatar_amp_themes')}
         onPress={openAvatarAndTheme}
-        style={styles.looks}
+        style={styles.section}
       >
         <View style={styles.avatarBox}>
           <AvatarOption avatar={avatar} isSelected={false} isDisabled nameStyle={styles.avatarName} />
@@ -146,18 +147,7 @@ export function ProfileCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 5,
-    marginTop: 5,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    overflow: 'hidden',
-  },
+  card: { padding: 0, marginHorizontal: 5, marginTop: 5 },
   facts: { height: 140, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   factsBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8' },
   bigIcon: { width: 57, height: 57, marginRight: 12 },
@@ -171,7 +161,8 @@ const styles = StyleSheet.create({
   connect: { width: 115, height: 50, backgroundColor: '#a2c72d' },
   connectLabel: { color: '#fff', fontSize: 14 },
   error: { marginTop: 8, fontSize: 10, color: 'red', textAlign: 'center' },
-  stats: {
+  // The statistics and the avatar and theme below the facts.
+  section: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -180,14 +171,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#d8d8d8',
   },
   statList: { flex: 1, marginLeft: 12 },
-  looks: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
-  },
   avatarBox: { width: 70, height: 70, overflow: 'hidden' },
   avatarName: { fontSize: 10 },
   themeBox: { width: 90, height: 60, marginHorizontal: 10 },

@@ -2,7 +2,7 @@
 // daylight saving) with a current cycle and a history of past cycles, newest first.
 import type { CycleHistoryEntryJson } from '@pelu/core';
 import { seededApp, seededAuth, storedRecord } from '../../../../e2e/seed';
-import { midnight, seedUser } from '../../tracking/testing/mainSeed';
+import { midnight, seedUser, storedPrediction } from '../../tracking/testing/mainSeed';
 
 export { SEED_TIMEZONE } from '../../tracking/testing/mainSeed';
 
@@ -47,17 +47,7 @@ export function profileRecord({ cycleStart, history = [], answer = {}, auth, app
       ...app,
     }),
     auth: auth ?? seededAuth(profileUser, 'token-profile'),
-    prediction: {
-      isActive: true,
-      currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
-      smartPrediction: {
-        circularPeriodLength: [],
-        circularCycleLength: [],
-        smaPeriodLength: 5,
-        smaCycleLength: 28,
-      },
-      history,
-    },
+    prediction: storedPrediction(cycleStart, history),
     answer,
   });
 }
