@@ -40,6 +40,24 @@ export function ensureTestBuild(): string {
   return dist;
 }
 
+/**
+ * Page script, run before the app: counts React's commits in `window.__commits`. React reports each
+ * to the developer-tools hook, also in a release build.
+ */
+export const COUNT_COMMITS = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1; },
+    onCommitFiberRoot() { window.__commits++; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
@@ -54,25 +72,8 @@ export function runBenchmark(main: () => Promise<void>) {
   });
 }
 
-// Scripts for page.addInitScript, kept as text: the page gets them exactly as written.
-
-/** Counts React's commits in `window.__commits`: React reports each to a developer-tools hook, also in a release build. */
-export const COMMIT_COUNTER = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-`;
-
 /**
- * Keeps the time of the last pointer release in `window.__released`, and gives
+ * Page script, run before the app: keeps the time of the last pointer release in `window.__released`, and gives
  * `window.__drawn(selector)`: a promise of the time of the first task after the first frame drawn
  * with `selector` in the page. Times come from `window.__now` when a script before set it, else
  * from the page's clock.

@@ -10,10 +10,10 @@ import {
   PredictionState,
   startOfDayNumber,
   startOfToday,
-  type CycleHistoryEntry,
   type VerifiedDates,
 } from '../core/src/index';
 import dayjs from 'dayjs';
+import { stateWithHistory } from './fixtures/history';
 import { report, timeSync } from './measure';
 
 /** Median microseconds per call, timing batches of `inner` calls. */
@@ -25,41 +25,6 @@ function perCall(fn: () => unknown, inner: number): number {
       1000) /
     inner
   );
-}
-
-// Deterministic cycle lengths of 25 to 33 days and periods of 3 to 7.
-function* lengths(seed: number) {
-  let x = seed;
-  for (;;) {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    yield [25 + (x % 9), 3 + ((x >> 8) % 5)] as const;
-  }
-}
-
-/** A state whose current cycle started a few days ago, with `years` of completed cycles before it. */
-function stateWithHistory(years: number): PredictionState {
-  const today = startOfToday();
-  let start = addCalendarDays(today, -5);
-  const history: CycleHistoryEntry[] = [];
-  const gen = lengths(7);
-  const firstDay = addCalendarDays(today, -years * 365);
-  while (start.isAfter(firstDay)) {
-    const [cycle, period] = gen.next().value!;
-    const previous = addCalendarDays(start, -cycle);
-    history.push({
-      cycleStartDate: previous,
-      cycleEndDate: addCalendarDays(start, -1),
-      periodLength: period,
-      cycleLength: cycle,
-    });
-    start = previous;
-  }
-  const state = PredictionState.fromData({ startDate: addCalendarDays(today, -5), cycleLength: 29, history });
-  for (const entry of history.slice(0, 6).reverse()) {
-    state.smartPrediction.circularPeriodLength.push(entry.periodLength);
-    state.smartPrediction.circularCycleLength.push(entry.cycleLength);
-  }
-  return state;
 }
 
 const today = startOfToday();

@@ -12,7 +12,7 @@ import {
 } from '../app/screens/profile/testing/profileSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { COMMIT_COUNTER, DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COUNT_COMMITS, DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
 
@@ -30,7 +30,7 @@ const SAMPLES = 41;
 const BATCH = 25;
 
 // Runs in the page before the app and its page clock: times are read from the real clock.
-const INSTRUMENT = `window.__now = performance.now.bind(performance);${COMMIT_COUNTER}${DRAWN_TIMER}`;
+const INSTRUMENT = `window.__now = performance.now.bind(performance);${COUNT_COMMITS}${DRAWN_TIMER}`;
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 

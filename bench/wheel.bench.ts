@@ -7,7 +7,7 @@ import { mainScreenRecord, SEED_TIMEZONE } from '../app/screens/tracking/testing
 import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { COMMIT_COUNTER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { median, report } from './measure';
 
 const PORT = 8095;
@@ -16,11 +16,10 @@ const WHEEL_DAY_PX = wheelGeometry(VIEWPORT).ratio;
 const DAYS = 5;
 const RUNS = 7;
 
-// Runs in the page before the app: React reports every commit to a developer-tools hook, also in a
-// release build; frames are timed from their first input event or animation callback to the task
-// that follows the frame's rendering. Kept as text: the page gets it exactly as written.
-const INSTRUMENT = `${COMMIT_COUNTER}
-  window.__labels = 0;
+// Runs in the page before the app: React commits are counted; frames are timed from their first
+// input event or animation callback to the task that follows the frame's rendering. Kept as text:
+// the page gets it exactly as written.
+const INSTRUMENT = `${COUNT_COMMITS}
   window.__frames = [];
   let started = null;
   const channel = new MessageChannel();

@@ -1,10 +1,15 @@
 // The main screen on the web build: a seeded store, a fixed clock in Bujumbura, speech off.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
-import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
-import { E2E_STORE_KEY } from './env';
-import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
-import { seedOnce, STORE_ITEM } from './seed';
+import { fr } from '../app/resources/translations/fr';
+import { themeIds } from '../app/themes/defaults';
+import {
+  mainApp,
+  mainScreenRecord,
+  SEED_TIMEZONE,
+  seedUser as user,
+} from '../app/screens/tracking/testing/mainSeed';
+import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -16,20 +21,14 @@ const WHEEL_DAY_PX = (0.65 * VIEWPORT_WIDTH) / 3;
 const CAROUSEL_DAY_PX = 0.53 * VIEWPORT_WIDTH + 40;
 
 /** Opens the main screen with a current cycle starting on `cycleStart` (5-day period, 28-day cycle). */
-async function openMain(page: Page, cycleStart: string) {
+async function openMain(page: Page, cycleStart: string, slices: Record<string, unknown> = {}) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: NOW });
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart) }));
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart, slices) }));
   await page.goto('/?gallery=main');
   await expect(page.getByTestId('center-card')).toBeVisible();
   return errors;
-}
-
-async function storedSlice(page: Page, name: string): Promise<any> {
-  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
-  if (!raw) return undefined;
-  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
 }
 
 const verified = async (page: Page, dayKey: string) =>
@@ -96,6 +95,10 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('cycle-circle-part-1')).toHaveAttribute('fill', '#F49200');
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
     await expect(page.getByTestId('wheel-tile-0-notVerifiedDay')).toBeVisible();
+    await expect(page.getByTestId('carousel-card-0').getByTestId('day-badge')).toHaveAttribute(
+      'aria-label',
+      `${bi.day} 2`,
+    );
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'test-results/main-today.png' });
     expect(errors).toEqual([]);
@@ -197,6 +200,8 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
     await expect(page.getByTestId('date-badge-period').first()).toBeVisible();
     await expect.poll(() => verified(page, '20250610')).toEqual({ periodDay: true });
+    // The seeded record was read as the app wrote it: nothing was copied aside as unreadable.
+    expect(await page.evaluate((k) => localStorage.getItem(k), SIDE_ITEM)).toBeNull();
   });
 
   test('no_day on a predicted period day records the denial and ends the period', async ({ page }) => {
@@ -259,3 +264,239 @@ test.describe('main screen', () => {
     }
   });
 });
+
+// --- a press acts on the day it shows -------------------------------------------------------------
+// Everything below runs on the page's paused clock: frames and timers move only when the test says.
+
+/** Moves the paused clock on frame by frame until `done` holds. */
+async function stepUntil(page: Page, done: () => Promise<boolean>, what: string, limitMs = 12000) {
+  for (let t = 0; t <= limitMs; t += 16) {
+    if (await done()) return;
+    await page.clock.runFor(16);
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+async function centreOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A drag from `from`: the finger comes to rest before it lets go, and the snap comes to rest. */
+async function dragFrom(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    await page.clock.runFor(16);
+  }
+  await page.clock.runFor(300);
+  await page.mouse.up();
+  await page.clock.runFor(1500);
+}
+
+/** A drag across the wheel's area, clear of the day in focus. */
+const turnWheel = async (page: Page, days: number) => {
+  const box = await page.getByTestId('wheel-drag').boundingBox();
+  if (!box) throw new Error('the wheel is not shown');
+  const y = days > 0 ? 0.15 : 0.9;
+  await dragFrom(page, { x: box.x + box.width * 0.8, y: box.y + box.height * y }, 0, days * WHEEL_DAY_PX);
+};
+
+/** A press and release on the spot, at the middle of an element. */
+async function pressOn(page: Page, testId: string) {
+  const { x, y } = await centreOf(page, testId);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+const focusLabel = async (page: Page) => (await wheelFocus(page).getAttribute('aria-label')) ?? '';
+const today = `10\n${bi.Jun}`;
+
+/** Waits until the return to today has begun and the window has already moved to today. */
+async function intoTheReturn(page: Page) {
+  const tile = page.getByTestId('wheel-tile-0');
+  const before = (await tile.boundingBox())?.y;
+  await stepUntil(page, async () => (await tile.boundingBox())?.y !== before, 'the return');
+  await stepUntil(page, async () => (await focusLabel(page)) === today, 'the window on today', 500);
+}
+
+const dialogDay = (page: Page) => page.getByTestId('colour-buttons-day-number');
+const navLog = (page: Page) => page.getByTestId('nav-log');
+
+test.describe('a press acts on the day it shows', () => {
+  test('the dialog open when the return fires closes, keeps its day, and takes no Yes while it fades', async ({
+    page,
+  }) => {
+    // Today is cycle day 10, no period day.
+    await openMain(page, '2025-06-01');
+    await freeze(page);
+    await turnWheel(page, -1);
+    expect(await focusLabel(page)).toBe(`09\n${bi.Jun}`);
+    await pressOn(page, 'wheel-press');
+    await page.clock.runFor(800);
+    await expect(dialogDay(page)).toHaveText('09');
+    const yes = await centreOf(page, 'answer-Yes');
+    await stepUntil(page, async () => (await focusLabel(page)) === today, 'the return');
+    await page.clock.runFor(150);
+    // Fading out, still on the day it was opened for.
+    await expect(dialogDay(page)).toHaveText('09');
+    await page.mouse.click(yes.x, yes.y);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
+    await expect(page.getByTestId('wheel-tile-0-period')).toHaveCount(0);
+    expect(await verified(page, '20250609')).toBeUndefined();
+    expect(await verified(page, '20250610')).toBeUndefined();
+  });
+
+  test('a wheel tap during the return answers the day the wheel stops on', async ({ page }) => {
+    await openMain(page, '2025-06-01');
+    await freeze(page);
+    await turnWheel(page, -3);
+    expect(await focusLabel(page)).toBe(`07\n${bi.Jun}`);
+    await page.clock.runFor(6000);
+    await intoTheReturn(page);
+    await pressOn(page, 'wheel-press');
+    await page.clock.runFor(1500);
+    const shown = await focusLabel(page);
+    expect(shown).not.toBe(today);
+    await expect(page.getByTestId('colour-buttons')).toBeVisible();
+    await expect(dialogDay(page)).toHaveText(shown.slice(0, 2));
+    await page.getByTestId('answer-Yes').click();
+    await page.clock.runFor(2000);
+    await expect.poll(() => verified(page, `202506${shown.slice(0, 2)}`)).toEqual({ periodDay: true });
+    expect(await verified(page, '20250610')).toBeUndefined();
+  });
+
+  test('a carousel tap during the return from a later day keeps that day closed', async ({ page }) => {
+    await openMain(page, '2025-06-09');
+    await freeze(page);
+    await turnWheel(page, 3);
+    expect(await focusLabel(page)).toBe(`13\n${bi.Jun}`);
+    await page.clock.runFor(6000);
+    await intoTheReturn(page);
+    await pressOn(page, 'carousel-tap');
+    await page.clock.runFor(1500);
+    expect(await focusLabel(page)).not.toBe(today);
+    await expect(bubble(page)).toHaveText(bi.carousel_no_access);
+    await expect(navLog(page)).not.toContainText('DayScreen');
+  });
+
+  // A drag that starts on the day in focus turns the ring and opens nothing.
+  for (const [area, target, dx, dy, lands] of [
+    ['wheel', 'wheel-press', 0, WHEEL_DAY_PX, '11'],
+    ['wheel', 'wheel-press', 0, -WHEEL_DAY_PX, '09'],
+    ['carousel', 'carousel-tap', -CAROUSEL_DAY_PX, 0, '11'],
+    ['carousel', 'carousel-tap', CAROUSEL_DAY_PX, 0, '09'],
+  ] as const) {
+    test(`a mouse drag on the ${area} by (${Math.round(dx)}, ${Math.round(dy)}) is no tap`, async ({
+      page,
+    }) => {
+      await openMain(page, '2025-06-09');
+      await freeze(page);
+      await dragFrom(page, await centreOf(page, target), dx, dy);
+      expect(await focusLabel(page)).toBe(`${lands}\n${bi.Jun}`);
+      await page.clock.runFor(800);
+      await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
+      await expect(navLog(page)).not.toContainText('DayScreen');
+    });
+  }
+});
+
+// --- what a girl sees, in both languages and all four themes ----------------------------------------
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the glyphs of an element's text are drawn (they may spill out of the element's own box). */
+const textBox = (page: Page, testId: string): Promise<Box> =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Inside `outer`, leaving `inset` of its width and height free on every side. */
+const inside = (a: Box, outer: Box, inset = 0) =>
+  a.x >= outer.x + inset * outer.width &&
+  a.x + a.width <= outer.x + outer.width * (1 - inset) &&
+  a.y >= outer.y + inset * outer.height &&
+  a.y + a.height <= outer.y + outer.height * (1 - inset);
+
+/** How opaque an element shows: its own opacity times that of everything around it. */
+const shownOpacity = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      let o = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      return o;
+    });
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+}
+
+for (const [locale, table, lang] of [
+  ['bi', bi, 'rn'],
+  ['fr', fr, 'fr'],
+] as const) {
+  test(`main screen in ${locale}: texts clear of the pictures in every theme`, async ({ page }) => {
+    // Cycle day 10: the dialog offers a new cycle, so all three of its buttons show.
+    const errors = await openMain(page, '2025-06-01', { app: mainApp({ locale, appLocale: locale }) });
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.getByTestId('center-card-label')).toHaveText(table.to_go);
+    for (const theme of themeIds) {
+      await page.getByTestId(`theme-${theme}`).click();
+      // The new body's card in focus has grown to its full size.
+      await expect
+        .poll(async () => (await boxOf(page, 'carousel-card-0')).width)
+        .toBeCloseTo(1.2 * 0.53 * VIEWPORT_WIDTH, 0);
+      const figure = await page
+        .getByTestId('avatar-animation')
+        .or(page.getByTestId('avatar-still'))
+        .boundingBox();
+      if (!figure) throw new Error('the avatar is not shown');
+      expect(overlap(await textBox(page, 'cycle-circle-calendar'), figure)).toBe(false);
+      const card = page.getByTestId('carousel-card-0');
+      for (const kind of ['mood', 'body', 'activity', 'flow'] as const) {
+        await expect(card.getByTestId(`carousel-${kind}-caption`)).toHaveText(table[kind]);
+        const caption = await card.getByTestId(`carousel-${kind}-caption`).boundingBox();
+        const disc = await card.getByTestId(`carousel-${kind}-disc`).boundingBox();
+        expect(caption && caption.height).toBeGreaterThan(8);
+        // Whole, not cut short.
+        expect(
+          await card
+            .getByTestId(`carousel-${kind}-caption`)
+            .evaluate((el) => el.scrollWidth <= el.clientWidth),
+        ).toBe(true);
+        expect(caption && disc && caption.y >= disc.y + disc.height - 1).toBe(true);
+      }
+      await page.screenshot({ path: `test-results/main-${locale}-${theme}.png` });
+
+      await wheelFocus(page).click();
+      await expect(page.getByTestId('answer-new_cycle')).toBeVisible();
+      await expect.poll(() => shownOpacity(page, 'colour-buttons')).toBe(1);
+      for (const answer of ['new_cycle', 'Yes', 'no_day']) {
+        const label = await textBox(page, `label-${answer}`);
+        expect(inside(label, await boxOf(page, `answer-${answer}`), 0.08)).toBe(true);
+      }
+      await page.screenshot({ path: `test-results/dialog-${locale}-${theme}.png` });
+      await page.getByTestId('colour-buttons-background').click({ position: { x: 20, y: 400 } });
+      await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,16 +1,20 @@
 // Builds stored records exactly as the app writes them, with the browser tests' key.
 import type { Page } from '@playwright/test';
-import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
+import { decryptSlice, deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
+import { sideKeyOf } from '../app/state/persist/guardedStorage';
 import { E2E_STORE_KEY } from './env';
 
 export const STORE_ITEM = 'persist:primary';
+/** Where the app copies a stored record it could not read. */
+export const SIDE_ITEM = sideKeyOf(STORE_ITEM);
 
 export function storedRecord(slices: Record<string, unknown>, key = E2E_STORE_KEY): string {
   const k = deriveKey(key);
+  // The persistence layer's own member goes through the transform like every slice.
+  const members = { ...slices, _persist: { version: -1, rehydrated: true } };
   const outer: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices))
+  for (const [name, value] of Object.entries(members))
     outer[name] = JSON.stringify(encryptSlice(k, name, value));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(outer);
 }
 
@@ -82,4 +86,11 @@ export async function openSeeded(page: Page, slices?: Record<string, unknown>, p
   if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
   await page.goto(path);
   return errors;
+}
+
+/** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
+export async function storedSlice(page: Page, name: string): Promise<any> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
+  if (!raw) return undefined;
+  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
 }

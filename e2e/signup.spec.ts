@@ -5,6 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_API_BASE_URL, E2E_STORE_KEY } from './env';
 import { seededApp, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { signUp, submit } from './signupDriver';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -37,96 +38,6 @@ async function storedAuth(page: Page): Promise<StoredAuth | null> {
   return decryptSlice(deriveKey(E2E_STORE_KEY), 'auth', JSON.parse(JSON.parse(raw).auth)) as StoredAuth;
 }
 
-const submit = (page: Page) => page.getByTestId('form-submit');
-
-/** Whether the element and everything around it have ended their fades and slides. */
-const atRest = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const style = getComputedStyle(e);
-      const still = style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)';
-      if (style.opacity !== '1' || !still) return false;
-    }
-    return true;
-  });
-
-/** A screenshot once `testID` has come to rest, when the run takes them. */
-async function shot(page: Page, file: string | undefined, testID = 'card-form') {
-  if (!file) return;
-  await expect.poll(() => atRest(page, testID)).toBe(true);
-  await page.screenshot({ path: `test-results/${file}.png` });
-}
-
-/** Every step with her answers; `shots` names the screenshots of one run. */
-async function signUp(page: Page, shots?: string) {
-  await page.getByTestId('card-header').click();
-  await expect(page.getByTestId('i-agree')).toBeVisible();
-  await expect(submit(page)).toBeDisabled();
-  await shot(page, shots && `${shots}-1-agree`);
-  await page.getByTestId('i-agree').click();
-  await submit(page).click();
-
-  await page.getByTestId('signup-name').fill(name);
-  await page.getByTestId('signup-password').fill(' Urukundo 5 ');
-  await page.getByTestId('signup-password-confirm').fill(' Urukundo 5 ');
-  await shot(page, shots && `${shots}-2-information`);
-  await submit(page).click();
-
-  await expect(page.getByTestId('signup-answer')).toBeVisible();
-  await page.getByTestId('signup-question').click();
-  await expect(page.getByTestId('signup-question')).toHaveAccessibleName(bi.favourite_actor);
-  await page.getByTestId('signup-answer').fill(' Kaneza ');
-  await shot(page, shots && `${shots}-3-question`);
-  await submit(page).click();
-
-  if (shots) {
-    await page.getByTestId('birth-month-info').click();
-    await shot(page, `${shots}-4-birth-info`, 'birth-info');
-    await page.getByTestId('birth-modal-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('birth-modal')).toHaveCount(0);
-  }
-  await page.getByTestId('birth-month').click();
-  await page.getByTestId('birth-picker').selectOption({ label: bi.March });
-  await shot(page, shots && `${shots}-4-month-picker`, 'birth-selector');
-  await page.getByTestId('birth-confirm').click();
-  await expect(page.getByTestId('birth-month')).toHaveText(bi.March);
-  await page.getByTestId('birth-year').click();
-  await page.getByTestId('birth-picker').selectOption({ label: '2012' });
-  await page.getByTestId('birth-confirm').click();
-  await expect(page.getByTestId('birth-year')).toHaveText('2012');
-  await expect(page.getByTestId('birth-modal')).toHaveCount(0);
-  await shot(page, shots && `${shots}-5-age`);
-  await submit(page).click();
-
-  await page.getByTestId('signup-country').click();
-  await page.getByTestId('signup-country-search').fill('bu');
-  await page.getByTestId('signup-country-entry').first().click();
-  await expect(page.getByTestId('signup-country')).toHaveText('BURUNDI');
-  await page.getByTestId('signup-province').click();
-  if (shots) {
-    // The whole list scrolls inside its panel, down to its last province.
-    await shot(page, `${shots}-6-provinces`, 'signup-province-search');
-    await page.getByTestId('signup-province-entry').last().scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('signup-province-entry').last()).toBeInViewport();
-    await expect(page.getByTestId('signup-province-search')).toBeInViewport();
-  }
-  await page.getByTestId('signup-province-search').fill('bu');
-  await expect(page.getByTestId('signup-province-entry')).toHaveText([
-    'Bujumbura Mairie',
-    'Bururi',
-    'Bubanza',
-    'Bujumbura',
-  ]);
-  await page.getByTestId('signup-province-search').fill('gi');
-  await expect(page.getByTestId('signup-province-entry')).toHaveText(['Gitega']);
-  await shot(page, shots && `${shots}-6-province-search`, 'signup-province-search');
-  await page.getByTestId('signup-province-entry').click();
-  await page.getByTestId('choice-Rural').click();
-  await shot(page, shots && `${shots}-7-location`);
-  await submit(page).click();
-  await expect(page.getByTestId('placeholder-route').last()).toHaveText('AvatarAndThemeScreen');
-}
-
 const expectedUser = () => ({
   name,
   password: 'urukundo 5',
@@ -148,7 +59,7 @@ test('the five steps make the account on the server and open the avatar and them
   request,
 }) => {
   const errors = await openAuth(page);
-  await signUp(page, 'signup');
+  await signUp(page, name, 'signup');
   await expect.poll(async () => (await storedAuth(page))?.user?.isGuest).toBe(false);
   const auth = await storedAuth(page);
   expect(auth?.user).toMatchObject(expectedUser());
@@ -171,7 +82,7 @@ test('with the account server down she goes on as a guest with everything she ga
   await request.post(`${E2E_API_BASE_URL}/__stand-in/fail`, {
     data: { mode: 'down', path: '/account/signup' },
   });
-  await signUp(page);
+  await signUp(page, name);
   await expect.poll(async () => (await storedAuth(page))?.user?.isGuest).toBe(true);
   const auth = await storedAuth(page);
   expect(auth?.user).toMatchObject(expectedUser());
@@ -217,7 +128,7 @@ test('a taken name warns, still lets her through, and leaves a guest with the 40
   await page.screenshot({ path: 'test-results/signup-taken-mismatch.png' });
   // Back at the first step of a new form: the whole run with the taken name.
   await page.getByTestId('card-header').click();
-  await signUp(page);
+  await signUp(page, name);
   await expect.poll(async () => (await storedAuth(page))?.user?.isGuest).toBe(true);
   expect((await storedAuth(page))?.error).toBe(409);
 });

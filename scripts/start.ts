@@ -1,6 +1,7 @@
 // Local start: a store key for this machine, the local stand-in servers, then the web dev server.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { devServerSpawn } from './devServer';
 import { loadLocalEnv, standInMessagingEnv } from './localEnv';
 
 const local = { ...process.env, ...loadLocalEnv() };
@@ -13,12 +14,10 @@ if (withStandIns) {
   // node itself with the tsx loader, so that stopping reaches the servers' own process.
   children.push(spawn(process.execPath, ['--import', 'tsx', standIns], { stdio: 'inherit', env }));
 }
-children.push(
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { CI: '1', ...env },
-  }),
-);
+const bundler = spawn(...devServerSpawn(env, process.argv.slice(2), Boolean(process.stdout.isTTY)));
+bundler.stdout?.pipe(process.stdout);
+bundler.stderr?.pipe(process.stderr);
+children.push(bundler);
 
 const stop = () => {
   for (const c of children) c.kill('SIGTERM');

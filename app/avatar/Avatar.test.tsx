@@ -134,6 +134,26 @@ describe('the avatar’s figure, bubble and bars', () => {
     expect(screen.getByTestId('avatar-star').props.source).toBe(assets.static.icons.starOrange.half);
   });
 
+  // The star and the bar count the kinds that still hold an answer, as the carousel's star does.
+  it.each([
+    ['nothing', {}, 'empty', 0],
+    ['one kind', { mood: ['happy'] }, 'empty', 25],
+    [
+      'two kinds and two toggled back',
+      { mood: ['happy'], body: [], flow: ['light'], activity: [] },
+      'half',
+      50,
+    ],
+    ['four kinds toggled back', { mood: [], body: [], activity: [], flow: [] }, 'empty', 0],
+    ['three kinds', { mood: ['sad'], body: ['cramps'], activity: ['walk'] }, 'half', 75],
+    ['all four', { mood: ['sad'], body: ['cramps'], activity: ['walk'], flow: ['heavy'] }, 'full', 100],
+  ] as const)('on a period day with %s: the %s star and the bar at %i', (_name, answers, star, bar) => {
+    jest.setSystemTime(new Date(2026, 2, 10, 12));
+    mountAvatar({ onPeriod: true, cards: { [toShortISO(new Date())]: answers as never } });
+    expect(screen.getByTestId('avatar-star').props.source).toBe(assets.static.icons.starOrange[star]);
+    expect(screen.getByTestId('avatar-card-bar').props['aria-valuenow']).toBe(bar);
+  });
+
   it('shows the caption key translated only while the bars are hidden', () => {
     mountAvatar({ props: { isProgressVisible: false, textShown: 'find help' } });
     expect(screen.getByText('Rondera imfashanyo')).toBeTruthy();

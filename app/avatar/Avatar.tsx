@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { answeredCardsStar } from '../components/dayStatus';
+import { answeredCardCount, answeredCardsStar } from '../components/dayStatus';
 import { assets } from '../components/assets';
 import { useDisplayText } from '../components/DisplayTextProvider';
 import { nativeDriver } from '../components/motion';
@@ -21,7 +21,6 @@ import { useStoreState } from '../state/useStoreState';
 import { AvatarPlayer } from './AvatarPlayer';
 import {
   cardBarValue,
-  cardKindCount,
   choreograph,
   clearFlags,
   heartLevel,
@@ -143,7 +142,8 @@ export function Avatar({
 
   const still = showsStill(id, stationary);
   const showBubble = text !== null && !disable && alertTextVisible;
-  const kinds = cardKindCount(answers);
+  // The kit's count, as the carousel's star: a kind whose answers were all toggled off counts none.
+  const kinds = answeredCardCount(answers);
 
   return (
     <View style={style} testID="avatar">

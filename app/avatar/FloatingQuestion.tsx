@@ -4,13 +4,19 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 export interface FloatingQuestionProps {
   children?: React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the box's own style (a wider box, for one). */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 /** The avatar's speech bubble: a white rounded box with a wedge under its left side. */
-export function FloatingQuestion({ children, containerStyle = null }: FloatingQuestionProps) {
+export function FloatingQuestion({
+  children,
+  containerStyle = null,
+  boxStyle = null,
+}: FloatingQuestionProps) {
   return (
     <View style={containerStyle}>
-      <View style={styles.box}>{children}</View>
+      <View style={[styles.box, boxStyle]}>{children}</View>
       <View style={styles.tail} />
     </View>
   );

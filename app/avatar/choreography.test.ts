@@ -1,7 +1,6 @@
 import {
   avatarSegments,
   cardBarValue,
-  cardKindCount,
   celebrates,
   choreograph,
   chooseFollowUp,
@@ -184,12 +183,11 @@ describe('bars', () => {
   });
 
   it.each([
-    [null, 0, 0],
-    [{}, 0, 0],
-    [{ mood: ['happy'], body: [], flow: ['light'] }, 3, 75],
-    [{ mood: ['happy'], body: ['cramps'], activity: ['sport'], flow: ['light'] }, 4, 100],
-  ])('the card row counts the kinds of %j', (answers, kinds, bar) => {
-    expect(cardKindCount(answers)).toBe(kinds);
+    [0, 0],
+    [3, 75],
+    [4, 100],
+    [5, 100],
+  ])('the card row fills to 25 per answered kind: %i kinds, %i', (kinds, bar) => {
     expect(cardBarValue(kinds)).toBe(bar);
   });
 });

@@ -156,10 +156,6 @@ export function heartLevel(count: number): Level {
   return v >= 100 ? 'full' : v >= 50 ? 'half' : 'empty';
 }
 
-/** Number of card kinds answered in one day's record (a missing record counts none). */
-export const cardKindCount = (answers: object | null | undefined) =>
-  answers ? Object.keys(answers).length : 0;
-
 export const cardBarValue = (kinds: number) => Math.min(100, 25 * kinds);
 
 /** The bar's fill moves in steps of 5; only an exact 100 paints the whole bar. */

@@ -40,6 +40,21 @@ describe('EmojiSelector', () => {
     expect(screen.queryByText('yes')).toBeNull();
   });
 
+  // A sized control is as high as its disc: the caption keeps its own height outside it.
+  it.each([
+    ['a height', { height: 38 }],
+    ['a width and a height', { width: 38, height: 38, marginBottom: 0 }],
+    ['a row', [{ flexDirection: 'row' }, { height: 30 }]],
+  ])('keeps the caption whole under %s', (_name, style) => {
+    render(<EmojiSelector testID="emoji" style={style as never} title="mood" />);
+    const area = StyleSheet.flatten(screen.getByTestId('emoji').props.style);
+    const caption = StyleSheet.flatten(screen.getByTestId('emoji-caption').props.style);
+    expect(caption.flexShrink).toBe(0);
+    expect(caption.height ?? caption.maxHeight).toBeUndefined();
+    // The disc starts at the area's start, so a caption beyond its height pushes nothing off.
+    expect(area.justifyContent).toBe('flex-start');
+  });
+
   it('calls back on a tap unless disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<EmojiSelector testID="emoji" style={{ height: 40 }} onPress={onPress} />);

@@ -55,6 +55,8 @@ export const EmojiSelector = memo(function EmojiSelector({
   testID,
 }: EmojiSelectorProps) {
   const side = discSide(style);
+  // The web caps a text at its parent's width; the caption may spread wider than its disc.
+  const caption = StyleSheet.flatten([styles.caption, textStyle]);
   return (
     <TouchableOpacity
       testID={testID}
@@ -76,7 +78,11 @@ export const EmojiSelector = memo(function EmojiSelector({
         <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
       </View>
       {isTextVisible && (
-        <TextWithoutTranslation numberOfLines={numberOfLines} style={[styles.caption, textStyle]}>
+        <TextWithoutTranslation
+          testID={testID ? `${testID}-caption` : undefined}
+          numberOfLines={numberOfLines}
+          style={[caption, { maxWidth: caption.width }]}
+        >
           {title}
         </TextWithoutTranslation>
       )}
@@ -84,9 +90,11 @@ export const EmojiSelector = memo(function EmojiSelector({
   );
 });
 
+// The caller's height is the disc's: the caption stands under it (or beside it, in a row) outside
+// that height, and never gives up its own.
 const styles = StyleSheet.create({
-  touchable: { alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
+  touchable: { alignItems: 'center', justifyContent: 'flex-start', marginBottom: 14 },
   disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 18, textAlign: 'center', color: '#ffffff' },
-  caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%' },
+  caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%', flexShrink: 0 },
 });

@@ -88,6 +88,23 @@ describe('moves through the handle', () => {
     expect(calls).toEqual(['change', 'index 2']);
   });
 
+  it('counts from where a move heads while the page it left is still settling', () => {
+    const { calls, ref } = open();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    act(() => ref.current?.scrollBy(1));
+    advance(0);
+    // Page 1 reached, not yet at rest, when the next move starts; that move's animation reports
+    // its first position only after a while, later than page 1 would have come to rest.
+    advance(SETTLE_MS - 20);
+    scrollToMock.mockImplementation(({ x }: { x: number }) => setTimeout(() => scrollTo(x), 50));
+    act(() => ref.current?.scrollBy(1));
+    advance(30);
+    act(() => ref.current?.scrollBy(1));
+    advance(50 + SETTLE_MS);
+    expect(scrollToMock).toHaveBeenLastCalledWith({ x: 3 * WIDTH, y: 0, animated: true });
+    expect(calls).toEqual(['change', 'index 3']);
+  });
+
   it('works while the user cannot swipe', () => {
     const { calls, move } = open({ scrollEnabled: undefined });
     expect(screen.getByTestId('swiper-pages').props.scrollEnabled).toBe(false);

@@ -106,9 +106,13 @@ export const SwiperContainer = forwardRef<SwiperHandle, SwiperContainerProps>(fu
         if (to === from && heading.current === null) return;
         heading.current = to;
         scroll.current?.scrollTo({ x: to * w, y: 0, animated });
+        // A rest still pending from the page left would end this move before its first frame;
+        // the move's own scroll events push this one on, and a move that scrolls nothing ends here.
+        if (settle.current) clearTimeout(settle.current);
+        settle.current = setTimeout(atRest, SETTLE_MS);
       },
     }),
-    [],
+    [atRest],
   );
 
   // A new width (the phone turned) keeps the same page in view.

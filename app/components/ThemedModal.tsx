@@ -63,6 +63,9 @@ export function ThemedModal({
   const latest = useRef({ onModalHide, onModalWillShow, backdropOpacity, animationOutTiming });
   latest.current = { onModalHide, onModalWillShow, backdropOpacity, animationOutTiming };
   const wasVisible = useRef(false);
+  // Each showing draws its content afresh, also when it comes back before its fade-out ended:
+  // content that takes one answer per showing must not stay spent.
+  const [showing, setShowing] = useState(0);
 
   useEffect(() => {
     if (isVisible === wasVisible.current) return;
@@ -70,6 +73,7 @@ export function ThemedModal({
     const current = latest.current;
     if (isVisible) {
       setMounted(true);
+      setShowing((n) => n + 1);
       current.onModalWillShow();
       Animated.parallel([
         Animated.timing(backdrop, {
@@ -109,6 +113,8 @@ export function ThemedModal({
   if (!mounted) return null;
 
   const press = onBackdropPress ?? (() => setIsVisible(false));
+  // While it fades out it takes no press: what it shows may already be out of date.
+  const touches = isVisible ? 'box-none' : 'none';
   const motion = isVisible ? animationIn : animationOut;
   const contentStyle =
     motion === 'fadeIn' || motion === 'fadeOut'
@@ -141,11 +147,12 @@ export function ThemedModal({
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessible={false}
+        disabled={!isVisible}
         style={StyleSheet.absoluteFill}
         onPress={press}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.layer, contentStyle]}>
-        <View testID={testID} pointerEvents="box-none" style={[styles.column, style]}>
+      <Animated.View pointerEvents={touches} style={[styles.layer, contentStyle]}>
+        <View key={showing} testID={testID} pointerEvents={touches} style={[styles.column, style]}>
           {children}
         </View>
       </Animated.View>

@@ -20,13 +20,16 @@ fakeTimersIn('fr');
 beforeEach(() => fakeAlerts.reset());
 
 describe('ThemedModal', () => {
-  function Host(props: Partial<React.ComponentProps<typeof ThemedModal>>) {
+  function Host({
+    onInside,
+    ...props
+  }: Partial<React.ComponentProps<typeof ThemedModal>> & { onInside?: () => void }) {
     const [visible, setVisible] = useState(true);
     return (
       <>
         <NativeText testID="state">{visible ? 'open' : 'closed'}</NativeText>
         <ThemedModal testID="modal" isVisible={visible} setIsVisible={setVisible} {...props}>
-          <NativeText>inside</NativeText>
+          <NativeText onPress={onInside}>inside</NativeText>
         </ThemedModal>
       </>
     );
@@ -44,6 +47,49 @@ describe('ThemedModal', () => {
     advance(1);
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('takes no press, inside or on the backdrop, while it fades out', () => {
+    const onInside = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { rerender } = render(<Host onInside={onInside} />);
+    advance(600);
+    fireEvent.press(screen.getByText('inside'));
+    expect(onInside).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    rerender(<Host onInside={onInside} onBackdropPress={onBackdropPress} />);
+    advance(300);
+    fireEvent.press(screen.getByText('inside'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onInside).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+  });
+
+  it('draws its content afresh when shown again before its fade-out ended', () => {
+    // Content that takes one answer per showing, as the period dialog does.
+    function Once() {
+      const [spent, setSpent] = useState(false);
+      return <NativeText onPress={() => setSpent(true)}>{spent ? 'spent' : 'fresh'}</NativeText>;
+    }
+    function Reopen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <NativeText testID="toggle" onPress={() => setVisible((v) => !v)} />
+          <ThemedModal isVisible={visible} setIsVisible={setVisible}>
+            <Once />
+          </ThemedModal>
+        </>
+      );
+    }
+    render(<Reopen />);
+    advance(600);
+    fireEvent.press(screen.getByText('fresh'));
+    fireEvent.press(screen.getByTestId('toggle'));
+    advance(100);
+    expect(screen.getByText('spent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByText('fresh')).toBeTruthy();
   });
 
   it('leaves closing to a caller who replaced the backdrop press', () => {

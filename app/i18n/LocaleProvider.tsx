@@ -2,6 +2,8 @@ import React, { useLayoutEffect, useState } from 'react';
 import { currentLocaleSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
 import { configureI18n, currentLocale } from './index';
+import { isLocaleCode, shownLanguageOf } from './locales';
+import { setPageLanguage } from './pageLanguage';
 
 /**
  * Keeps the translation module on the stored locale and builds everything below anew when it
@@ -17,6 +19,10 @@ export function LocaleProvider({ children }: { children?: React.ReactNode }) {
     configureI18n(locale);
     setShownLocale(locale);
   }, [locale, shownLocale]);
+
+  useLayoutEffect(() => {
+    if (isLocaleCode(shownLocale)) setPageLanguage(shownLanguageOf(shownLocale));
+  }, [shownLocale]);
 
   // The pass that notices a change draws nothing below: the screens then start once, in the new
   // language, rather than once in each.

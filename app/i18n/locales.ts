@@ -26,7 +26,10 @@ export function languageTag(code: LocaleCode): string {
   return code === 'bi' ? 'rn' : code;
 }
 
-/** The language the speech engine is given for a locale: that of the table it reads (never `bi`). */
-export function speechLanguageOf(code: LocaleCode): string {
+/** The language of the texts a locale shows, as a tag (never `bi`): that of the table it reads. */
+export function shownLanguageOf(code: LocaleCode): string {
   return languageTag(tableLocaleOf(code));
 }
+
+/** The language the speech engine is given for a locale: the one its texts are in. */
+export const speechLanguageOf = shownLanguageOf;

@@ -3,6 +3,7 @@ import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGall
 import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
 import { ProfileScreenGallery } from '../screens/profile/ProfileScreen.gallery';
+import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
@@ -12,5 +13,6 @@ registerGallery('avatar-player', AvatarPlayerGallery);
 registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
+registerGallery('calendar', CalendarGallery);
 registerGallery('swiper', SwiperGallery);
 registerGallery('profile', ProfileScreenGallery);

@@ -22,11 +22,11 @@ type Tone = { body: string; base: string; ring: string };
 
 // An unconfirmed period day is drawn light so its pink date stays readable; the others carry white
 // dates. A rim keeps every picture apart from the theme's background.
-const tones: Record<Status, Tone> = {
+export const tones: Record<Status, Tone> = {
   period: { body: colour.period, base: colour.periodDeep, ring: colour.white },
   notVerifiedDay: { body: colour.white, base: colour.periodLight, ring: colour.period },
-  fertile: { body: colour.fertile, base: colour.fertileDeep, ring: colour.white },
-  nonPeriod: { body: colour.nonPeriodTile, base: colour.nonPeriodDeep, ring: colour.white },
+  fertile: { body: colour.fertileTile, base: colour.fertileTileDeep, ring: colour.white },
+  nonPeriod: { body: colour.nonPeriodTile, base: colour.nonPeriodTileDeep, ring: colour.white },
 };
 
 /** A shape drawn from parts that all take the same paint (their union is the silhouette). */

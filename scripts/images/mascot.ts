@@ -1,41 +1,20 @@
-// Pelu, the app's mascot: a round pink face with a sprout; the launch icon and the spinner.
+// Pelu, the app's mascot, as her avatar shows her (a round pink face with a flower on top): the
+// launch icon, the spinner's face and the brand logo draw her from her avatar's own drawing, so
+// there is one Pelu wherever she appears.
+import { drawnBounds } from '../avatars/evaluate';
+import { peluVector } from '../avatars/pelu';
+import { frameSvg } from '../avatars/svg';
 import { colour } from './palette';
 import type { Picture } from './render';
-import { arcPath, circle, deg, ellipse, g, path, svg } from './svg';
+import { arcPath, circle, deg, g, path, svg } from './svg';
 
-const skin = '#f48fb8';
-const skinDeep = '#de6f9f';
-const eye = '#3a2030';
-
-/** The mascot in a 100 × 100 box: the face takes the lower part, the sprout the top. */
+/** The mascot in a 100 × 100 box: the pose her avatar holds (frame 0), centred and fitted whole. */
 export function mascot(): string {
-  return [
-    path('M50 30 C48 22 50 16 53 10', {
-      fill: 'none',
-      stroke: '#7a9a1c',
-      'stroke-width': 3.5,
-      'stroke-linecap': 'round',
-    }),
-    path('M52 14 C58 4 72 4 76 10 C70 18 60 20 52 14 Z', { fill: colour.green }),
-    path('M51 18 C44 10 32 10 28 16 C34 23 44 24 51 18 Z', { fill: colour.lightGreen }),
-    circle(50, 62, 35, { fill: skinDeep }),
-    circle(50, 60, 35, { fill: skin }),
-    ellipse(36, 40, 9, 4.5, { fill: colour.white, opacity: 0.35, transform: 'rotate(-30 36 40)' }),
-    ellipse(38, 58, 8.5, 10, { fill: colour.white }),
-    ellipse(62, 58, 8.5, 10, { fill: colour.white }),
-    circle(39.5, 60, 5.5, { fill: eye }),
-    circle(60.5, 60, 5.5, { fill: eye }),
-    circle(41.5, 57.5, 2, { fill: colour.white }),
-    circle(62.5, 57.5, 2, { fill: colour.white }),
-    ellipse(27, 71, 6, 3.5, { fill: colour.period, opacity: 0.55 }),
-    ellipse(73, 71, 6, 3.5, { fill: colour.period, opacity: 0.55 }),
-    path('M42 74 Q50 82 58 74', {
-      fill: 'none',
-      stroke: eye,
-      'stroke-width': 3.5,
-      'stroke-linecap': 'round',
-    }),
-  ].join('');
+  const pelu = peluVector();
+  const [x0, y0, x1, y1] = drawnBounds(pelu, 0);
+  const side = Math.max(x1 - x0, y1 - y0);
+  const view = { x: (x0 + x1 - side) / 2, y: (y0 + y1 - side) / 2, w: side, h: side };
+  return frameSvg(pelu, 0, 100, 100, view);
 }
 
 const scaled = (size: number, scale: number, dy = 0) =>

@@ -1,6 +1,6 @@
 import { startOfToday, wholeDaysBetween } from '@pelu/core';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { SpinLoader } from '../../components/SpinLoader';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -8,8 +8,8 @@ import { isTutorialTwoActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CarouselElement, CAROUSEL } from './CarouselElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture } from './PanGesture';
-import type { DayRing } from './useInfiniteScroll';
+import { PanGesture, PressTarget } from './PanGesture';
+import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useTutorialStart } from './useTutorialStart';
 
 export interface CarouselProps extends DayRing {
@@ -33,9 +33,11 @@ export function Carousel({
 
   const onTap = () => {
     if (isTutorialTwoActive) return tutorial.start();
-    if (!focused) return;
+    // The card the ring shows, which during a snap or return need not be data[currentIndex] yet.
+    const day = entryInFocus({ data, absoluteIndex, landingDay });
+    if (!day) return;
     // Today is read at the tap: a screen left open past midnight lets the new day in.
-    if (wholeDaysBetween(startOfToday(), focused.date) <= 0) navigate('DayScreen', { data: focused });
+    if (wholeDaysBetween(startOfToday(), day.date) <= 0) navigate('DayScreen', { data: day });
     else setDisplayTextStatic('carousel_no_access');
   };
 
@@ -56,7 +58,7 @@ export function Carousel({
           isX
           style={StyleSheet.absoluteFill}
         >
-          <Pressable
+          <PressTarget
             testID="carousel-tap"
             accessibilityRole="button"
             accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}

@@ -1,18 +1,17 @@
 import type { DayPrediction } from '@pelu/core';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { answeredCardsStar } from '../../components/dayStatus';
 import { EmojiSelector } from '../../components/EmojiSelector';
-import { ThemedModal } from '../../components/ThemedModal';
 import { translate } from '../../i18n';
 import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useColor } from '../../components/useColor';
 import { cardOffset, carouselGeometry } from './carouselGeometry';
-import { ColourButtons } from './ColourButtons';
 import { DateBadge, DayBadge } from './DayBadges';
 import { CARD_KINDS, cardBadge } from './labels';
+import { DayDialog, useDayDialog } from './DayDialog';
 import { useFocusHighlight } from './useFocusHighlight';
 import { resetToTutorial } from './useTutorialStart';
 
@@ -36,8 +35,8 @@ export const CarouselElement = memo(function CarouselElement({
   const answers = useStoreState((s) => cardAnswerSelector(s, dataEntry.date));
   const verified = useStoreState((s) => verifyPeriodDaySelectorWithDate(s, dataEntry.date));
   const color = useColor(dataEntry.onPeriod, dataEntry.onFertile);
-  const [isVisible, setIsVisible] = useState(false);
-  const close = useCallback(() => setIsVisible(false), []);
+  // The card's list position takes another day as the ring turns; its dialog keeps its own.
+  const dialog = useDayDialog(dataEntry.date);
   const highlight = useFocusHighlight(index, isActive, currentIndex);
 
   const motion = useAnimatedStyle(() => ({
@@ -61,7 +60,7 @@ export const CarouselElement = memo(function CarouselElement({
           dataEntry={dataEntry}
           style={styles.dateBadge}
           textStyle={styles.dateText}
-          showModal={() => setIsVisible(true)}
+          showModal={() => dialog.open(dataEntry)}
           cardValues={verified}
         />
         {dataEntry.onPeriod ? (
@@ -94,16 +93,7 @@ export const CarouselElement = memo(function CarouselElement({
           );
         })}
       </View>
-      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
-        <ColourButtons
-          inputDay={dataEntry.date}
-          selectedDayInfo={dataEntry}
-          isCalendar={false}
-          hide={close}
-          onPress={close}
-          navigateToTutorial={openTutorial}
-        />
-      </ThemedModal>
+      <DayDialog dialog={dialog} navigateToTutorial={openTutorial} />
     </Animated.View>
   );
 });
@@ -131,5 +121,6 @@ const styles = StyleSheet.create({
   star: { width: 40, height: 25 },
   emoji: { width: 38, height: 38, marginBottom: 0 },
   emojiText: { fontSize: 18 },
-  emojiCaption: { fontSize: 10 },
+  // A quarter of the card: the Kirundi names of the kinds run longer than a badge is wide.
+  emojiCaption: { fontSize: 10, width: CAROUSEL.cardWidth / 4 },
 });

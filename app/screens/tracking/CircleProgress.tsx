@@ -61,7 +61,14 @@ export const CircleProgress = memo(function CircleProgress({
         <Text style={styles.days}>days</Text>
       </View>
       {isCalendarTextVisible && (
-        <Text style={[styles.calendar, { top: size + 15, left: -size / 2, width: 2 * size }]}>calendar</Text>
+        <View
+          pointerEvents="none"
+          style={[styles.calendarRow, { top: size + 15, left: -size / 2, width: 2 * size }]}
+        >
+          <Text testID="cycle-circle-calendar" style={styles.calendar}>
+            calendar
+          </Text>
+        </View>
       )}
     </TouchableOpacity>
   );
@@ -72,5 +79,16 @@ const styles = StyleSheet.create({
   middle: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   length: { fontFamily: 'Roboto-Black', fontSize: 14, color: '#000' },
   days: { fontSize: 11, color: '#000' },
-  calendar: { position: 'absolute', fontSize: 10, textAlign: 'center', color: '#000' },
+  calendarRow: { position: 'absolute', alignItems: 'center' },
+  // On a light ground of its own: black on the dark skies of some themes is hard to read.
+  calendar: {
+    fontSize: 10,
+    textAlign: 'center',
+    color: '#000',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 7,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
 });

@@ -1,18 +1,17 @@
 import type { DayPrediction } from '@pelu/core';
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
 import { SpinLoader } from '../../components/SpinLoader';
-import { ThemedModal } from '../../components/ThemedModal';
 import { isTutorialOneActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
-import { ColourButtons } from './ColourButtons';
 import { CircularElement } from './CircularElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture } from './PanGesture';
-import type { DayRing } from './useInfiniteScroll';
+import { PanGesture, PressTarget } from './PanGesture';
+import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
+import { DayDialog, useDayDialog } from './DayDialog';
 import { useTutorialStart } from './useTutorialStart';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
@@ -41,23 +40,21 @@ export function CircularSelection({
   disableInteraction = false,
   fetchCardValues,
 }: CircularSelectionProps) {
-  const [isVisible, setIsVisible] = useState(false);
   const tutorial = useTutorialStart('TutorialFirstStack');
   const isTutorialOneActive = useStoreState(isTutorialOneActiveSelector);
   const checkDayWarning = useCheckDayWarning();
 
-  // The dialog belongs to the day in focus: it closes when another day comes there.
-  useEffect(() => setIsVisible(false), [currentIndex]);
-
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${wheelRotation(index.value)}deg` }] }));
 
   const focused = data[currentIndex];
+  // The dialog answers the day it was opened for; it closes when another day comes into focus.
+  const dialog = useDayDialog(focused?.date);
   const onPress = () => {
     if (isTutorialOneActive) return tutorial.start();
-    if (!focused || checkDayWarning(focused.date)) return;
-    setIsVisible(true);
+    const day = entryInFocus({ data, absoluteIndex, landingDay });
+    if (!day || checkDayWarning(day.date)) return;
+    dialog.open(day);
   };
-  const close = () => setIsVisible(false);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="day-wheel">
@@ -86,7 +83,7 @@ export function CircularSelection({
           isX={false}
           style={StyleSheet.absoluteFill}
         >
-          <Pressable
+          <PressTarget
             testID="wheel-press"
             accessibilityRole="button"
             accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
@@ -95,18 +92,7 @@ export function CircularSelection({
           />
         </PanGesture>
       )}
-      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID="wheel-dialog">
-        {focused && (
-          <ColourButtons
-            inputDay={focused.date}
-            selectedDayInfo={focused}
-            isCalendar={false}
-            hide={close}
-            onPress={close}
-            navigateToTutorial={tutorial.start}
-          />
-        )}
-      </ThemedModal>
+      <DayDialog dialog={dialog} navigateToTutorial={tutorial.start} testID="wheel-dialog" />
       <SpinLoader
         isVisible={tutorial.waiting}
         setIsVisible={tutorial.setWaiting}

@@ -221,6 +221,18 @@ describe('around the answer', () => {
     expect(d.navigateToTutorial).toHaveBeenCalledTimes(1);
   });
 
+  it('takes one answer per opening: presses after it, while it closes, do nothing', () => {
+    const d = openDialog(9, 2);
+    press('Yes');
+    press('no_day');
+    press('Yes');
+    fireEvent.press(screen.getByLabelText(translate('tutorial_launch_label')));
+    act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS));
+    expect(d.records()).toEqual([[testUser.id, 2, true]]);
+    expect(d.hide).toHaveBeenCalledTimes(1);
+    expect(d.navigateToTutorial).not.toHaveBeenCalled();
+  });
+
   it('closes on a tap of its background', () => {
     const d = openDialog(9, 9);
     fireEvent.press(screen.getByTestId('colour-buttons-background'));

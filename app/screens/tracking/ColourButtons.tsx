@@ -1,11 +1,12 @@
 import { startOfToday, type DayPrediction, type PredictionErrorCode } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { assets, type Picture } from '../../components/assets';
 import { dayStatusImageSet } from '../../components/dayStatus';
+import { fittedFontSize } from '../../components/fitText';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { InformationButton } from '../../components/InformationButton';
 import { Text, TextWithoutTranslation } from '../../components/Text';
@@ -101,6 +102,14 @@ function PeriodPanel({
   const periodDecision = decisionProcessPeriod({ ...decisionInput, errorCallBack });
   const nonPeriodDecision = decisionProcessNonPeriod(decisionInput);
 
+  // One answer per opening: a second press while the dialog closes would answer twice.
+  const answered = useRef(false);
+  const once = (action: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    action();
+  };
+
   const answer = (button: PeriodButton) => {
     const userId = user?.id ?? null;
     logPeriodTracker(userId);
@@ -140,7 +149,7 @@ function PeriodPanel({
       <InformationButton
         style={styles.tutorial}
         label="tutorial_launch_label"
-        onPress={openTutorial}
+        onPress={once(openTutorial)}
         accessibilityLabel={translate('tutorial_launch_label')}
       />
       <Text style={styles.heading}>share_period_details_heading</Text>
@@ -151,7 +160,9 @@ function PeriodPanel({
         style={styles.day}
         resizeMode="contain"
       >
-        <TextWithoutTranslation style={styles.dayNumber}>{dayOfMonth(inputDay)}</TextWithoutTranslation>
+        <TextWithoutTranslation testID="colour-buttons-day-number" style={styles.dayNumber}>
+          {dayOfMonth(inputDay)}
+        </TextWithoutTranslation>
         {!isCalendar && <Text style={styles.dayMonth}>{monthKey(inputDay)}</Text>}
       </ImageBackground>
       <View style={[styles.row, { width: newCycle ? '80%' : '60%' }]}>
@@ -161,20 +172,20 @@ function PeriodPanel({
             picture={assets.static.icons[set].period}
             style={button}
             labelStyle={styles.lowerLabel}
-            onPress={() => answer('new_cycle')}
+            onPress={once(() => answer('new_cycle'))}
           />
         )}
         <AnswerButton
           label="Yes"
           picture={assets.static.icons[set].period}
           style={button}
-          onPress={() => answer('Yes')}
+          onPress={once(() => answer('Yes'))}
         />
         <AnswerButton
           label="no_day"
           picture={assets.static.icons[set].nonPeriod}
           style={button}
-          onPress={() => answer('no_day')}
+          onPress={once(() => answer('no_day'))}
         />
       </View>
     </View>
@@ -194,14 +205,26 @@ function AnswerButton({
   labelStyle?: object;
   onPress: () => void;
 }) {
+  const text = translate(label);
+  // Kept inside the picture's middle: some words are longer than a small cloud is wide.
+  const fontSize = fittedFontSize(text, LABEL_ROOM * style.width, ANSWER_FONT_SIZE);
   return (
     <TouchableOpacity testID={`answer-${label}`} accessibilityRole="button" onPress={onPress}>
       <ImageBackground source={picture} style={[styles.answer, style]} resizeMode="contain">
-        <Text style={[styles.answerLabel, labelStyle]}>{label}</Text>
+        <TextWithoutTranslation
+          testID={`label-${label}`}
+          style={[styles.answerLabel, { fontSize }, labelStyle]}
+        >
+          {text}
+        </TextWithoutTranslation>
       </ImageBackground>
     </TouchableOpacity>
   );
 }
+
+const ANSWER_FONT_SIZE = 12;
+// The part of a button's width that every day picture (cloud, star, disc) covers across its middle.
+const LABEL_ROOM = 0.72;
 
 const styles = StyleSheet.create({
   panel: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -215,6 +238,6 @@ const styles = StyleSheet.create({
   button: { width: 80, height: 80 },
   bigButton: { width: 90, height: 90 },
   answer: { alignItems: 'center', justifyContent: 'center' },
-  answerLabel: { color: '#fff', fontSize: 12, fontFamily: 'Roboto-Black', textAlign: 'center' },
+  answerLabel: { color: '#fff', fontFamily: 'Roboto-Black', textAlign: 'center' },
   lowerLabel: { top: 5 },
 });

@@ -40,16 +40,18 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
   const s = status(dataEntry, cardValues);
   const color = dayTextColor(s);
   const cycleDay = cycleDayText(dataEntry.cycleDay);
+  const day = translate('day');
   return (
     <ImageBackground
       testID="day-badge"
-      accessibilityLabel={`day ${cycleDay}`}
+      // Read out in her language, as the badge shows it.
+      accessibilityLabel={`${day} ${cycleDay}`}
       source={dayBadgeImage(s)}
       resizeMode="stretch"
       style={[styles.dayBadge, style]}
     >
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
-        {titleCase(translate('day'))}
+        {titleCase(day)}
       </TextWithoutTranslation>
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.big }]}>
         {cycleDay}
@@ -114,7 +116,8 @@ const styles = StyleSheet.create({
   black: { fontFamily: 'Roboto-Black' },
   dateBadge: { alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: 10, textAlign: 'center' },
-  smallDateText: { fontSize: 6, left: 2 },
+  // The star and the small disc leave little room, but a date must stay readable.
+  smallDateText: { fontSize: 8, left: 2 },
   wideDateText: { left: -3 },
   mosaicSize: { width: 52, height: 52 },
   desertSize: { width: 40, height: 40 },

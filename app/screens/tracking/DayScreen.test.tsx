@@ -122,7 +122,7 @@ describe('the cards of the day', () => {
   it('shows the day as predicted now, with its badges', () => {
     openDay(PERIOD_TUESDAY);
     // Period day 5, though the caller said day 99 and no period.
-    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe('day 5');
+    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('day')} 5`);
     expect(screen.getByTestId('date-badge-notVerifiedDay')).toBeTruthy();
   });
 
@@ -247,7 +247,7 @@ describe('a flow answer against the prediction', () => {
     tap('flow', 'medium');
     fireEvent.press(screen.getByTestId('answer-Yes'));
     expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'quiz', 'note']);
-    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe('day 1');
+    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('day')} 1`);
     expect(day.cards()).toEqual({ flow: ['medium'] });
   });
 

@@ -124,7 +124,9 @@ const styles = StyleSheet.create({
   left: { width: '35%', zIndex: 2 },
   // Its calendar caption stays above the avatar's figure.
   circle: { marginLeft: 15, zIndex: 1 },
-  avatar: { position: 'absolute', top: Platform.OS === 'ios' ? 120 : 90 },
+  // The avatar raises her figure 45 points (31 on iOS): its box starts 89 below the column's top on
+  // both, under the circle's calendar label (which ends 76 below it) rather than behind it.
+  avatar: { position: 'absolute', top: Platform.OS === 'ios' ? 120 : 134 },
   right: { width: '65%', alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 30, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
 });

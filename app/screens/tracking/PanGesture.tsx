@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { createContext, useContext, useMemo } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { snapTarget } from './ring';
@@ -22,6 +22,9 @@ export interface PanGestureProps {
 // A drag starts once the finger has moved this far; less stays a tap of what lies under it.
 export const DRAG_START_DISTANCE = 15;
 
+// 1 once the touch under way has turned into a drag: a press target in the area then takes no tap.
+const Dragged = createContext<SharedValue<number> | null>(null);
+
 /**
  * Turns finger movement into ring position and, on release, springs it to a whole day. Everything
  * runs in the animation engine: the interface draws nothing while the finger moves.
@@ -38,6 +41,7 @@ export function PanGesture({
 }: PanGestureProps) {
   // Where the ring stood when the drag started.
   const start = useSharedValue(0);
+  const dragged = useSharedValue(0);
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -47,9 +51,11 @@ export function PanGesture({
           cancelAnimation(absoluteIndex);
           if (landingDay) landingDay.value = null;
           isActive.value = 1;
+          dragged.value = 0;
         })
         .onStart(() => {
           start.value = absoluteIndex.value;
+          dragged.value = 1;
         })
         // The whole way the finger has come counts, the first 15 pixels too: a drag of `ratio`
         // pixels moves the ring by exactly one day.
@@ -66,13 +72,33 @@ export function PanGesture({
             isActive.value = 0;
           });
         }),
-    [absoluteIndex, isActive, isX, landingDay, ratio, start],
+    [absoluteIndex, dragged, isActive, isX, landingDay, ratio, start],
   );
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View testID={testID} style={style}>
-        {children}
+        <Dragged.Provider value={dragged}>{children}</Dragged.Provider>
       </Animated.View>
     </GestureDetector>
+  );
+}
+
+/**
+ * A press target inside a drag area. A press that ends a drag is no tap: a mouse on the web reports
+ * the release of a drag as a press of what it began on. (Which of the two hears the touch first
+ * varies, so the area marks the drag and the target asks at the press.)
+ */
+export function PressTarget({ onPress, ...rest }: PressableProps) {
+  const dragged = useContext(Dragged);
+  return (
+    <Pressable
+      {...rest}
+      onPress={(e) => {
+        const wasDrag = dragged?.value === 1;
+        // A later press without a touch (a key) is a tap again.
+        if (dragged) dragged.value = 0;
+        if (!wasDrag) onPress?.(e);
+      }}
+    />
   );
 }

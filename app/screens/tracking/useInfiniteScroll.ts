@@ -10,7 +10,15 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useCalculateFullInfoForDateRange } from '../../prediction';
-import { arrangeRing, focusDay, HOME_POSITION, ringIndex, ringWindow, type RingWindow } from './ring';
+import {
+  arrangeRing,
+  focusDay,
+  HOME_POSITION,
+  ringIndex,
+  ringWindow,
+  snapTarget,
+  type RingWindow,
+} from './ring';
 import { createRingTimers } from './ringTimers';
 import { ringSpring } from './ringSpring';
 
@@ -44,6 +52,19 @@ export function anchorDay(): Dayjs {
 }
 
 const sameInstant = (a: Dayjs, b: Dayjs) => a.valueOf() === b.valueOf();
+
+/**
+ * The entry of the day the ring shows in focus, for a press to act on: the day a snap or a return
+ * is taking it to, else the whole day nearest to where it stands (a touch stops it there, and its
+ * release snaps to that day). The window follows the ring 100 ms late, and during a return it has
+ * already moved to the anchor day, so `data[currentIndex]` may be another day. Undefined when the
+ * window does not hold the day.
+ */
+export function entryInFocus(ring: Pick<DayRing, 'data' | 'absoluteIndex' | 'landingDay'>) {
+  const day = ring.landingDay.value ?? snapTarget(ring.absoluteIndex.value, 0);
+  const date = addCalendarDays(anchorDay(), day);
+  return ring.data.find((entry) => sameInstant(entry.date, date));
+}
 
 function samePrediction(a: DayPrediction | undefined, b: DayPrediction): boolean {
   return (

@@ -12,7 +12,7 @@ export function NavigationBar({ focused, name }: { focused: boolean; name: TabIc
   const picture = focused ? tabs[name] : tabs[`${name}Grey`];
   return (
     <View style={[styles.cell, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
-      <View accessibilityLabel={name} style={[styles.holder, { elevation: focused ? 5 : 0 }]}>
+      <View style={[styles.holder, { elevation: focused ? 5 : 0 }]}>
         <Image
           source={picture}
           style={styles.picture}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { translate } from '../../i18n';
 import { AppNavigator } from './AppNavigator';
 import { BackOneScreen, navigate, navigateAndReset, setTopLevelNavigator } from './NavigationService';
 import { placeholderScreen } from './Placeholder';
@@ -59,6 +60,10 @@ describe('navigation service', () => {
     await step(() => navigateAndReset('MainStack'));
     const tabs = screen.getAllByTestId(/^tab-(profile|main|encyclopedia|settings)$/);
     expect(tabs).toHaveLength(4);
+    // Each tab button is named in her language.
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(
+      (['profile', 'cycle', 'encyclopedia', 'settings'] as const).map((k) => translate(k).trim()),
+    );
     await step(() => navigate('MainScreen'));
     expect(screen.getByTestId('tab-main-focused')).toBeTruthy();
     expect(screen.getByTestId('tab-settings-grey')).toBeTruthy();

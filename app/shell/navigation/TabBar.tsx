@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
 import { NavigationBar, type TabIconName } from './NavigationBar';
-import { tabIcons } from './routes';
+import { tabIcons, tabNames } from './routes';
 
 // One cell per tab, drawn once (the library's own bar draws every icon twice to cross-fade).
 export function TabBar({ state, navigation }: BottomTabBarProps) {
@@ -17,6 +18,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
+            accessibilityLabel={translate(tabNames[route.name as keyof typeof tabNames]).trim()}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
             onPress={onPress}

@@ -1,4 +1,5 @@
 // The tree of navigators: every route of the app, in order, with each navigator's first route.
+import type { TranslationKey } from '../../i18n/keys';
 
 export type NavigatorKind = 'stack' | 'tabs';
 
@@ -80,6 +81,14 @@ export const tabIcons = {
   EncyclopediaStack: 'encyclopedia',
   SettingsStack: 'settings',
 } as const;
+
+/** The translation key that names each tab of the main area (the home tab shows her cycle). */
+export const tabNames = {
+  ProfileStack: 'profile',
+  HomeStack: 'cycle',
+  EncyclopediaStack: 'encyclopedia',
+  SettingsStack: 'settings',
+} as const satisfies Record<keyof typeof tabIcons, TranslationKey>;
 
 /** Every screen route (a route that is not itself a navigator), once. */
 export const screenRoutes: string[] = [

@@ -1,6 +1,6 @@
 // @timezones: the questionnaire's date is a local day, also where clocks change at midnight.
 import dayjs from 'dayjs';
-import { journeyPredictionData, parseJourneyDate } from './journey';
+import { initialJourneyDateText, journeyPredictionData, parseJourneyDate } from './journey';
 
 const answers = (...values: unknown[]) => values.map((answer, i) => ({ id: i + 1, answer }));
 const localDay = (d: dayjs.Dayjs | null) => d && [d.format('YYYY-MM-DD'), d.isSame(d.startOf('day'))];
@@ -45,5 +45,15 @@ describe('journey answers', () => {
       // 14 days before the UTC date of now, as a local day.
       expect(localDay(d.startDate)).toEqual(['2027-03-01', true]);
     }
+  });
+
+  it.each([
+    // The UTC date counts: late evening in Santiago is already the next day in UTC.
+    ['2027-03-15T23:30:00-03:00', '02-Mar-2027'],
+    ['2027-01-05T01:00:00.000Z', '22-Dec-2026'],
+    ['2028-03-10T12:00:00.000Z', '25-Feb-2028'],
+  ])('the starting answer at %s is %s, read back as that day', (now, text) => {
+    expect(initialJourneyDateText(dayjs(now))).toBe(text);
+    expect(parseJourneyDate(text)?.format('DD-MMM-YYYY')).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { dayNumberOfDate, daysInMonth, startOfDayNumber } from '@pelu/core';
+import { dateOfDayNumber, dayNumberOfDate, daysInMonth, startOfDayNumber } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { JourneyAnswer } from '../actions';
@@ -28,10 +28,21 @@ export function parseJourneyDate(text: unknown): Dayjs | null {
   return startOfDayNumber(dayNumberOfDate(year, month + 1, day));
 }
 
-// The questionnaire's own starting answer: the UTC date 14 days before today.
-function initialStartDate(now: Dayjs): Dayjs {
-  const d = now.utc().subtract(14, 'day');
-  return startOfDayNumber(dayNumberOfDate(d.year(), d.month() + 1, d.date()));
+/** A calendar date (month 1 to 12) in the questionnaire's form: "15-Oct-2026", whatever the language. */
+export function journeyDateText(year: number, month: number, day: number): string {
+  return `${String(day).padStart(2, '0')}-${MONTH_ABBREVIATIONS[month - 1]}-${String(year).padStart(4, '0')}`;
+}
+
+// The questionnaire's own starting answer: the UTC date 14 days before `now`.
+function initialJourneyDay(now: Dayjs): number {
+  const d = now.utc();
+  return dayNumberOfDate(d.year(), d.month() + 1, d.date()) - 14;
+}
+
+/** The questionnaire's starting answer to "when did it start", as text. */
+export function initialJourneyDateText(now: Dayjs = dayjs()): string {
+  const { year, month, day } = dateOfDayNumber(initialJourneyDay(now));
+  return journeyDateText(year, month, day);
 }
 
 function indexAnswer(value: unknown, highest: number, initial: number): number {
@@ -53,7 +64,7 @@ export function journeyPredictionData(
   const cycleLength = 7 * (indexAnswer(answer(3), 5, 2) + 1) + periodLength;
   return {
     isActive: answer(0) === 'Yes',
-    startDate: parseJourneyDate(answer(1)) ?? initialStartDate(now),
+    startDate: parseJourneyDate(answer(1)) ?? startOfDayNumber(initialJourneyDay(now)),
     periodLength,
     cycleLength,
     smaPeriodLength: periodLength,

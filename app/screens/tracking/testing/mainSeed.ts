@@ -19,11 +19,14 @@ export const seedUser = {
   isGuest: false,
 };
 
-const app = seededApp({
-  isTutorialOneActive: false,
-  isTutorialTwoActive: false,
-  isLoginPasswordActive: false,
-});
+/** The app slice of the seed, with `over` laid over it (another language, say). */
+export const mainApp = (over: Record<string, unknown> = {}) =>
+  seededApp({
+    isTutorialOneActive: false,
+    isTutorialTwoActive: false,
+    isLoginPasswordActive: false,
+    ...over,
+  });
 
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
@@ -44,7 +47,7 @@ export const storedPrediction = (cycleStart: string, history: readonly unknown[]
 /** `slices` adds stored slices (such as answers) or replaces the ones made here. */
 export function mainScreenRecord(cycleStart: string, slices: Record<string, unknown> = {}): string {
   return storedRecord({
-    app,
+    app: mainApp(),
     auth: seededAuth(seedUser),
     prediction: storedPrediction(cycleStart),
     ...slices,

@@ -1,0 +1,155 @@
+import { startOfToday, wholeDaysBetween } from '@pelu/core';
+import dayjs, { type Dayjs } from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { FloatingQuestion } from '../../avatar/FloatingQuestion';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { useDisplayText } from '../../components/DisplayTextProvider';
+import { Header } from '../../components/Header';
+import { nativeDriver } from '../../components/motion';
+import { SpinLoader } from '../../components/SpinLoader';
+import { TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
+import { useCalculateStatusForDateRange, usePredictDay } from '../../prediction';
+import { navigate } from '../../shell/navigation/NavigationService';
+import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { calendarScreenSpeech, english, useTextToSpeechHook } from '../../speech';
+import { allCardAnswersSelector, currentLocaleSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { CalendarDayMenu } from './CalendarDayMenu';
+import { CalendarList, type MonthStep } from './CalendarList';
+import { addMonths, firstDayOf, monthOf } from './calendarMonths';
+import { useTutorialStart } from './useTutorialStart';
+
+// Fixed when the app loads and never moved, not even past midnight: only a new start moves it.
+export const MARKED_FROM = addMonths(startOfToday(), -24);
+export const MARKED_TO = addMonths(startOfToday(), 12);
+
+export const BUBBLE_MS = 3000;
+export const SLIDE_MS = 500;
+
+const CARD_WIDTH = 0.95 * Dimensions.get('window').width;
+
+// Spoken as the date library writes them by default, whatever the app's language.
+const WEEK_DAYS = Array.from({ length: 7 }, (_, i) => english(dayjs(new Date(2023, 0, 1 + i)), 'dddd'));
+
+/** Three years of marked days; a pressed day opens its cards or the period dialog. */
+export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
+  const locale = useStoreState(currentLocaleSelector);
+  const verifiedDates = useStoreState(allCardAnswersSelector);
+  const marks = useCalculateStatusForDateRange(MARKED_FROM, MARKED_TO, verifiedDates);
+
+  const [screenMonth, setScreenMonth] = useState(() => monthOf(dayjs()));
+  const shownMonth = useMemo(() => firstDayOf(screenMonth), [screenMonth]);
+  const handleMonthChange = useCallback(
+    (step: MonthStep) => setScreenMonth((month) => month + (step === 'add' ? 1 : -1)),
+    [],
+  );
+
+  const [selectedDay, setSelectedDay] = useState<Dayjs>(startOfToday);
+  const dayInfo = usePredictDay(selectedDay);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [opacity, setOpacity] = useState(1);
+  const slide = useRef(new Animated.Value(0)).current;
+
+  const setInputDay = useCallback(
+    (day: Dayjs) => {
+      slide.stopAnimation();
+      slide.setValue(0);
+      setOpacity(1);
+      setSelectedDay(day);
+      setMenuOpen(true);
+    },
+    [slide],
+  );
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  useEffect(() => () => slide.stopAnimation(), [slide]);
+
+  const [bubble, setBubble] = useState<string | null>(null);
+  const { text: avatarText } = useDisplayText();
+  // This screen has no avatar: its messages, the period dialog's among them, show here.
+  useEffect(() => {
+    if (avatarText !== null) setBubble(avatarText);
+  }, [avatarText]);
+  useEffect(() => {
+    if (bubble === null) return;
+    const timer = setTimeout(() => setBubble(null), BUBBLE_MS);
+    return () => clearTimeout(timer);
+  }, [bubble]);
+
+  const openDailyCard = () => {
+    setMenuOpen(false);
+    if (wholeDaysBetween(startOfToday(), selectedDay) <= 0) navigate('DayScreen', { data: dayInfo });
+    else setBubble(translate('too_far_ahead'));
+  };
+  const changePeriod = () => {
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setOpacity(0);
+      },
+    );
+  };
+  const tutorial = useTutorialStart('TutorialFirstStack');
+
+  const text = useMemo(
+    () => calendarScreenSpeech({ opacity, isVisible: menuOpen, weekDays: WEEK_DAYS, currentDay: shownMonth }),
+    // The texts follow the language too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [opacity, menuOpen, shownMonth, locale],
+  );
+  useTextToSpeechHook({ navigation, text });
+
+  return (
+    <BackgroundTheme testID="calendar-screen">
+      <Header screenTitle="calendar" />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <CalendarList
+            handleMonthChange={handleMonthChange}
+            currentMonth={shownMonth}
+            highlightedDates={marks}
+            setInputDay={setInputDay}
+            width={CARD_WIDTH}
+          />
+        </View>
+        {bubble !== null && (
+          <FloatingQuestion containerStyle={styles.bubble} boxStyle={styles.bubbleBox}>
+            <TextWithoutTranslation testID="calendar-bubble" style={styles.bubbleText}>
+              {bubble}
+            </TextWithoutTranslation>
+          </FloatingQuestion>
+        )}
+      </View>
+      <CalendarDayMenu
+        isOpen={menuOpen}
+        close={closeMenu}
+        day={selectedDay}
+        dayInfo={dayInfo}
+        slide={slide}
+        opacity={opacity}
+        onDailyCard={openDailyCard}
+        onChangePeriod={changePeriod}
+        navigateToTutorial={tutorial.start}
+      />
+      <SpinLoader
+        isVisible={tutorial.waiting}
+        setIsVisible={tutorial.setWaiting}
+        text="please_wait_tutorial"
+      />
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    height: 400,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  bubble: { position: 'absolute', top: 20, left: '25%', width: '50%', zIndex: 5 },
+  bubbleBox: { width: '100%' },
+  bubbleText: { color: '#000', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import type { DayPrediction } from '@pelu/core';
+import type { Dayjs } from 'dayjs';
+import React from 'react';
+import { Animated, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../components/assets';
+import { Text } from '../../components/Text';
+import { ThemedModal } from '../../components/ThemedModal';
+import { translate } from '../../i18n';
+import { ColourButtons } from './ColourButtons';
+
+const WINDOW = Dimensions.get('window');
+
+export interface CalendarDayMenuProps {
+  isOpen: boolean;
+  close: () => void;
+  day: Dayjs;
+  dayInfo: DayPrediction;
+  /** 0: the two choices in place; 1: the period dialog in their place. */
+  slide: Animated.Value;
+  /** Of the two choices: 0 once the dialog has slid in. */
+  opacity: number;
+  onDailyCard: () => void;
+  onChangePeriod: () => void;
+  navigateToTutorial: () => void;
+}
+
+/** What to do with a pressed day: open its cards, or slide in the period dialog for it. */
+export function CalendarDayMenu({
+  isOpen,
+  close,
+  day,
+  dayInfo,
+  slide,
+  opacity,
+  onDailyCard,
+  onChangePeriod,
+  navigateToTutorial,
+}: CalendarDayMenuProps) {
+  const up = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -WINDOW.height] });
+  const down = slide.interpolate({ inputRange: [0, 1], outputRange: [0, WINDOW.height] });
+  const across = slide.interpolate({ inputRange: [0, 1], outputRange: [WINDOW.width, 0] });
+  return (
+    <ThemedModal isVisible={isOpen} setIsVisible={close} testID="calendar-menu">
+      <View testID="calendar-menu-buttons" style={{ opacity }}>
+        <Animated.View style={{ transform: [{ translateY: up }] }}>
+          <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
+        </Animated.View>
+        <Animated.View style={{ transform: [{ translateY: down }] }}>
+          <MenuButton label="change_period" color="#e3629b" onPress={onChangePeriod} />
+        </Animated.View>
+      </View>
+      <Animated.View
+        testID="calendar-menu-dialog"
+        pointerEvents="box-none"
+        style={[styles.dialog, { transform: [{ translateX: across }] }]}
+      >
+        <ColourButtons
+          inputDay={day}
+          selectedDayInfo={dayInfo}
+          isCalendar
+          hide={close}
+          onPress={close}
+          navigateToTutorial={navigateToTutorial}
+        />
+      </Animated.View>
+    </ThemedModal>
+  );
+}
+
+function MenuButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={`calendar-menu-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
+      onPress={onPress}
+    >
+      <ImageBackground source={assets.static.icons.undoOval} resizeMode="contain" style={styles.button}>
+        <Text style={[styles.label, { color }]}>{label}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 270, height: 70, alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  label: { fontSize: 14, fontFamily: 'Roboto-Black', textAlign: 'center', paddingHorizontal: 24 },
+  dialog: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
