@@ -34,7 +34,8 @@ export function CycleDateRange({ startDate, endDate, color = '#000', style, test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Where the space is short the end day goes under the start day rather than under its neighbours.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'flex-end' },
   day: { fontFamily: 'Roboto-Black', fontSize: 14 },
   month: { fontFamily: 'Roboto-Regular', fontSize: 11 },
 });
