@@ -7,7 +7,7 @@ import { bi } from '../app/resources/translations/bi';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
 
@@ -18,28 +18,6 @@ const NOW = new Date('2025-12-16T10:00:00+02:00');
 const CYCLE_START = '2025-12-15';
 const WARMUP = 2;
 const RUNS = 9;
-
-// Runs in the page before the app. Kept as text: the page gets it exactly as written.
-const INSTRUMENT = `
-  window.__released = 0;
-  window.addEventListener('pointerup', () => { window.__released = performance.now(); }, true);
-  // The first task after the next frame has been drawn.
-  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  window.__drawn = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      afterFrame().then(resolve);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-    check();
-  });
-`;
 
 /** Milliseconds from the release of `tap` to the frame drawn once `selector` is in the page. */
 async function timeUntilDrawn(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
@@ -59,7 +37,7 @@ async function measure(browser: Browser, answers: Record<string, unknown> | null
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: SEED_TIMEZONE });
   const page = await context.newPage();
   await page.clock.install({ time: NOW });
-  await page.addInitScript({ content: INSTRUMENT });
+  await page.addInitScript({ content: DRAWN_TIMER });
   await page.addInitScript(
     seedOnce({ [STORE_ITEM]: mainScreenRecord(CYCLE_START, answers ? { answer: answers } : {}) }),
   );
