@@ -59,32 +59,6 @@ export const COUNT_COMMITS = `
 `;
 
 /**
- * Page script, run before the app: `window.__released` is the time the last pointer was let go, and
- * `window.__drawn(selector)` resolves with the time of the first task after the first frame drawn
- * once `selector` is in the page.
- */
-export const TAP_TO_DRAWN = `
-  window.__released = 0;
-  window.addEventListener('pointerup', () => { window.__released = performance.now(); }, true);
-  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(0);
-  }));
-  window.__afterFrame = afterFrame;
-  window.__drawn = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      afterFrame().then(resolve);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
-    check();
-  });
-`;
-
-/**
  * Page script, run before the app: the main thread's work per frame, in `window.__frames`, from the
  * frame's first input event or animation callback to the task that follows its rendering. It keeps
  * frames coming while nothing else asks for them, so idle frames are counted too.
@@ -159,3 +133,31 @@ export function runBenchmark(main: () => Promise<void>) {
     process.exit(1);
   });
 }
+
+/**
+ * Page script, run before the app: keeps the time of the last pointer release in `window.__released`, and gives
+ * `window.__drawn(selector)`: a promise of the time of the first task after the first frame drawn
+ * with `selector` in the page. Times come from `window.__now` when a script before set it, else
+ * from the page's clock.
+ */
+export const DRAWN_TIMER = `
+  const now = window.__now ?? (() => performance.now());
+  window.__released = 0;
+  window.addEventListener('pointerup', () => { window.__released = now(); }, true);
+  // The first task after the next frame has been drawn.
+  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(now());
+    channel.port2.postMessage(0);
+  }));
+  window.__drawn = (selector) => new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      afterFrame().then(resolve);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+    check();
+  });
+`;

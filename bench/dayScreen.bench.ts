@@ -7,7 +7,7 @@ import { bi } from '../app/resources/translations/bi';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { ensureTestBuild, launchChromium, runBenchmark, TAP_TO_DRAWN, timeUntilDrawn } from './browser';
+import { DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark, timeUntilDrawn } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
 
@@ -25,7 +25,7 @@ async function measure(browser: Browser, answers: Record<string, unknown> | null
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: SEED_TIMEZONE });
   const page = await context.newPage();
   await page.clock.install({ time: NOW });
-  await page.addInitScript({ content: TAP_TO_DRAWN });
+  await page.addInitScript({ content: DRAWN_TIMER });
   await page.addInitScript(
     seedOnce({ [STORE_ITEM]: mainScreenRecord(CYCLE_START, answers ? { answer: answers } : {}) }),
   );

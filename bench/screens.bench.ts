@@ -18,7 +18,7 @@ import {
   FRAME_TIMES,
   launchChromium,
   runBenchmark,
-  TAP_TO_DRAWN,
+  DRAWN_TIMER,
   timeUntilDrawn,
 } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
@@ -51,8 +51,8 @@ const NAMES: Record<Figure, string> = {
 };
 
 const byId = (id: string) => `[data-testid="${id}"]`;
-// The profile tab, or its stand-in while that screen is not built.
-const PROFILE = `${byId('profile-screen')}, ${byId('placeholder-route')}`;
+// Her facts at the top of the profile: the screen is there.
+const PROFILE = byId('profile-card');
 
 function records() {
   const today = startOfToday();
@@ -80,7 +80,7 @@ async function oneRun(browser: Browser, record: string, cpu: number): Promise<Re
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript({ content: `${TAP_TO_DRAWN}${FRAME_TIMES}` });
+  await page.addInitScript({ content: `${DRAWN_TIMER}${FRAME_TIMES}` });
   await page.addInitScript({ content: `window.__started = window.__drawn('${byId('center-card')}');` });
   await page.addInitScript(seedOnce({ [STORE_ITEM]: record }));
   try {

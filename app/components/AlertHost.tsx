@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   box: { width: '85%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 10, padding: 20, elevation: 6 },
   title: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#000', marginBottom: 10 },
   message: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#555', marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  // Long labels (Kirundi runs long) wrap onto a second line rather than leave the box.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14, marginLeft: 8 },
   buttonText: { fontFamily: 'Roboto-Black', fontSize: 16, color: '#f49200', textTransform: 'uppercase' },
   cancel: { color: '#555' },

@@ -2,6 +2,7 @@
 import { AvatarGallery, AvatarPlayerGallery } from '../avatar/gallery/AvatarGallery';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
+import { ProfileScreenGallery } from '../screens/profile/ProfileScreen.gallery';
 import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
 import { registerGallery } from './galleries';
@@ -14,3 +15,4 @@ registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('calendar', CalendarGallery);
 registerGallery('swiper', SwiperGallery);
+registerGallery('profile', ProfileScreenGallery);

@@ -10,7 +10,9 @@ import { ArticlesScreen } from '../screens/library/ArticlesScreen';
 import { ChatScreen } from '../screens/library/ChatScreen';
 import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
 import { FindHelpScreen } from '../screens/library/FindHelpScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { AvatarAndThemeScreen } from '../screens/profile/AvatarAndThemeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { Calendar } from '../screens/tracking/Calendar';
 import { AboutScreen } from '../screens/settings/AboutScreen';
 import { AccessScreen } from '../screens/settings/AccessScreen';
@@ -33,6 +35,8 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   Calendar,
   DayScreen,
+  ProfileScreen,
+  EditProfileScreen,
   Encyclopedia: EncyclopediaScreen,
   Articles: ArticlesScreen,
   FindHelp: FindHelpScreen,

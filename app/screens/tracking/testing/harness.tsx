@@ -30,6 +30,8 @@ export interface AppSetup {
   /** The stored prediction; none leaves the slice empty, so the provider uses its defaults. */
   prediction?: PredictionState;
   user?: typeof testUser | null;
+  /** Further members of the auth slice, such as a token or a stored error. */
+  auth?: Partial<StoreState['auth']>;
   app?: Partial<StoreState['app']>;
   answer?: StoreState['answer'];
   content?: Partial<StoreState['content']>;
@@ -45,7 +47,7 @@ export function renderInApp(ui: React.ReactElement, setup: AppSetup = {}) {
   const state = {
     ...initial,
     app: { ...initial.app, isTutorialOneActive: false, isTutorialTwoActive: false, ...setup.app },
-    auth: { ...initial.auth, user: setup.user === undefined ? testUser : setup.user },
+    auth: { ...initial.auth, user: setup.user === undefined ? testUser : setup.user, ...setup.auth },
     prediction: setup.prediction ? setup.prediction.toJSON() : initial.prediction,
     answer: setup.answer ?? initial.answer,
     content: { ...initial.content, ...setup.content },

@@ -31,22 +31,25 @@ export const mainApp = (over: Record<string, unknown> = {}) =>
 /** Midnight of a `YYYY-MM-DD` day in Bujumbura, as the store writes dates. */
 export const midnight = (date: string) => new Date(`${date}T00:00:00+02:00`).toISOString();
 
+/** A stored prediction: the current cycle (5-day period, 28-day cycle) and the past ones given. */
+export const storedPrediction = (cycleStart: string, history: readonly unknown[] = []) => ({
+  isActive: true,
+  currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
+  smartPrediction: {
+    circularPeriodLength: [],
+    circularCycleLength: [],
+    smaPeriodLength: 5,
+    smaCycleLength: 28,
+  },
+  history,
+});
+
 /** `slices` adds stored slices (such as answers) or replaces the ones made here. */
 export function mainScreenRecord(cycleStart: string, slices: Record<string, unknown> = {}): string {
   return storedRecord({
     app: mainApp(),
     auth: seededAuth(seedUser),
-    prediction: {
-      isActive: true,
-      currentCycle: { startDate: midnight(cycleStart), periodLength: 5, cycleLength: 28 },
-      smartPrediction: {
-        circularPeriodLength: [],
-        circularCycleLength: [],
-        smaPeriodLength: 5,
-        smaCycleLength: 28,
-      },
-      history: [],
-    },
+    prediction: storedPrediction(cycleStart),
     ...slices,
   });
 }

@@ -1,0 +1,132 @@
+import React, { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text, TextWithoutTranslation } from '../../components/Text';
+import { PLACEHOLDER_COLOR } from '../../components/TextInput';
+import { ThemedModal } from '../../components/ThemedModal';
+import { WheelPicker } from '../../components/WheelPicker';
+import { translate } from '../../i18n';
+import { asDayjs } from '../../state/dates';
+import { birthDate, MONTH_NAMES } from '../account/signUp/birthDate';
+import { birthMonthYear } from './profileTexts';
+
+// Made once, when the app starts: this year and month, and the hundred years back from this one.
+const NOW = new Date();
+const THIS_YEAR = NOW.getFullYear();
+const THIS_MONTH = NOW.getMonth();
+export const YEARS: readonly string[] = Array.from({ length: 100 }, (_, i) => String(THIS_YEAR - i));
+const DEFAULT_AGE = 13;
+
+export interface DateOfBirthInputProps {
+  /** A translation key. */
+  label: string;
+  /** An ISO 8601 text. */
+  value?: string | null;
+  onChange: (isoDate: string) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Where the wheels stand for a value: its month and year, or this month of the year she turns 13. */
+function positionsOf(value: string | null | undefined): { month: number; year: string } {
+  const date = value ? asDayjs(value) : null;
+  if (date?.isValid()) {
+    // A year outside the list stands at its nearer end, so confirm gives what the wheel shows.
+    const year = Math.min(THIS_YEAR, Math.max(THIS_YEAR - (YEARS.length - 1), date.year()));
+    return { month: date.month(), year: String(year) };
+  }
+  return { month: THIS_MONTH, year: String(THIS_YEAR - DEFAULT_AGE) };
+}
+
+/**
+ * The month and year of birth, chosen on two wheels. What the wheels were turned to stays while
+ * the screen lives, so the dialog opens again where she left it, and confirm takes what it shows.
+ */
+export function DateOfBirthInput({
+  label,
+  value,
+  onChange,
+  style,
+  textStyle,
+  testID,
+}: DateOfBirthInputProps) {
+  const [open, setOpen] = useState(false);
+  const [wheels, setWheels] = useState(() => positionsOf(value));
+  const months = useMemo(() => MONTH_NAMES.map((m) => translate(m)), []);
+  const yearIndex = YEARS.indexOf(wheels.year);
+
+  const confirm = () => {
+    onChange(birthDate(MONTH_NAMES[wheels.month], wheels.year, THIS_YEAR).toISOString());
+    setOpen(false);
+  };
+
+  return (
+    <View style={style}>
+      <Text style={styles.label}>{label}</Text>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate(label)}
+        onPress={() => setOpen(true)}
+        style={styles.line}
+      >
+        <TextWithoutTranslation numberOfLines={1} style={[styles.value, textStyle]}>
+          {birthMonthYear(value)}
+        </TextWithoutTranslation>
+      </TouchableOpacity>
+      <View style={styles.underline} />
+      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={testID ? `${testID}-dialog` : undefined}>
+        <View style={styles.box}>
+          <View style={styles.wheels}>
+            <View style={styles.wheel}>
+              <WheelPicker
+                testID={testID ? `${testID}-month` : undefined}
+                accessibilityLabel={translate('month_of_birth')}
+                items={months}
+                selectedIndex={wheels.month}
+                onChange={(month) => setWheels((w) => ({ ...w, month }))}
+              />
+            </View>
+            <View style={styles.wheel}>
+              <WheelPicker
+                testID={testID ? `${testID}-year` : undefined}
+                accessibilityLabel={translate('year_of_birth')}
+                items={YEARS}
+                selectedIndex={yearIndex}
+                onChange={(index) => setWheels((w) => ({ ...w, year: YEARS[index] }))}
+              />
+            </View>
+          </View>
+          <PrimaryButton
+            testID={testID ? `${testID}-confirm` : undefined}
+            onPress={confirm}
+            style={styles.confirm}
+            textStyle={styles.confirmText}
+          >
+            confirm
+          </PrimaryButton>
+        </View>
+      </ThemedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: PLACEHOLDER_COLOR, fontSize: 12 },
+  line: { height: 25, justifyContent: 'center' },
+  value: { fontFamily: 'Roboto-Regular', fontSize: 18, color: '#555' },
+  underline: { height: 1, backgroundColor: '#eaeaea' },
+  box: { width: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 15, alignItems: 'center' },
+  wheels: { flexDirection: 'row', width: '100%' },
+  wheel: { flex: 1, height: 200, justifyContent: 'center', marginHorizontal: 4 },
+  confirm: { width: 200, height: 45, borderRadius: 22.5, backgroundColor: '#a2c72d', marginTop: 10 },
+  confirmText: { color: '#fff' },
+});

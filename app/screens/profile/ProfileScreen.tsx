@@ -1,0 +1,126 @@
+import type { CycleHistoryEntry } from '@pelu/core';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { Header } from '../../components/Header';
+import { InfoPopup } from '../../components/InfoPopup';
+import { PageContainer } from '../../components/PageContainer';
+import { useHistoryPrediction, useTodayPrediction } from '../../prediction';
+import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
+import { useTextToSpeechHook } from '../../speech';
+import { profileScreenSpeech } from '../../speech/screenTexts';
+import { convertGuestAccount, type Action } from '../../state/actions';
+import type { StoreState } from '../../state/rootReducer';
+import { authError, currentAvatarSelector, currentUserSelector } from '../../state/selectors';
+import { useStoreState } from '../../state/useStoreState';
+import { useTheme } from '../../themes/ThemeProvider';
+import { CycleCard } from './CycleCard';
+import { ProfileCard } from './ProfileCard';
+
+const connectAttempts = (s: StoreState) => s.auth.connectAccountAttempts;
+
+const keyOf = (_entry: CycleHistoryEntry, index: number) => String(index);
+// The most recent past cycle is cycle 1.
+const renderCard: ListRenderItem<CycleHistoryEntry> = ({ item, index }) => (
+  <CycleCard item={item} cycleNumber={index + 1} />
+);
+
+/**
+ * Whether the line about a failed account creation shows. It shows once an attempt has failed
+ * while the screen is open (each failure raises the count, after its error is stored), never for a
+ * failure from before; a new press hides it until that attempt's own result.
+ */
+function useConnectError() {
+  const attempts = useStoreState(connectAttempts);
+  const [visible, setVisible] = useState(false);
+  const seen = useRef(attempts);
+  useEffect(() => {
+    if (seen.current === attempts) return;
+    seen.current = attempts;
+    setVisible(true);
+  }, [attempts]);
+  return [visible, setVisible] as const;
+}
+
+const foot = <View style={{ height: 20 }} />;
+
+/** The profile tab: who she is, her cycle today, her avatar and theme, and her past cycles. */
+export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) {
+  const user = useStoreState(currentUserSelector);
+  const error = useStoreState(authError);
+  const avatar = useStoreState(currentAvatarSelector);
+  const themeId = useTheme().id;
+  const today = useTodayPrediction();
+  const history = useHistoryPrediction();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useConnectError();
+
+  // The user may go away under the screen (a log-out): then every value is left out.
+  const text = useMemo(
+    () =>
+      profileScreenSpeech({
+        currentUser: user,
+        todayInfo: today,
+        dateOfBirth: user?.dateOfBirth,
+        selectedAvatar: avatar,
+        theme: themeId,
+      }),
+    [user, today, avatar, themeId],
+  );
+  useTextToSpeechHook({ navigation, text });
+
+  const connect = useCallback(() => {
+    if (!user) return;
+    setErrorVisible(false);
+    dispatch(convertGuestAccount(user));
+  }, [user, dispatch, setErrorVisible]);
+  const openInfo = useCallback(() => setInfoVisible(true), []);
+
+  const head = useMemo(
+    () =>
+      user && (
+        <ProfileCard
+          user={user}
+          today={today}
+          avatar={avatar}
+          themeId={themeId}
+          errorVisible={errorVisible}
+          authError={error}
+          onConnect={connect}
+          onInfo={openInfo}
+        />
+      ),
+    [user, today, avatar, themeId, errorVisible, error, connect, openInfo],
+  );
+
+  if (!user) return <View testID="profile-empty" style={styles.fill} />;
+  return (
+    <BackgroundTheme>
+      <PageContainer>
+        <Header screenTitle="profile" showGoBackButton={false} />
+        <FlatList
+          testID="profile-list"
+          data={history}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          ListHeaderComponent={head}
+          ListFooterComponent={foot}
+          showsVerticalScrollIndicator={false}
+        />
+      </PageContainer>
+      <InfoPopup
+        isVisible={infoVisible}
+        setIsVisible={setInfoVisible}
+        heading="alert"
+        content="connect_account_info"
+      />
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
