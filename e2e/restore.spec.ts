@@ -1,8 +1,6 @@
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/content/bi';
-import { E2E_BASE_URL, E2E_DIST } from './env';
+import { goOffline } from './offline';
 import { seededApp, seededAccountAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
 const PROBE = '/?gallery=store';
@@ -35,25 +33,6 @@ function flipOneBit(member: string) {
   const bytes = Buffer.from(envelope.c, 'base64');
   bytes[7] ^= 1;
   return JSON.stringify({ ...envelope, c: bytes.toString('base64') });
-}
-
-/**
- * Offline as a phone without a network: every request fails, except the app's own files, which
- * an installed app carries with it and which this test hands out itself.
- */
-async function goOffline(context: BrowserContext) {
-  const root = resolve(E2E_DIST);
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== E2E_BASE_URL) return route.abort('internetdisconnected');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    const type = extname(file) === '.html' ? 'text/html; charset=utf-8' : undefined;
-    return route.fulfill({ body: readFileSync(file), contentType: type });
-  });
-  await context.setOffline(true);
 }
 
 test.describe('restoring a damaged store in the browser build', () => {
