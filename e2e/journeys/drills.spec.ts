@@ -387,3 +387,88 @@ test.describe('the account server when she has forgotten her password', () => {
     });
   }
 });
+
+test.describe('the account server when a guest connects her account', () => {
+  for (const failure of FAILURE_NAMES) {
+    test(`${failure}: the profile says it could not, she stays a guest; back, the button makes her account`, async ({
+      page,
+      request,
+    }) => {
+      const si = standIns(request);
+      const girl = newGirl('Drill');
+      const { storedPassword, storedSecretAnswer, password: _p, secretAnswer: _a, ...fields } = girl;
+      const guest = {
+        ...fields,
+        id: `guest-${girl.name}`,
+        password: storedPassword,
+        secretAnswer: storedSecretAnswer,
+        isGuest: true,
+      };
+      // The try at start-up meets a server that is down.
+      await si.fail('api', FAILURES.down);
+      const errors = await openPhone(page, phoneOf({ user: guest, appToken: null }));
+      const ledger = eventLedger(page, si);
+      await openTab(page, 'ProfileStack');
+      await expect(page.getByTestId('profile-guest')).toBeVisible();
+      await page.getByTestId('profile-avatar-theme').click();
+      await page.getByTestId('theme-option-desert').click();
+      await expect(page.getByTestId('theme-option-desert-tick')).toBeVisible();
+      await page.getByLabel(bi.arrow_button).filter({ visible: true }).click();
+      await ledger.expectQueued(1);
+
+      await si.heal();
+      await si.fail('api', FAILURES[failure]);
+      await page.getByTestId('profile-connect').click();
+      const auth = () => storedSlice(page, 'auth');
+      if (failure !== 'slow') {
+        await expect(page.getByTestId('profile-connect-error')).toHaveText(bi.error_connect_guest);
+        await expect(page.getByTestId('profile-guest')).toBeVisible();
+        expect((await auth())?.user).toMatchObject({ ...guest, isGuest: true });
+        await expectNoSpinner(page);
+        await page.screenshot({ path: `test-results/drill-connect-${failure}.png` });
+        await si.heal();
+        await page.getByTestId('profile-connect').click();
+      }
+      await expect(page.getByTestId('profile-guest')).toHaveCount(0, { timeout: SLOW_MS });
+      await expect.poll(async () => (await auth())?.user).toMatchObject({ ...guest, isGuest: false });
+      await si.heal();
+      await ledger.expectDelivered();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the account server when she edits her profile', () => {
+  for (const failure of FAILURE_NAMES) {
+    test(`${failure}: she is told in her language and her change waits in the form; back, it is saved`, async ({
+      page,
+      request,
+    }) => {
+      const si = standIns(request);
+      const { girl, errors } = await onMainScreen(page, si);
+      const ledger = eventLedger(page, si);
+      await denyPeriodToday(page);
+      await openTab(page, 'ProfileStack');
+      await page.getByTestId('profile-facts').click();
+      const renamed = `${girl.name}x`;
+      await page.getByTestId('edit-name').fill(renamed);
+      await si.fail('api', FAILURES[failure]);
+      await page.getByTestId('edit-confirm').click();
+      // A 200 counts as saved, however garbled its body.
+      if (failure === 'down' || failure === 'error') {
+        await expect(page.getByTestId('alert')).toContainText(bi.could_not_edit);
+        await expectNoSpinner(page);
+        await page.screenshot({ path: `test-results/drill-edit-${failure}.png` });
+        await page.getByTestId('alert').getByText(bi.close_try_again).click();
+        await expect(page.getByTestId('edit-name')).toHaveValue(renamed);
+        await si.heal();
+        await page.getByTestId('edit-confirm').click();
+      }
+      await expect(page.getByTestId('profile-name')).toHaveText(renamed, { timeout: SLOW_MS });
+      await expect.poll(async () => (await storedSlice(page, 'auth'))?.user?.name).toBe(renamed);
+      await si.heal();
+      await ledger.expectDelivered();
+      expect(errors).toEqual([]);
+    });
+  }
+});
