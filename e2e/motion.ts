@@ -2,11 +2,15 @@
 // rest, and a finger whose events keep step with the page's paused clock.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-/** How opaque an element shows: its own opacity times that of everything around it. */
+/**
+ * How opaque an element shows: its own opacity times that of everything around it; 0 when it is
+ * not on the page. Read at once, without waiting for the element to come.
+ */
 export const shownOpacity = (element: Locator) =>
-  element.first().evaluate((el) => {
-    let o = 1;
-    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+  element.evaluateAll((all) => {
+    let o = all.length ? 1 : 0;
+    for (let e: Element | null = all[0] ?? null; e; e = e.parentElement)
+      o *= Number(getComputedStyle(e).opacity);
     return o;
   });
 
