@@ -8,6 +8,8 @@ import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen'
 import { Calendar } from '../screens/tracking/Calendar';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
+import { TutorialFirstScreen } from '../screens/tracking/tutorial/TutorialFirstScreen';
+import { TutorialSecondScreen } from '../screens/tracking/tutorial/TutorialSecondScreen';
 import { SplashScreen } from './SplashScreen';
 
 // Every route has a screen; those not built yet show their route name.
@@ -20,6 +22,8 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   Calendar,
   DayScreen,
+  TutorialFirstScreen,
+  TutorialSecondScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
