@@ -43,13 +43,12 @@ export const ColourButtonsDemo = memo(function ColourButtonsDemo({
     <View style={styles.row} pointerEvents="none" testID={`colour-demo-${showBlue ? 'colours' : 'answers'}`}>
       {tiles.map(([picture, label], i) => {
         const text = translate(label);
+        // A hyphen is a place to break a long word too.
+        const fontSize = fittedFontSize(text.split('-').join('- '), LABEL_WIDTH, LABEL_SIZE);
         return (
           <View key={label} style={[styles.tile, i === 1 && styles.middle]}>
             <View style={styles.labelBox}>
-              <TextWithoutTranslation
-                testID={`colour-demo-label-${i}`}
-                style={[styles.label, { fontSize: fittedFontSize(text, LABEL_WIDTH, LABEL_SIZE) }]}
-              >
+              <TextWithoutTranslation testID={`colour-demo-label-${i}`} style={[styles.label, { fontSize }]}>
                 {text}
               </TextWithoutTranslation>
             </View>

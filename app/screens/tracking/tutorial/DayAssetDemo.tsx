@@ -76,19 +76,19 @@ export const DayAssetDemo = memo(function DayAssetDemo({ step }: { step: number 
   );
 });
 
-// The texts are a little larger than a true scale of the card would make them, to stay readable
-// on a small phone.
-const DISC = 26;
+// The texts are larger than a true scale of the card would make them, to stay readable on a
+// small phone; the options take the room the description leaves.
+const DISC = 30;
 const styles = StyleSheet.create({
   card: { width: 0.6 * WINDOW.width, height: 0.4 * WINDOW.height, marginLeft: 30, padding: 10 },
-  top: { height: '40%', overflow: 'hidden' },
-  description: { fontSize: 11, color: '#4d4d4d', textAlign: 'justify', marginTop: 2 },
+  top: { maxHeight: '40%', overflow: 'hidden' },
+  description: { fontSize: 12, color: '#4d4d4d', textAlign: 'justify', marginTop: 2 },
   question: { height: 40, flexDirection: 'row', alignItems: 'center' },
   star: { width: 17, height: 17, marginRight: 6 },
   heading: { flexShrink: 1, textTransform: 'none' },
-  options: { height: '40%', flexDirection: 'row', flexWrap: 'wrap' },
+  options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   option: { width: DISC, height: DISC, borderRadius: DISC / 2, marginBottom: 12 },
-  emoji: { fontSize: 14 },
-  caption: { fontSize: 9, width: 300, maxWidth: 80, marginTop: 2 },
+  emoji: { fontSize: 16 },
+  caption: { fontSize: 10, width: 300, maxWidth: 80, marginTop: 2 },
 });

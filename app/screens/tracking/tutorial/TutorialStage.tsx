@@ -63,7 +63,7 @@ export const TutorialStage = memo(function TutorialStage({
   return (
     <View style={styles.stage} pointerEvents="none" testID="tutorial-stage">
       <BackgroundTheme>
-        <View style={[styles.dark, { height: topStripHeight }]} />
+        <View style={[styles.dark, { height: topStripHeight }]} testID="tutorial-top-strip" />
         <View style={mainLayout.middle}>
           <View style={mainLayout.left}>
             <View style={layer(lit === 'circleAndAvatar' || lit === 'circle')} testID="tutorial-circle-layer">
