@@ -4,6 +4,7 @@ import { KitGallery } from '../components/gallery/KitGallery';
 import { SwiperGallery } from '../components/gallery/SwiperGallery';
 import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
+import { CalendarStillGallery } from '../screens/tracking/tutorial/CalendarStill.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
 
@@ -13,4 +14,5 @@ registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('calendar', CalendarGallery);
+registerGallery('calendar-still', CalendarStillGallery);
 registerGallery('swiper', SwiperGallery);
