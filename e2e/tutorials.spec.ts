@@ -42,6 +42,11 @@ async function storedApp(page: Page): Promise<any> {
   return decryptSlice(deriveKey(E2E_STORE_KEY), 'app', JSON.parse(JSON.parse(raw).app));
 }
 
+/** The calendar picture in the box is the one of her language. */
+async function calendarPicture(page: Page, file: RegExp) {
+  await expect(page.getByTestId('demo-calendar-picture').locator('img')).toHaveAttribute('src', file);
+}
+
 /** Waits until the pointer has come to rest where the step sends it. */
 async function arrowAtRest(page: Page, step: TutorialStep) {
   const { x, y } = step.animationPositionEnd;
@@ -54,12 +59,20 @@ async function arrowAtRest(page: Page, step: TutorialStep) {
 }
 
 /** Every card in turn, a tap on each; a screenshot of each card once the pointer rests. */
-async function walk(page: Page, steps: TutorialStep[], headings: string[], t: Table, shot: string) {
+async function walk(
+  page: Page,
+  steps: TutorialStep[],
+  headings: string[],
+  t: Table,
+  shot: string,
+  onCard?: (i: number) => Promise<void>,
+) {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
   for (let i = 0; i < headings.length; i++) {
     await expect(page.getByTestId('tutorial-heading')).toHaveText(t[headings[i]]);
     await arrowAtRest(page, steps[i]);
+    await onCard?.(i);
     await page.screenshot({ path: `test-results/${shot}-${i}.png` });
     // A tap anywhere, on the wheel, the carousel or the circle too, only moves on.
     await page
@@ -76,8 +89,7 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   page,
 }) => {
   const errors = await openApp(page);
-  const measures = { ...page.viewportSize()!, ios: false, notch: false };
-  const m = { W: measures.width, H: measures.height, ios: false, notch: false };
+  const m = { W: 412, H: 860, ios: false, notch: false };
 
   // A tap on today's tile while the first tutorial is pending starts it.
   await page.getByTestId('wheel-press').click();
@@ -88,7 +100,9 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   // A tap on the carousel's card while the second is pending starts it.
   await page.getByTestId('carousel-tap').click();
   await expect(page.getByTestId('tutorial-second')).toBeVisible();
-  await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, bi, 'tutorial-second');
+  await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, bi, 'tutorial-second', (i) =>
+    i === 5 ? calendarPicture(page, /calendar-static\.[0-9a-f]+\.jpeg$/) : Promise.resolve(),
+  );
   await expect.poll(async () => (await storedApp(page)).isTutorialTwoActive).toBe(false);
 
   // Today's tile now opens the period dialog.
@@ -100,7 +114,10 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   await page.getByTestId('wheel-press').click();
   await expect(page.getByTestId('colour-buttons')).toBeVisible();
   await expect(page.getByTestId('tutorial-first')).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await page.reload();
+  await page.getByTestId('carousel-tap').click();
+  await expect(page.getByTestId('day-screen')).toBeVisible();
+  await expect(page.getByTestId('tutorial-second')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -115,6 +132,8 @@ test.describe('on a small phone in French', () => {
     await page.getByTestId('wheel-press').click();
     await walk(page, firstTutorialSteps(m), FIRST_HEADINGS, fr, 'tutorial-first-small-fr');
     await page.getByTestId('carousel-tap').click();
-    await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, fr, 'tutorial-second-small-fr');
+    await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, fr, 'tutorial-second-small-fr', (i) =>
+      i === 5 ? calendarPicture(page, /calendar-static-fr\.[0-9a-f]+\.jpg$/) : Promise.resolve(),
+    );
   });
 });
