@@ -6,8 +6,13 @@ import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
+import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
 test.use({ timezoneId: SEED_TIMEZONE });
+
+// These tests are about the day's cards: no survey stands before them.
+test.beforeEach(({ request }) => noSurveysWaiting(request));
+test.afterEach(({ request }) => serveSampleSurveys(request));
 
 // Tuesday 10 June 2025, 10:00 in Bujumbura: an even weekday, so the quiz is among the cards.
 const NOW = new Date('2025-06-10T10:00:00+02:00');

@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { app, auth, start } from './lockSeed';
 
-const route = (page: Page) => page.getByTestId('placeholder-route').last();
 const overlay = (page: Page) => page.getByTestId('welcome-overlay');
 
 /** Whether the welcome layer is the topmost thing under the middle of the screen. */
@@ -198,7 +197,7 @@ test.describe('the info screen', () => {
     await expect(page.getByText('Inkoranyabumenyi')).toBeVisible();
     await page.screenshot({ path: 'test-results/info.png' });
     await page.getByTestId('info-encyclopedia').click();
-    await expect(route(page)).toHaveText('Encyclopedia');
+    await expect(page.getByTestId('encyclopedia-screen')).toBeVisible();
     // Inside the log-in area: no tab bar.
     await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -211,15 +210,18 @@ test.describe('the info screen', () => {
     await expect(page.getByTestId('info-screen')).toHaveCount(0);
   });
 
-  for (const [row, target] of [
-    ['info-AboutScreen', 'AboutScreen'],
-    ['info-TermsScreen', 'TermsScreen'],
-    ['info-PrivacyScreen', 'PrivacyScreen'],
+  for (const [row, target, screen, title] of [
+    ['info-AboutScreen', 'AboutScreen', 'about-screen', bi.about],
+    ['info-TermsScreen', 'TermsScreen', 'terms-screen', bi.terms],
+    ['info-PrivacyScreen', 'PrivacyScreen', 'terms-screen', bi.privacy_policy],
   ]) {
     test(`its row ${row} opens ${target}`, async ({ page }) => {
       await openInfo(page);
       await page.getByTestId(row).click();
-      await expect(route(page)).toHaveText(target);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+      // Inside the log-in area: no tab bar.
+      await expect(page.getByTestId('tab-main-grey')).toHaveCount(0);
     });
   }
 });

@@ -1,6 +1,6 @@
 // Builds stored records exactly as the app writes them, with the browser tests' key.
 import type { Page } from '@playwright/test';
-import { deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
+import { decryptSlice, deriveKey, encryptSlice } from '../app/state/persist/encryptTransform';
 import { sideKeyOf } from '../app/state/persist/guardedStorage';
 import { E2E_STORE_KEY } from './env';
 
@@ -86,4 +86,11 @@ export async function openSeeded(page: Page, slices?: Record<string, unknown>, p
   if (slices) await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord(slices) }));
   await page.goto(path);
   return errors;
+}
+
+/** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
+export async function storedSlice(page: Page, name: string): Promise<any> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
+  if (!raw) return undefined;
+  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
 }

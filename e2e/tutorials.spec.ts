@@ -25,11 +25,16 @@ const SECOND_HEADINGS = [9, 10, 11, 12, 13, 14].map((n) => `tutorial_${n}_conten
 
 type Table = Record<string, string>;
 
-async function openApp(page: Page, locale: 'bi' | 'fr' = 'bi') {
+async function openApp(page: Page, locale: 'bi' | 'fr' = 'bi', pending = true) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: NOW });
-  const app = mainApp({ isTutorialOneActive: true, isTutorialTwoActive: true, locale, appLocale: locale });
+  const app = mainApp({
+    isTutorialOneActive: pending,
+    isTutorialTwoActive: pending,
+    locale,
+    appLocale: locale,
+  });
   await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord('2025-06-09', { app }) }));
   await page.goto('/');
   await expect(page.getByTestId('center-card')).toBeVisible();
@@ -81,6 +86,7 @@ async function walk(
   }
   await expect(page.getByTestId('tutorial-card')).toHaveCount(0);
   await expect(page.getByTestId('spin-text')).toHaveText(t.please_wait_back);
+  await page.screenshot({ path: `test-results/${shot}-end.png` });
   // Back on the main tabs after the end's wait.
   await expect(page.getByTestId('center-card')).toBeVisible({ timeout: 5000 });
 }
@@ -118,6 +124,23 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   await page.getByTestId('carousel-tap').click();
   await expect(page.getByTestId('day-screen')).toBeVisible();
   await expect(page.getByTestId('tutorial-second')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the access screen starts the second tutorial again once it has ended, and the flag stays off', async ({
+  page,
+}) => {
+  const errors = await openApp(page, 'bi', false);
+  await page.getByTestId('tab-cell-SettingsStack').click();
+  await page.getByTestId('settings-AccessScreen').click();
+  await page.getByTestId('access-launch').click();
+  await expect(page.getByTestId('tutorial-second')).toBeVisible();
+  const m = { W: 412, H: 860, ios: false, notch: false };
+  await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, bi, 'tutorial-second-again');
+  expect((await storedApp(page)).isTutorialTwoActive).toBe(false);
+  // Back on the main screen, the carousel opens the day.
+  await page.getByTestId('carousel-tap').click();
+  await expect(page.getByTestId('day-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

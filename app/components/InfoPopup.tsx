@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from './Text';
 import { ThemedModal } from './ThemedModal';
 
@@ -9,16 +9,32 @@ export interface InfoPopupProps {
   /** Translation keys. */
   heading: string;
   content: string;
+  /** A press on the box itself; a press beside it still only closes the popup. */
+  onPress?: () => void;
 }
 
 /** The one popup that explains a field or a fact; a press beside it closes it. */
-export function InfoPopup({ isVisible, setIsVisible, heading, content }: InfoPopupProps) {
+export function InfoPopup({ isVisible, setIsVisible, heading, content, onPress }: InfoPopupProps) {
+  const body = (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.body}>{content}</Text>
+    </>
+  );
   return (
     <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID="info-popup">
-      <View style={styles.box}>
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.body}>{content}</Text>
-      </View>
+      {onPress ? (
+        <TouchableOpacity
+          testID="info-popup-box"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.box}
+        >
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.box}>{body}</View>
+      )}
     </ThemedModal>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 export interface ListItemProps {
@@ -8,6 +8,8 @@ export interface ListItemProps {
   description?: string | null;
   renderControls?: (() => React.ReactNode) | null;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the title, for rows whose words need a wider column. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** A settings row: title, description, and the row's own controls on the right. */
@@ -16,10 +18,11 @@ export function ListItem({
   description = null,
   renderControls = null,
   style = null,
+  titleStyle = null,
 }: ListItemProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       {description != null && <Text style={styles.description}>{description}</Text>}
       {renderControls && <View style={styles.controls}>{renderControls()}</View>}
     </View>

@@ -63,6 +63,9 @@ export function ThemedModal({
   const latest = useRef({ onModalHide, onModalWillShow, backdropOpacity, animationOutTiming });
   latest.current = { onModalHide, onModalWillShow, backdropOpacity, animationOutTiming };
   const wasVisible = useRef(false);
+  // Each showing draws its content afresh, also when it comes back before its fade-out ended:
+  // content that takes one answer per showing must not stay spent.
+  const [showing, setShowing] = useState(0);
 
   useEffect(() => {
     if (isVisible === wasVisible.current) return;
@@ -70,6 +73,7 @@ export function ThemedModal({
     const current = latest.current;
     if (isVisible) {
       setMounted(true);
+      setShowing((n) => n + 1);
       current.onModalWillShow();
       Animated.parallel([
         Animated.timing(backdrop, {
@@ -148,7 +152,7 @@ export function ThemedModal({
         onPress={press}
       />
       <Animated.View pointerEvents={touches} style={[styles.layer, contentStyle]}>
-        <View testID={testID} pointerEvents={touches} style={[styles.column, style]}>
+        <View key={showing} testID={testID} pointerEvents={touches} style={[styles.column, style]}>
           {children}
         </View>
       </Animated.View>

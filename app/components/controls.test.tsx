@@ -65,6 +65,33 @@ describe('ThemedModal', () => {
     expect(onBackdropPress).not.toHaveBeenCalled();
   });
 
+  it('draws its content afresh when shown again before its fade-out ended', () => {
+    // Content that takes one answer per showing, as the period dialog does.
+    function Once() {
+      const [spent, setSpent] = useState(false);
+      return <NativeText onPress={() => setSpent(true)}>{spent ? 'spent' : 'fresh'}</NativeText>;
+    }
+    function Reopen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <NativeText testID="toggle" onPress={() => setVisible((v) => !v)} />
+          <ThemedModal isVisible={visible} setIsVisible={setVisible}>
+            <Once />
+          </ThemedModal>
+        </>
+      );
+    }
+    render(<Reopen />);
+    advance(600);
+    fireEvent.press(screen.getByText('fresh'));
+    fireEvent.press(screen.getByTestId('toggle'));
+    advance(100);
+    expect(screen.getByText('spent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByText('fresh')).toBeTruthy();
+  });
+
   it('leaves closing to a caller who replaced the backdrop press', () => {
     const onBackdropPress = jest.fn();
     render(<Host onBackdropPress={onBackdropPress} />);

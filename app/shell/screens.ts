@@ -5,7 +5,16 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { InfoScreen } from '../screens/account/InfoScreen';
 import { OnboardingScreen } from '../screens/account/OnboardingScreen';
 import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
+import { ArticlesScreen } from '../screens/library/ArticlesScreen';
+import { ChatScreen } from '../screens/library/ChatScreen';
+import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
+import { FindHelpScreen } from '../screens/library/FindHelpScreen';
 import { Calendar } from '../screens/tracking/Calendar';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { AccessScreen } from '../screens/settings/AccessScreen';
+import { ContactUsScreen } from '../screens/settings/ContactUsScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { PrivacyScreen, TermsScreen } from '../screens/settings/TermsScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { TutorialFirstScreen } from '../screens/tracking/tutorial/TutorialFirstScreen';
@@ -22,6 +31,16 @@ const built: Record<string, AppScreen> = {
   MainScreen,
   Calendar,
   DayScreen,
+  Encyclopedia: EncyclopediaScreen,
+  Articles: ArticlesScreen,
+  FindHelp: FindHelpScreen,
+  Chat: ChatScreen,
+  SettingsScreen,
+  AccessScreen,
+  ContactUsScreen,
+  TermsScreen,
+  PrivacyScreen,
+  AboutScreen,
   TutorialFirstScreen,
   TutorialSecondScreen,
 };

@@ -7,6 +7,19 @@ import { initialAuthState } from './reducers/auth';
 import { until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
 
+// Every sealed slice takes one fresh nonce: counting them counts the seals.
+const mockSeals = jest.fn();
+jest.mock('@noble/ciphers/utils.js', () => {
+  const actual = jest.requireActual('@noble/ciphers/utils.js');
+  return {
+    ...actual,
+    randomBytes: (n: number) => {
+      mockSeals();
+      return actual.randomBytes(n);
+    },
+  };
+});
+
 const KEY = 'test-key-abcdefghijklmnopq';
 const ITEM = storageItemName('primary');
 const user = {
@@ -115,6 +128,29 @@ describe('persisted store', () => {
     expect(second.store.getState().auth).toEqual(initialAuthState);
     expect(second.store.getState().app.theme).toBe('village');
     expect(storage.items.get(sideKeyOf(ITEM))).toBe(tampered);
+  });
+
+  it('seals changes when the record is written, not on each change, and never an unchanged slice', async () => {
+    const storage = createMemoryStorage();
+    const { store, written } = await openStore(storage);
+    store.dispatch(a.loginSuccess({ appToken: 't', user }));
+    await written();
+    const before = JSON.parse(storage.items.get(ITEM) as string);
+    mockSeals.mockClear();
+    // Changes spread over several turns of the event loop, all inside one write spacing.
+    for (const theme of ['village', 'mosaic', 'desert', 'village']) {
+      store.dispatch(a.setTheme(theme));
+      for (let turn = 0; turn < 3; turn++) await new Promise((r) => setImmediate(r));
+    }
+    expect(mockSeals).not.toHaveBeenCalled();
+    await written();
+    expect(mockSeals).toHaveBeenCalledTimes(1);
+    const after = JSON.parse(storage.items.get(ITEM) as string);
+    expect(after.auth).toBe(before.auth);
+    expect(after.app).not.toBe(before.app);
+    const second = await openStore(storage);
+    expect(second.store.getState().app.theme).toBe('village');
+    expect(second.store.getState().auth.appToken).toBe('t');
   });
 
   it('one slice cannot stand in for another', async () => {

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { onLeaveForeground } from '../services/foreground';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
-import { createEncryptTransform } from './persist/encryptTransform';
+import { createSealingTransform, sealRecord } from './persist/encryptTransform';
 import { createGuardedStorage, type KeyValueStorage } from './persist/guardedStorage';
 import { readStoredRecord } from './persist/restore';
 import { rootReducer, version, type StoreState } from './rootReducer';
@@ -15,6 +15,8 @@ export { version } from './rootReducer';
 
 export const PERSIST_TIMEOUT_MS = 10000;
 export const PERSIST_THROTTLE_MS = 500;
+/** A write waits this long after a change, so that the change's redraw is drawn before the write's work. */
+export const PERSIST_SETTLE_MS = 60;
 
 export interface StoreOptions {
   /** Defaults to the build's STORE_ENCRYPT_KEY. */
@@ -37,13 +39,24 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     throw new Error('The store cannot be opened: the build has no STORE_ENCRYPT_KEY setting.');
   }
   const itemName = storageItemName(key);
-  const storage = createGuardedStorage(options.storage ?? AsyncStorage, PERSIST_THROTTLE_MS);
-  const transform = createEncryptTransform({ secretKey });
+  const storage = createGuardedStorage(
+    options.storage ?? AsyncStorage,
+    PERSIST_THROTTLE_MS,
+    PERSIST_SETTLE_MS,
+  );
+  const { transform, open } = createSealingTransform({ secretKey });
 
   const persistConfig: PersistConfig<StoreState> = {
     key,
     version,
-    storage,
+    // The persistence layer hands over its slices unsealed; they are sealed when the record is written,
+    // at most once per write spacing, instead of on every change.
+    serialize: false,
+    storage: {
+      getItem: storage.getItem,
+      removeItem: storage.removeItem,
+      setItem: (name: string, slices: any) => storage.setItem(name, () => sealRecord(slices)),
+    },
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
     // The persistence layer would wait one throttle step per slice; the storage spaces whole writes instead.
     throttle: 0,
@@ -54,7 +67,7 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       const raw = await storage.getItem(itemName);
       // A read that ends after the restore gave up is not handed on: it would only be logged.
       if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
-      const { state, damaged } = readStoredRecord(raw, (name, stored) => transform.out(stored, name, {}));
+      const { state, damaged } = readStoredRecord(raw, open);
       if (damaged) storage.keepAside(itemName);
       return state;
     },

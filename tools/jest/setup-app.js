@@ -24,3 +24,4 @@ jest.mock('../../app/services/analyticsService', () => require('../../app/servic
 jest.mock('../../app/services/networkStatus', () => require('../../app/services/networkStatus.fake'));
 jest.mock('../../app/services/alertService', () => require('../../app/services/alertService.fake'));
 jest.mock('../../app/services/speech', () => require('../../app/services/speech.fake'));
+jest.mock('../../app/services/shareSheet', () => require('../../app/services/shareSheet.fake'));

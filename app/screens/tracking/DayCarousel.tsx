@@ -31,6 +31,8 @@ import { DidYouKnowCard } from './DidYouKnowCard';
 import { NoteCard } from './NoteCard';
 import { PeriodDialog } from './PeriodDialog';
 import { QuizCard } from './QuizCard';
+import { SurveyCard } from './SurveyCard';
+import { useSurvey } from './useSurvey';
 import { useTutorialStart } from './useTutorialStart';
 
 export interface DayCarouselProps {
@@ -99,6 +101,8 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
     if (held.current) record(held.current.kind, held.current.option);
   }, [record]);
 
+  const survey = useSurvey(dataEntry);
+  const surveyShown = survey.showCards ? null : survey.current;
   const cards = useShownCards(dataEntry);
   const renderCard = (kind: CardKind, place: number, style: ViewStyle) => {
     if (kind === 'notes') return <NoteCard key={kind} dataEntry={dataEntry} style={style} />;
@@ -120,8 +124,29 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
 
   return (
     <>
-      {/* A waiting survey's row stands here before the cards, in the same pager, until it ends. */}
-      <CardPager testID="day-cards" items={cards} renderCard={renderCard} />
+      {/* A waiting survey's row stands before the cards until it ends. */}
+      {surveyShown === null ? (
+        <CardPager key="cards" testID="day-cards" items={cards} renderCard={renderCard} />
+      ) : (
+        <CardPager
+          key="survey"
+          testID="survey-row"
+          items={SURVEY_ROW}
+          renderCard={(_item, place, style) => (
+            <SurveyCard
+              key="survey"
+              index={place}
+              dataEntry={surveyShown}
+              selectAnswer={survey.selectAnswer}
+              answerText={survey.answerText}
+              startSurveyQuestion={survey.started}
+              highlighted={survey.highlighted}
+              declined={survey.declined}
+              style={style}
+            />
+          )}
+        />
+      )}
       <PeriodDialog
         day={dataEntry}
         isVisible={dialogOpen}
@@ -140,6 +165,8 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
     </>
   );
 }
+
+const SURVEY_ROW = ['survey'] as const;
 
 const hasFact = (s: StoreState) => allDidYouKnowsSelectors(s).length > 0;
 

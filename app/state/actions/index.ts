@@ -167,7 +167,7 @@ export const answerQuiz = ({
 
 export interface SurveyAnswerPayload {
   id: string;
-  user_id: string;
+  user_id: string | null;
   isCompleted: boolean;
   isSurveyAnswered: boolean;
   questions: SurveyQuestionAnswer[];

@@ -46,17 +46,44 @@ export function decryptSlice(key: Uint8Array, sliceName: string, stored: unknown
   return JSON.parse(utf8Decode(plain));
 }
 
+/** One slice waiting to be written: it is sealed only when its text is asked for, and only once. */
+export class SealedSlice {
+  private text: string | null = null;
+  constructor(
+    private readonly key: Uint8Array,
+    readonly name: string,
+    readonly state: unknown,
+  ) {}
+  /** The slice's stored text: its envelope as JSON. */
+  stored(): string {
+    if (this.text === null) this.text = JSON.stringify(encryptSlice(this.key, this.name, this.state));
+    return this.text;
+  }
+}
+
+/** The whole stored record, from the slices waiting to be written. */
+export function sealRecord(slices: Record<string, SealedSlice>): string {
+  const outer: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) outer[name] = slice.stored();
+  return JSON.stringify(outer);
+}
+
 /**
- * The store's one transform: every slice is written as an AES-256-GCM envelope with a fresh nonce.
- * Reading a slice that fails to decrypt or parse throws; the restore leaves that slice out.
+ * The store's transform for writing: a change costs nothing until its record is written, and a
+ * slice that has not changed since is not sealed again.
  */
-export function createEncryptTransform({ secretKey }: EncryptTransformOptions): Transform<any, any> {
+export function createSealingTransform({ secretKey }: EncryptTransformOptions): {
+  transform: Transform<any, any>;
+  open: (sliceName: string, stored: unknown) => unknown;
+} {
   if (typeof secretKey !== 'string' || secretKey.length === 0) {
     throw new Error('The store cannot be opened: STORE_ENCRYPT_KEY is not set.');
   }
   const key = deriveKey(secretKey);
-  return createTransform(
-    (state: unknown, sliceName) => encryptSlice(key, String(sliceName), state),
-    (stored: unknown, sliceName) => decryptSlice(key, String(sliceName), stored),
+  const open = (sliceName: string, stored: unknown) => decryptSlice(key, sliceName, stored);
+  const transform = createTransform(
+    (state: unknown, sliceName) => new SealedSlice(key, String(sliceName), state),
+    (stored: unknown, sliceName) => open(String(sliceName), stored),
   );
+  return { transform, open };
 }

@@ -7,6 +7,9 @@
 //   per incident, the newest `SIDE_COPIES` kept.
 // - Writes of one item are spaced by `spacingMs`; only the newest value waiting is written.
 //   `writeNow` cuts the wait short, for a page or app that is about to go away.
+// - A value may be given as a function that makes the text: it runs only when the write happens,
+//   so values replaced while they wait cost nothing. A write also waits `settleMs` after the change
+//   that asked for it, so the redraw that change caused reaches the screen before the write's work.
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -29,7 +32,11 @@ interface ReadState {
   finished: Promise<void>;
 }
 
-export interface GuardedStorage extends KeyValueStorage {
+/** A stored text, or a function that makes it when it is written. */
+export type PendingValue = string | (() => string);
+
+export interface GuardedStorage extends Omit<KeyValueStorage, 'setItem'> {
+  setItem(key: string, value: PendingValue): Promise<void>;
   /** Copy the record last read for `itemKey` aside (once per session), shifting older copies along. */
   keepAside(itemKey: string): void;
   /** The restore went ahead without the stored record (timed out or failed). */
@@ -39,10 +46,10 @@ export interface GuardedStorage extends KeyValueStorage {
   writeNow(): void;
 }
 
-export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): GuardedStorage {
+export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, settleMs = 0): GuardedStorage {
   const reads = new Map<string, ReadState>();
   const asideDone = new Map<string, Promise<void>>();
-  const pending = new Map<string, string>();
+  const pending = new Map<string, PendingValue>();
   const flushing = new Map<string, Promise<void>>();
   const lastWrite = new Map<string, number>();
   const gaveUp = new Set<string>();
@@ -113,13 +120,21 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0): G
       }
     }
     await asideDone.get(itemKey);
+    if (settleMs > 0 && !urgent) await pause(settleMs);
     while (pending.has(itemKey)) {
       const wait = (lastWrite.get(itemKey) ?? -Infinity) + spacingMs - Date.now();
       if (wait > 0 && !urgent) await pause(wait);
       if (!pending.has(itemKey)) break;
-      const value = pending.get(itemKey) as string;
+      const waiting = pending.get(itemKey) as PendingValue;
       pending.delete(itemKey);
       lastWrite.set(itemKey, Date.now());
+      // A value that cannot be made is not written: the record stored before it stays.
+      let value: string;
+      try {
+        value = typeof waiting === 'function' ? waiting() : waiting;
+      } catch {
+        continue;
+      }
       await writeMakingRoom(itemKey, value);
     }
   }

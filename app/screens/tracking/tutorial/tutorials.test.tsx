@@ -127,6 +127,16 @@ describe('the first tutorial', () => {
     expect(labels()).toEqual(texts(['unverified_button', 'period', 'non_period']));
   });
 
+  it.each(['hills', 'desert', 'mosaic'])('with the %s theme the row still shows clouds', (theme) => {
+    open('first', { theme });
+    tap(4);
+    const pictures = ['period', 'fertile', 'nonPeriod'].map(
+      (status) => screen.getByTestId(`colour-demo-cloud-${status}`).props.source,
+    );
+    const { clouds } = assets.static.icons;
+    expect(pictures).toEqual([clouds.period, clouds.fertile, clouds.nonPeriod]);
+  });
+
   it('with a notch the top strip takes 13% of the screen, else a tenth of the area above the tabs', () => {
     const height = () => StyleSheet.flatten(screen.getByTestId('tutorial-top-strip').props.style).height;
     const view = open('first');
