@@ -13,11 +13,14 @@ import {
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
+import { shownInFull } from './shown';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
 // Tuesday 10 June 2025, 10:00 in Bujumbura; the cycle began on 9 June, so today is a period day.
 const NOW = new Date('2025-06-10T10:00:00+02:00');
+// The kit's modals, the spinner among them, fade in over 600 ms.
+const FADE_IN_MS = 600;
 
 // The cards' headings in the order she meets them.
 const FIRST_HEADINGS = [0, 1, 3, 2, 4, 5, 6, 7, 8].map((n) => `tutorial_${n}_content` as const);
@@ -79,14 +82,19 @@ async function walk(
     await arrowAtRest(page, steps[i]);
     await onCard?.(i);
     await page.screenshot({ path: `test-results/${shot}-${i}.png` });
+    // The end's wait would race the spinner's fade-in: the page's time stands still from here.
+    if (i === headings.length - 1) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     // A tap anywhere, on the wheel, the carousel or the circle too, only moves on.
     await page
       .getByTestId('tutorial-next')
       .click({ position: { x: viewport.width / 2, y: viewport.height / 2 } });
   }
   await expect(page.getByTestId('tutorial-card')).toHaveCount(0);
+  await page.clock.runFor(FADE_IN_MS + 100);
   await expect(page.getByTestId('spin-text')).toHaveText(t.please_wait_back);
+  await shownInFull(page, 'spin-text');
   await page.screenshot({ path: `test-results/${shot}-end.png` });
+  await page.clock.resume();
   // Back on the main tabs after the end's wait.
   await expect(page.getByTestId('center-card')).toBeVisible({ timeout: 5000 });
 }
