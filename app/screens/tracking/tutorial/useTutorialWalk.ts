@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
@@ -71,12 +71,13 @@ export function useTutorialWalk({
   const [spinner, setSpinner] = useState(false);
   const ending = step >= endStep;
 
-  const arrow: ArrowValues = {
-    x: useSharedValue(arrowStart.x),
-    y: useSharedValue(arrowStart.y),
-    z: useSharedValue(0),
-  };
-  const box: BoxValues = { x: useSharedValue(boxStart.x), y: useSharedValue(boxStart.y) };
+  const arrowX = useSharedValue(arrowStart.x);
+  const arrowY = useSharedValue(arrowStart.y);
+  const arrowZ = useSharedValue(0);
+  const boxX = useSharedValue(boxStart.x);
+  const boxY = useSharedValue(boxStart.y);
+  const arrow: ArrowValues = useMemo(() => ({ x: arrowX, y: arrowY, z: arrowZ }), [arrowX, arrowY, arrowZ]);
+  const box: BoxValues = useMemo(() => ({ x: boxX, y: boxY }), [boxX, boxY]);
 
   // Every step's moves bear its number: a swap that a newer step overtakes gives way.
   const shownStep = useRef(step);
@@ -115,9 +116,8 @@ export function useTutorialWalk({
         () => putIn?.(step),
         () => shownStep.current === step,
       );
-    // The shared values live as long as the screen; only the step moves them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step, endStep, dispatch]);
+    // The shared values live as long as the screen: only a new step moves them.
+  }, [step, endStep, dispatch, arrow, box]);
 
   // Each card once, when it shows: its heading, then its text.
   const nextToSpeak = useRef(0);
@@ -129,11 +129,8 @@ export function useTutorialWalk({
   }, [step, ttsActive]);
 
   useEffect(
-    () => () => {
-      [arrow.x, arrow.y, arrow.z, box.x, box.y].forEach((v) => cancelAnimation(v));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    () => () => [arrow.x, arrow.y, arrow.z, box.x, box.y].forEach((v) => cancelAnimation(v)),
+    [arrow, box],
   );
 
   return { step, ending, spinner, setSpinner, advance, arrow, box };
