@@ -25,7 +25,7 @@ import { TutorialFirstScreen } from '../screens/tracking/tutorial/TutorialFirstS
 import { TutorialSecondScreen } from '../screens/tracking/tutorial/TutorialSecondScreen';
 import { SplashScreen } from './SplashScreen';
 
-// Every route has a screen; those not built yet show their route name.
+// Every route has a screen; a route without one would show its name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
   OnboardingScreen,
