@@ -5,6 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
+import { atRest } from './motion';
 import { seededApp, seedOnce, STORE_ITEM } from './seed';
 
 test.use({ timezoneId: SEED_TIMEZONE });
@@ -59,7 +60,7 @@ test.describe('in Kirundi', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openCalendar(page);
     await expect(page.getByTestId('calendar-2025-06.header.dayName_Ku 7')).toBeVisible();
-    await page.waitForTimeout(800);
+    await atRest(title(page, '2025-06'));
     await page.screenshot({ path: 'test-results/calendar-month.png' });
 
     // A swipe to the next month: the page snaps into place.
@@ -89,12 +90,12 @@ test.describe('in Kirundi', () => {
     expect(await fill(page, '2025-06-07')).not.toBe(PINK);
     await day(page, '2025-06-07').click();
     await expect(page.getByTestId('calendar-menu-change_period')).toBeVisible();
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('calendar-menu-change_period'));
     await page.screenshot({ path: 'test-results/calendar-menu.png' });
 
     await page.getByTestId('calendar-menu-change_period').click();
     await expect(page.getByTestId('colour-buttons-day')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('colour-buttons-day'));
     await page.screenshot({ path: 'test-results/calendar-dialog.png' });
     await page.getByTestId('answer-Yes').click();
     await expect(page.getByTestId('calendar-menu')).toHaveCount(0);
@@ -120,7 +121,7 @@ test.describe('in Kirundi', () => {
     await day(page, '2025-06-11').click();
     await page.getByTestId('calendar-menu-to_daily_card').click();
     await expect(page.getByTestId('calendar-bubble')).toHaveText(bi.too_far_ahead);
-    await page.waitForTimeout(700);
+    await atRest(page.getByTestId('calendar-bubble'));
     await page.screenshot({ path: 'test-results/calendar-bubble.png' });
     await page.clock.runFor(3000);
     await expect(page.getByTestId('calendar-bubble')).toHaveCount(0);
@@ -135,15 +136,15 @@ test.describe('in French on a small phone', () => {
     await openCalendar(page, 'Juin 2025');
     await expect(page.getByTestId('calendar-2025-06.header.dayName_Dim')).toBeVisible();
     await expect(day(page, '2025-06-30')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(800);
+    await atRest(title(page, '2025-06'));
     await page.screenshot({ path: 'test-results/calendar-fr-small.png' });
     await day(page, '2025-06-04').click();
     await expect(page.getByTestId('calendar-menu-to_daily_card')).toHaveText('Ouvrir mon journal');
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('calendar-menu-to_daily_card'));
     await page.screenshot({ path: 'test-results/calendar-fr-small-menu.png' });
     await page.getByTestId('calendar-menu-change_period').click();
     await expect(page.getByTestId('answer-no_day')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('answer-no_day'));
     await page.screenshot({ path: 'test-results/calendar-fr-small-dialog.png' });
   });
 });

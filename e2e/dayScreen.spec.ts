@@ -5,6 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
+import { atRest } from './motion';
 import { seedOnce, STORE_ITEM } from './seed';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
@@ -71,7 +72,7 @@ test.describe('day screen', () => {
     const errors = await openApp(page, '2025-06-09');
     await openToday(page);
     expect(await cardOrder(page)).toEqual(PERIOD_DAY_CARDS);
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('day-card-mood'));
     await page.screenshot({ path: 'test-results/day-mood.png' });
 
     await option(page, 'mood', 'happy').click();
@@ -83,7 +84,7 @@ test.describe('day screen', () => {
     await page.screenshot({ path: 'test-results/day-flow.png' });
 
     await page.getByTestId('quiz-option-1').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('quiz-option-1'));
     await page.screenshot({ path: 'test-results/day-quiz-open.png' });
     await page.getByTestId('quiz-option-1').click();
     await expect(page.getByTestId('quiz-response')).toBeVisible();
@@ -108,7 +109,7 @@ test.describe('day screen', () => {
     const card = page.getByTestId('carousel-card-0');
     await expect(card.getByTestId('carousel-mood')).toContainText('\u{1F60A}');
     await expect(card.getByTestId('carousel-flow')).toContainText('\u{1F4A6}');
-    await page.waitForTimeout(800);
+    await atRest(card);
     await page.screenshot({ path: 'test-results/day-carousel-marks.png' });
 
     await openToday(page);
@@ -130,7 +131,7 @@ test.describe('day screen', () => {
     await option(page, 'flow', 'medium').click();
     await expect(page.getByTestId('colour-buttons')).toBeVisible();
     await expect(page.getByTestId('colour-buttons')).toContainText(bi.are_you_on_period);
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('colour-buttons'));
     await page.screenshot({ path: 'test-results/day-flow-dialog.png' });
     await expect.poll(async () => (await answers(page))?.cards?.[TODAY]?.flow).toEqual(['medium']);
 
@@ -140,7 +141,7 @@ test.describe('day screen', () => {
     // Still the one answer; the flow card stays in view.
     await expect.poll(async () => (await answers(page))?.cards?.[TODAY]?.flow).toEqual(['medium']);
     await expect(page.getByTestId('day-card-flow-medium-active')).toBeInViewport();
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('day-card-flow-medium-active'));
     await page.screenshot({ path: 'test-results/day-after-yes.png' });
   });
 });
@@ -161,7 +162,7 @@ test.describe('day screen on a small phone', () => {
     await openApp(page, '2025-05-20', new Date('2025-06-11T10:00:00+02:00'));
     await openToday(page);
     expect((await cardOrder(page))[0]).toBe('did-you-know-card');
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('did-you-know-card'));
     await page.screenshot({ path: 'test-results/day-small-fact.png' });
 
     const row = await page.getByTestId('day-cards').boundingBox();

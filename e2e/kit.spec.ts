@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { atRest, shownOpacity } from './motion';
 
+// How long the page keeps its spinner up.
+const SPIN_SHOWN_MS = 2500;
 const themes = ['hills', 'village', 'mosaic', 'desert'];
 const sets = ['clouds', 'stars', 'circles', 'segment'];
 const statuses = ['period', 'notVerifiedDay', 'fertile', 'nonPeriod'];
@@ -19,6 +22,8 @@ async function picture(element: Locator) {
 async function open(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The page's clock: a test can move it past a fade instead of waiting for one.
+  await page.clock.install();
   await page.goto('/?gallery=kit');
   await expect(page.getByTestId('page-background')).toBeVisible();
   return errors;
@@ -84,12 +89,13 @@ test.describe('interface kit page', () => {
     const alert = page.getByTestId('alert');
     await expect(alert.getByText('Urabishaka koko?')).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['reka', 'ego']);
-    await page.waitForTimeout(700);
+    await atRest(alert);
     await page.screenshot({ path: 'test-results/kit-confirm.png' });
-    // Beside the buttons nothing closes it.
+    // Beside the buttons nothing closes it: past the time a closing fade takes, it shows whole.
     await page.getByTestId('alert-backdrop').click({ position: { x: 10, y: 10 }, force: true });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(1000);
+    expect(await shownOpacity(alert)).toBe(1);
     await expect(alert.getByText('Urabishaka koko?')).toBeVisible();
 
     await alert.getByRole('button', { name: 'reka' }).click();
@@ -104,15 +110,21 @@ test.describe('interface kit page', () => {
 
   test('the spinner shows, blocks the page and hides again', async ({ page }) => {
     await open(page);
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.getByTestId('spin').click();
     const ring = page.getByTestId('spin-ring');
     await expect(ring).toBeVisible();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
+    expect(await shownOpacity(page.getByTestId('spin-loader'))).toBe(1);
     await page.screenshot({ path: 'test-results/kit-spinner.png' });
-    // A press beside it leaves it up.
+    // A press beside it leaves it up, past the time a closing fade takes; its caller closes it.
     await page.getByTestId('spin-loader-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await page.clock.runFor(1000);
+    expect(await shownOpacity(page.getByTestId('spin-loader'))).toBe(1);
     await expect(ring).toBeVisible();
-    await expect(ring).toHaveCount(0, { timeout: 5000 });
+    await page.clock.runFor(SPIN_SHOWN_MS);
+    await expect(ring).toHaveCount(0);
   });
 
   test('switching the language through the selector rebuilds the page in French', async ({ page }) => {

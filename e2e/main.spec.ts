@@ -9,6 +9,7 @@ import {
   SEED_TIMEZONE,
   seedUser as user,
 } from '../app/screens/tracking/testing/mainSeed';
+import { atRest, FRAME_MS, finger, shownOpacity } from './motion';
 import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
 
 test.use({ timezoneId: SEED_TIMEZONE });
@@ -34,48 +35,55 @@ async function openMain(page: Page, cycleStart: string, slices: Record<string, u
 const verified = async (page: Page, dayKey: string) =>
   (await storedSlice(page, 'answer'))?.[user.id]?.verifiedDates?.[dayKey];
 
-/** A slow drag (it comes to rest before the finger lets go) across `px` pixels. */
-async function drag(page: Page, testId: string, dx: number, dy: number, at = { x: 0.6, y: 0.25 }) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not shown`);
-  const x = box.x + box.width * at.x;
-  const y = box.y + box.height * at.y;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 24;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-  // The snap comes to rest.
-  await page.waitForTimeout(1200);
-}
-
-/** A press and release without movement; `held` runs while the finger is down. */
-async function touch(page: Page, at: { x: number; y: number }, held?: () => Promise<void>) {
-  const box = await page.getByTestId('wheel-drag').boundingBox();
-  if (!box) throw new Error('the wheel is not shown');
-  await page.mouse.move(box.x + box.width * at.x, box.y + box.height * at.y);
-  await page.mouse.down();
-  await held?.();
-  await page.mouse.up();
-}
-
 // From here on the page's time moves only when the test moves it: timers and frames run in order.
 async function freeze(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
 }
 
-async function advance(page: Page, ms: number) {
-  await page.clock.runFor(ms);
-  // Lets the interface draw what the timers changed.
-  await page.waitForTimeout(50);
+/** A drag from `from`: the finger comes to rest before it lets go, and the snap comes to rest. */
+async function dragFrom(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const f = await finger(page);
+  await f.down(from.x, from.y);
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) await f.moveTo(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+  await f.wait(300);
+  await f.up();
+  await page.clock.runFor(1500);
+}
+
+/** The same drag from a point of an element, given as shares of its width and height. */
+async function drag(page: Page, testId: string, dx: number, dy: number, at = { x: 0.6, y: 0.25 }) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  await dragFrom(page, { x: box.x + box.width * at.x, y: box.y + box.height * at.y }, dx, dy);
+}
+
+/** A press and release without movement on the wheel; `held` runs while the finger is down. */
+async function touch(page: Page, at: { x: number; y: number }, held?: () => Promise<void>) {
+  const box = await page.getByTestId('wheel-drag').boundingBox();
+  if (!box) throw new Error('the wheel is not shown');
+  const f = await finger(page);
+  await f.down(box.x + box.width * at.x, box.y + box.height * at.y);
+  await held?.();
+  await f.up();
+}
+
+/** Moves the paused clock on frame by frame until `done` holds. */
+async function stepUntil(page: Page, done: () => Promise<boolean>, what: string, limitMs = 12000) {
+  for (let t = 0; t <= limitMs; t += FRAME_MS) {
+    if (await done()) return t;
+    await page.clock.runFor(FRAME_MS);
+  }
+  throw new Error(`still waiting for ${what}`);
 }
 
 const wheelFocus = (page: Page) => page.getByTestId('wheel-press');
 const bubble = (page: Page) => page.getByTestId('avatar-bubble-text');
+// The card in focus has grown to its full size.
+const cardsAtRest = (page: Page) =>
+  expect
+    .poll(async () => (await boxOf(page, 'carousel-card-0')).width)
+    .toBeCloseTo(1.2 * 0.53 * VIEWPORT_WIDTH, 0);
 // The centre does not move while a card grows into focus.
 async function cardX(page: Page, n: number) {
   const box = await page.getByTestId(`carousel-card-${n}`).boundingBox();
@@ -99,64 +107,84 @@ test.describe('main screen', () => {
       'aria-label',
       `${bi.day} 2`,
     );
-    await page.waitForTimeout(1200);
+    await cardsAtRest(page);
     await page.screenshot({ path: 'test-results/main-today.png' });
     expect(errors).toEqual([]);
   });
 
-  test('a drag moves the wheel one day, the carousel follows, and both return after 8 s', async ({
+  test('a drag moves the wheel one day, the carousel follows, and both return 8 s after the snap', async ({
     page,
   }) => {
     await openMain(page, '2025-06-09');
     const home = await cardX(page, 0);
-    await drag(page, 'wheel-drag', 0, WHEEL_DAY_PX);
+    await freeze(page);
+    const box = await boxOf(page, 'wheel-drag');
+    const from = { x: box.x + box.width * 0.6, y: box.y + box.height * 0.25 };
+    const f = await finger(page);
+    await f.down(from.x, from.y);
+    for (let i = 1; i <= 24; i++) await f.moveTo(from.x, from.y + (WHEEL_DAY_PX * i) / 24);
+    await f.up();
+    // Frame by frame after the release, to find the one on which the snap comes to rest.
+    const tile = page.getByTestId('wheel-tile-0');
+    const path: Array<number | undefined> = [];
+    for (let t = 0; t <= 2000; t += FRAME_MS) {
+      path.push((await tile.boundingBox())?.y);
+      await page.clock.runFor(FRAME_MS);
+    }
+    const rested = path.length - [...path].reverse().findIndex((y) => y !== path[path.length - 1]);
+    expect(rested).toBeLessThan(path.length - 10);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `11\n${bi.Jun}`);
     await expect.poll(() => cardX(page, 1)).toBeCloseTo(home, 0);
     await page.screenshot({ path: 'test-results/main-turned.png' });
 
-    // The 8 s are counted from the snap's rest, a moment before the clock stops here.
-    await freeze(page);
-    await advance(page, 5500);
+    // 7.9 s after the rest nothing has moved; the return begins within a few frames of 8 s.
+    await page.clock.runFor(rested * FRAME_MS + 7900 - path.length * FRAME_MS);
+    expect((await tile.boundingBox())?.y).toBe(path[path.length - 1]);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `11\n${bi.Jun}`);
-    await advance(page, 4000);
-    await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
-    expect(await cardX(page, 0)).toBeCloseTo(home, 0);
+    const late = await stepUntil(
+      page,
+      async () => (await tile.boundingBox())?.y !== path[path.length - 1],
+      'the return',
+    );
+    expect(late).toBeLessThanOrEqual(250);
+    await stepUntil(page, async () => (await focusLabel(page)) === today, 'the return to today', 3000);
+    await page.clock.runFor(1500);
+    await expect.poll(() => cardX(page, 0)).toBeCloseTo(home, 0);
   });
 
   test('a touch holds a pending return back; the wait starts again when the finger lets go', async ({
     page,
   }) => {
     await openMain(page, '2025-06-09');
+    await freeze(page);
     await drag(page, 'wheel-drag', 0, -WHEEL_DAY_PX, { x: 0.6, y: 0.8 });
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `09\n${bi.Jun}`);
-    await freeze(page);
-    await advance(page, 6000);
-    // A touch that does not drag, away from the day in focus.
+    // 6 s after the release, a touch that does not drag, away from the day in focus.
+    await page.clock.runFor(4500);
     await touch(page, { x: 0.8, y: 0.9 });
-    await advance(page, 1000);
     // Past the first wait's end, within the second.
-    await advance(page, 5000);
+    await page.clock.runFor(6000);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `09\n${bi.Jun}`);
-    await advance(page, 3500);
+    await page.clock.runFor(3500);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
   });
 
   test('a touch stops a return under way', async ({ page }) => {
     await openMain(page, '2025-06-09');
+    await freeze(page);
     await drag(page, 'wheel-drag', 0, -WHEEL_DAY_PX * 3, { x: 0.6, y: 0.9 });
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `07\n${bi.Jun}`);
-    await freeze(page);
-    // Frame by frame up to the first frame of the return.
+    // Frame by frame, from just before the return is due up to its first frame.
     const tile = page.getByTestId('wheel-tile-0');
-    const before = await tile.boundingBox();
-    for (let i = 0; i < 700 && (await tile.boundingBox())?.y === before?.y; i++) await page.clock.runFor(16);
-    expect((await tile.boundingBox())?.y).not.toBe(before?.y);
+    const before = (await tile.boundingBox())?.y;
+    await page.clock.runFor(6400);
+    await stepUntil(page, async () => (await tile.boundingBox())?.y !== before, 'the return');
     await touch(page, { x: 0.8, y: 0.9 }, async () => {
       await page.clock.runFor(2000);
     });
-    await advance(page, 2000);
+    await page.clock.runFor(2000);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `07\n${bi.Jun}`);
-    await advance(page, 8000);
+    await page.clock.runFor(8000);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
   });
 
@@ -169,19 +197,15 @@ test.describe('main screen', () => {
     await freeze(page);
     const x = box.x + box.width * 0.6;
     const y = box.y + 40;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
+    const f = await finger(page);
+    await f.down(x, y);
     // Down to 1.7 days, then a little back up: the release heads for the day below and swings past it.
     const path = [...Array.from({ length: 30 }, (_, i) => (1.7 * (i + 1)) / 30), 1.6, 1.5, 1.4];
-    for (const days of path) {
-      await page.mouse.move(x, y + WHEEL_DAY_PX * days);
-      await page.clock.runFor(16);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    for (const days of path) await f.moveTo(x, y + WHEEL_DAY_PX * days);
+    await f.up();
     const seen: string[] = [];
     for (let i = 0; i < 80; i++) {
-      await page.clock.runFor(16);
+      await page.clock.runFor(FRAME_MS);
       seen.push((await wheelFocus(page).getAttribute('aria-label')) ?? '');
     }
     expect(new Set(seen)).toEqual(new Set([`11\n${bi.Jun}`]));
@@ -194,7 +218,7 @@ test.describe('main screen', () => {
     await wheelFocus(page).click();
     await expect(page.getByTestId('colour-buttons')).toBeVisible();
     await expect(page.getByTestId('answer-new_cycle')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('colour-buttons'));
     await page.screenshot({ path: 'test-results/main-dialog.png' });
     await page.getByTestId('answer-Yes').click();
     await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
@@ -220,6 +244,7 @@ test.describe('main screen', () => {
 
   test('tomorrow on the wheel shows too_far_ahead and opens nothing', async ({ page }) => {
     await openMain(page, '2025-06-09');
+    await freeze(page);
     await drag(page, 'wheel-drag', 0, WHEEL_DAY_PX);
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `11\n${bi.Jun}`);
     await wheelFocus(page).click();
@@ -232,6 +257,7 @@ test.describe('main screen', () => {
     await page.getByTestId('carousel-tap').click();
     await expect(page.getByTestId('nav-log')).toHaveText(/DayScreen 2025-06-10/);
     const home = await cardX(page, 0);
+    await freeze(page);
     await drag(page, 'carousel-drag', -CAROUSEL_DAY_PX, 0, { x: 0.8, y: 0.5 });
     await expect.poll(() => cardX(page, 1)).toBeCloseTo(home, 0);
     // The wheel turns with it.
@@ -259,7 +285,7 @@ test.describe('main screen', () => {
       await page.getByTestId(`theme-${theme}`).click();
       await expect.poll(async () => (await pictures()).tile).toContain(tile);
       expect((await pictures()).background).not.toBe(hills.background);
-      await page.waitForTimeout(800);
+      await cardsAtRest(page);
       await page.screenshot({ path: `test-results/main-${theme}.png` });
     }
   });
@@ -268,33 +294,10 @@ test.describe('main screen', () => {
 // --- a press acts on the day it shows -------------------------------------------------------------
 // Everything below runs on the page's paused clock: frames and timers move only when the test says.
 
-/** Moves the paused clock on frame by frame until `done` holds. */
-async function stepUntil(page: Page, done: () => Promise<boolean>, what: string, limitMs = 12000) {
-  for (let t = 0; t <= limitMs; t += 16) {
-    if (await done()) return;
-    await page.clock.runFor(16);
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 async function centreOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A drag from `from`: the finger comes to rest before it lets go, and the snap comes to rest. */
-async function dragFrom(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 24;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await page.clock.runFor(16);
-  }
-  await page.clock.runFor(300);
-  await page.mouse.up();
-  await page.clock.runFor(1500);
 }
 
 /** A drag across the wheel's area, clear of the day in focus. */
@@ -308,9 +311,9 @@ const turnWheel = async (page: Page, days: number) => {
 /** A press and release on the spot, at the middle of an element. */
 async function pressOn(page: Page, testId: string) {
   const { x, y } = await centreOf(page, testId);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
+  const f = await finger(page);
+  await f.down(x, y);
+  await f.up();
 }
 
 const focusLabel = async (page: Page) => (await wheelFocus(page).getAttribute('aria-label')) ?? '';
@@ -432,17 +435,6 @@ const inside = (a: Box, outer: Box, inset = 0) =>
   a.y >= outer.y + inset * outer.height &&
   a.y + a.height <= outer.y + outer.height * (1 - inset);
 
-/** How opaque an element shows: its own opacity times that of everything around it. */
-const shownOpacity = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((el) => {
-      let o = 1;
-      for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-      return o;
-    });
-
 async function boxOf(page: Page, testId: string): Promise<Box> {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
@@ -488,7 +480,7 @@ for (const [locale, table, lang] of [
 
       await wheelFocus(page).click();
       await expect(page.getByTestId('answer-new_cycle')).toBeVisible();
-      await expect.poll(() => shownOpacity(page, 'colour-buttons')).toBe(1);
+      await expect.poll(() => shownOpacity(page.getByTestId('colour-buttons'))).toBe(1);
       for (const answer of ['new_cycle', 'Yes', 'no_day']) {
         const label = await textBox(page, `label-${answer}`);
         expect(inside(label, await boxOf(page, `answer-${answer}`), 0.08)).toBe(true);

@@ -5,6 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL } from './env';
 import { openSeeded, seededApp, seededAuth, storedSlice } from './seed';
+import { shownInFull } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -52,17 +53,6 @@ async function openSettings(page: Page) {
 
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Waits until the layer of `testId` has faded fully in, so a screenshot shows it as she sees it. */
-async function shownInFull(page: Page, testId: string) {
-  const opacity = () =>
-    page.getByTestId(testId).evaluate((el) => {
-      let o = 1;
-      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-      return o;
-    });
-  await expect.poll(opacity).toBe(1);
-}
 
 async function confirm(page: Page, yes: string) {
   await expect(page.getByTestId('alert')).toBeVisible();
@@ -135,7 +125,7 @@ test.describe('access', () => {
       await expect(page.getByTestId('alert')).toHaveCount(0);
     }
     await page.getByTestId('access-launch').click();
-    await expect(page.getByTestId('placeholder-route').last()).toHaveText('TutorialSecondScreen');
+    await expect(page.getByTestId('tutorial-second')).toBeVisible();
   });
 });
 

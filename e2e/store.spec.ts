@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
+import { E2E_STORE_KEY } from './env';
 import { seededAccountAuth, seedOnce, STORE_ITEM, storedRecord } from './seed';
 
 const seededUser = seededAccountAuth();
@@ -32,6 +34,12 @@ test.describe('persisted store in the browser build', () => {
     for (const secret of ['sunflower-password', 'grandmothers-garden', 'token-123', 'amina']) {
       expect(raw).not.toContain(secret);
     }
+    // They are there, sealed: the record holds the account, not a record without it.
+    const auth: any = decryptSlice(deriveKey(E2E_STORE_KEY), 'auth', JSON.parse(JSON.parse(raw).auth));
+    expect(auth).toMatchObject({
+      appToken: 'token-123',
+      user: { name: 'amina', password: 'sunflower-password' },
+    });
   });
 
   test('a corrupted record neither crashes the page nor is destroyed', async ({ page }) => {

@@ -3,7 +3,7 @@ import { assets } from '../components/assets';
 import { setAvatar } from '../state/actions';
 import { avatarSegments, type SegmentName } from './choreography';
 import { lastPlayed, shownProgress } from './testing/fakePlayer';
-import { advance, mountAvatar, tapAvatar, tapBarValue } from './testing/mountAvatar';
+import { advance, mountAvatar, tapAvatar, tapBarValue, useFakeFrames } from './testing/mountAvatar';
 
 // Played in JavaScript, so the progress can be read at any moment; the hearts are left out, as
 // they have no say in the choreography and only slow the fake clock down.
@@ -15,7 +15,7 @@ jest.mock('./HeartAnimation', () => ({ HeartAnimation: () => null }));
 const expectSegmentStart = (name: SegmentName) =>
   expect(shownProgress()).toBeCloseTo(avatarSegments[name].start, 2);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useFakeFrames());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

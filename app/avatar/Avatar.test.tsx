@@ -5,7 +5,7 @@ import { assets } from '../components/assets';
 import { configureI18n } from '../i18n';
 import { toShortISO } from '../state/dates';
 import { lastPlayed } from './testing/fakePlayer';
-import { advance, mountAvatar, tapAvatar, tapBarValue } from './testing/mountAvatar';
+import { advance, mountAvatar, tapAvatar, tapBarValue, useFakeFrames } from './testing/mountAvatar';
 
 jest.mock('../components/motion', () => ({ nativeDriver: false }));
 jest.mock('./AvatarPlayer', () => require('./testing/fakePlayer'));
@@ -14,7 +14,7 @@ const heartStyles = () =>
   screen.queryAllByTestId('avatar-heart').map((h) => StyleSheet.flatten(h.props.style));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeFrames();
   configureI18n('bi');
 });
 afterEach(() => {

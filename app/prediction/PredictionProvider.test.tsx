@@ -7,7 +7,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import * as a from '../state/actions';
 import { rootReducer } from '../state/rootReducer';
-import {
+
+// Today is fixed before the provider's module loads, as that fixes its default start; a run across
+// midnight then sees the same day throughout.
+jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 30) });
+const {
   PredictionProvider,
   useCalculateStatusForDateRange,
   useIsActiveSelector,
@@ -16,7 +20,8 @@ import {
   usePredictionEngine,
   useTodayPrediction,
   useUndoPredictionEngine,
-} from './PredictionProvider';
+}: typeof import('./PredictionProvider') = require('./PredictionProvider');
+afterAll(() => jest.useRealTimers());
 
 function makeStore() {
   const seen: string[] = [];
@@ -62,6 +67,7 @@ const input = (type: string, day: dayjs.Dayjs, errorCallBack?: (c: string) => vo
 describe('prediction provider', () => {
   it('fresh start: today is day 1 of a 30-day cycle with a 5-day period', () => {
     const hooks = mount(makeStore().store);
+    expect(hooks.today.date.format('YYYY-MM-DD')).toBe('2026-03-10');
     expect(hooks.today).toMatchObject({
       onPeriod: true,
       cycleDay: 1,
@@ -108,11 +114,19 @@ describe('prediction provider', () => {
   it('a refused correction reports its code and keeps its undo entry', () => {
     const { store } = makeStore();
     const hooks = mount(store);
+    act(() => hooks.dispatch(input('adjust-mens-end', startOfToday().add(2, 'day'))));
+    const corrected = (store.getState() as any).prediction;
     const codes: string[] = [];
     act(() =>
       hooks.dispatch(input('adjust-future-mens-end', startOfToday().add(40, 'day'), (c) => codes.push(c))),
     );
     expect(codes).toEqual(['too_far_ahead']);
+    // The first undo takes back the refused correction, which changed nothing; the second the first.
+    act(() => hooks.undo());
+    expect((store.getState() as any).prediction).toEqual(corrected);
+    expect(hooks.today.periodLength).toBe(3);
+    act(() => hooks.undo());
+    expect(hooks.today.periodLength).toBe(5);
   });
 
   it('after log-out the engine answers from the default values again', () => {
@@ -159,16 +173,18 @@ describe('prediction provider', () => {
   });
 
   it.each([
-    ['usePredictionEngine', usePredictionEngine],
-    ['usePredictionDispatch', usePredictionDispatch],
-    ['useUndoPredictionEngine', useUndoPredictionEngine],
-    ['usePredictionEngine', useTodayPrediction],
-  ])('%s outside the provider throws its fixed message', (name, hook) => {
+    // hook, the hook whose name the message gives
+    ['usePredictionEngine', usePredictionEngine, 'usePredictionEngine'],
+    ['usePredictionDispatch', usePredictionDispatch, 'usePredictionDispatch'],
+    ['useUndoPredictionEngine', useUndoPredictionEngine, 'useUndoPredictionEngine'],
+    // The reading hooks find the engine through usePredictionEngine.
+    ['useTodayPrediction', useTodayPrediction, 'usePredictionEngine'],
+  ])('%s outside the provider throws its fixed message', (_name, hook, named) => {
     function Outside() {
       hook();
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Outside />)).toThrow(`${name} must be used within a PredictionProvider`);
+    expect(() => render(<Outside />)).toThrow(`${named} must be used within a PredictionProvider`);
   });
 });

@@ -3,5 +3,6 @@ export interface DeviceInfo {
   versionName(): string;
   /** The running app's build number as text. */
   buildNumber(): string;
+  /** Whether the screen has a cut-out at its top (never in the browser). */
   hasNotch(): boolean;
 }

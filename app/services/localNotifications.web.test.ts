@@ -56,15 +56,29 @@ describe('browser reminders', () => {
     for (const clear of ['Period', 'cycle', String(time.getTime())]) expect(stored).not.toContain(clear);
   });
 
-  it('cancelling empties the schedule; a damaged schedule is ignored', async () => {
+  it('cancelling empties the schedule', async () => {
     const seen: string[] = [];
     const off = onReminderDue((r) => seen.push(r.body));
     await localNotifications.schedule({ time: new Date(), body: 'x', channelId: 'Scheduled' });
     localNotifications.cancelAllScheduled();
     checkDueReminders(Date.now() + 1000);
     expect(seen).toEqual([]);
-    items.set('pelu.schedule', '{broken');
+    off();
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['JSON but not sealed', '[{"time":1,"body":"old"}]'],
+  ])('a damaged schedule (%s) is ignored: reminders scheduled after it still show', async (_n, damaged) => {
+    const seen: string[] = [];
+    const off = onReminderDue((r) => seen.push(r.body));
+    items.set('pelu.schedule', damaged);
     expect(() => checkDueReminders()).not.toThrow();
+    expect(seen).toEqual([]);
+    const now = Date.now();
+    await localNotifications.schedule({ time: new Date(now + 1000), body: 'after', channelId: 'Scheduled' });
+    checkDueReminders(now + 2000);
+    expect(seen).toEqual(['after']);
     off();
   });
 });

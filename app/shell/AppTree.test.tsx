@@ -12,7 +12,35 @@ jest.mock('../services/httpClient', () => ({
   httpClient: { getPermanentAlert: jest.fn(() => new Promise(() => undefined)) },
 }));
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+// The page's timers and frames move only when the test moves them: the splash screen routes on
+// the frame after its first draw, so the test sees it before it goes.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Lets settled promises and timers due now run, without moving the clock, until `check` holds. */
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  if (!check()) throw new Error(`still waiting for ${what}`);
+}
+
+/** Moves the clock on by one frame at a time until `check` holds. */
+async function framesUntil(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16);
+    });
+  }
+  if (!check()) throw new Error(`still waiting for ${what}`);
+}
+
+const shown = (testID: string) => screen.queryAllByTestId(testID).length;
 
 describe('the app tree', () => {
   it('starts at the splash screen, routes, and starts again at the splash screen after a language change', async () => {
@@ -34,18 +62,19 @@ describe('the app tree', () => {
         />
       </AppProvider>,
     );
-    await flush();
-    await flush();
-    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+    await until(() => shown('splash') > 0, 'the splash screen');
+    expect(shown('onboarding-screen')).toBe(0);
+    await framesUntil(() => shown('onboarding-screen') > 0, 'the first route');
+    expect([shown('onboarding-screen'), shown('splash')]).toEqual([1, 0]);
 
     await act(async () => {
       store.dispatch(a.setLocale('fr'));
     });
     // The tree below the locale is built afresh: the splash screen runs again and routes again.
-    await flush();
-    await flush();
+    await until(() => shown('splash') > 0, 'the splash screen again');
+    expect(shown('onboarding-screen')).toBe(0);
+    await framesUntil(() => shown('onboarding-screen') > 0, 'the second route');
     expect(navigators).toBe(2);
-    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 1000));
+    expect([shown('onboarding-screen'), shown('splash')]).toEqual([1, 0]);
   });
 });

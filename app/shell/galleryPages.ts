@@ -5,6 +5,7 @@ import { SwiperGallery } from '../components/gallery/SwiperGallery';
 import { ProfileScreenGallery } from '../screens/profile/ProfileScreen.gallery';
 import { CalendarGallery } from '../screens/tracking/Calendar.gallery';
 import { MainScreenGallery } from '../screens/tracking/MainScreen.gallery';
+import { CalendarStillGallery } from '../screens/tracking/tutorial/CalendarStill.gallery';
 import { registerGallery } from './galleries';
 import { StoreProbe } from './testPages/StoreProbe';
 
@@ -14,5 +15,6 @@ registerGallery('kit', KitGallery);
 registerGallery('store', StoreProbe);
 registerGallery('main', MainScreenGallery);
 registerGallery('calendar', CalendarGallery);
+registerGallery('calendar-still', CalendarStillGallery);
 registerGallery('swiper', SwiperGallery);
 registerGallery('profile', ProfileScreenGallery);

@@ -21,9 +21,11 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../screens/settings/TermsScreen';
 import { DayScreen } from '../screens/tracking/DayScreen';
 import { MainScreen } from '../screens/tracking/MainScreen';
+import { TutorialFirstScreen } from '../screens/tracking/tutorial/TutorialFirstScreen';
+import { TutorialSecondScreen } from '../screens/tracking/tutorial/TutorialSecondScreen';
 import { SplashScreen } from './SplashScreen';
 
-// Every route has a screen; those not built yet show their route name.
+// Every route has a screen; a route without one would show its name.
 const built: Record<string, AppScreen> = {
   SplashScreen,
   OnboardingScreen,
@@ -47,6 +49,8 @@ const built: Record<string, AppScreen> = {
   TermsScreen,
   PrivacyScreen,
   AboutScreen,
+  TutorialFirstScreen,
+  TutorialSecondScreen,
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(

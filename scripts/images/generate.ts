@@ -1,11 +1,13 @@
 // Draws every picture of the app into packages/components/src/assets/images.
-// The avatars' files are drawn with the avatars themselves (scripts/avatars/generate.ts).
+// The avatars' files are drawn with the avatars themselves (scripts/avatars/generate.ts), the
+// calendar's still pictures photographed from the app (scripts/images/calendarPictures.ts).
 //   npx tsx scripts/images/generate.ts                 everything
 //   npx tsx scripts/images/generate.ts static/btn-     only the files whose path contains a text
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { avatarFiles } from '../avatars/files';
 import { backgroundPictures, themeIconPictures } from './backgrounds';
+import { CALENDAR_PICTURES } from './calendarFiles';
 import { dayPictures } from './dayPictures';
 import { generalPictures } from './general';
 import { iconPictures } from './icons';
@@ -23,9 +25,9 @@ export function drawnPictures(): Picture[] {
   ];
 }
 
-/** Every file the two generators write, relative to the images folder. */
+/** Every file the generators write, relative to the images folder. */
 export function generatedFiles(): string[] {
-  return [...drawnPictures().map((p) => p.file), ...avatarFiles()];
+  return [...drawnPictures().map((p) => p.file), ...avatarFiles(), ...CALENDAR_PICTURES.map((p) => p.file)];
 }
 
 function folderBytes(dir: string): number {

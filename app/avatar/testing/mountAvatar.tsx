@@ -61,6 +61,16 @@ export function mountAvatar({ avatar = 'fipo', onPeriod = false, cards = {}, pro
   return { view, store, say: (key: string) => act(() => display!.setDisplayTextStatic(key)) };
 }
 
+/**
+ * Fake timers with animation frames 16 ms apart, as on a phone. The test preset's frames come 1 ms
+ * apart on a fake clock, which makes every animated second cost a thousand renders.
+ */
+export function useFakeFrames() {
+  jest.useFakeTimers();
+  globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 16) as never;
+  globalThis.cancelAnimationFrame = (id) => clearTimeout(id as never);
+}
+
 /** Moves the fake clock, letting each step of the choreography start the next on the way. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,8 +1,8 @@
-import { addCalendarDays, type DayPrediction } from '@pelu/core';
+import { addCalendarDays } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Avatar } from '../../avatar/Avatar';
 import { assets } from '../../components/assets';
@@ -15,12 +15,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { english, useTextToSpeechHook } from '../../speech';
 import { mainScreenSpeech } from '../../speech/screenTexts';
 import { fetchSurveyContentRequest, type Action } from '../../state/actions';
-import type { StoreState } from '../../state/rootReducer';
-import {
-  allCardAnswersSelector,
-  currentUserSelector,
-  verifyPeriodDaySelectorWithDate,
-} from '../../state/selectors';
+import { currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTheme } from '../../themes/ThemeProvider';
 import { Carousel } from './Carousel';
@@ -29,6 +24,7 @@ import { CircleProgress } from './CircleProgress';
 import { CircularSelection } from './CircularSelection';
 import { useInfiniteScroll } from './useInfiniteScroll';
 import { useRandomText } from './useRandomText';
+import { useVerifiedDayReader } from './useVerifiedDayReader';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -70,14 +66,7 @@ const openCalendar = () => navigate('Calendar');
 export const MainScreenBody = memo(function MainScreenBody() {
   const ring = useInfiniteScroll();
   const { onFertile, onPeriod } = useTodayPrediction();
-  const store = useStore<StoreState>();
-  // Read again whenever a day is confirmed or denied; unchanged days keep their record.
-  const verifiedDates = useStoreState(allCardAnswersSelector);
-  const fetchCardValues = useCallback(
-    (entry: DayPrediction) => verifyPeriodDaySelectorWithDate(store.getState(), entry.date),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, verifiedDates],
-  );
+  const fetchCardValues = useVerifiedDayReader();
   // Built once: the avatar draws itself from the store and the display text.
   const avatar = useMemo(() => <Avatar style={styles.avatar} />, []);
 
@@ -130,3 +119,6 @@ const styles = StyleSheet.create({
   right: { width: '65%', alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 30, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
 });
+
+/** The main screen's places, which the tutorials copy. */
+export const mainLayout = styles;

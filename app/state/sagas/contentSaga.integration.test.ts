@@ -4,7 +4,7 @@
  *
  * @jest-environment node
  */
-import { createHttpClient, fromEncyclopedia, fromQuizzes } from '@pelu/core';
+import { createHttpClient, fromEncyclopedia, fromQuizzes, type HttpClient } from '@pelu/core';
 import { startStandIns, type StandIns } from '../../../tools/stand-in-servers';
 import { bi as biRows } from '../../../tools/stand-in-servers/fixtures/bi';
 import { fr as frRows } from '../../../tools/stand-in-servers/fixtures/fr';
@@ -20,8 +20,34 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-function start(preloaded = initialState()) {
-  return startFlow(contentSaga, fakeServices({ client: createHttpClient(s.api.url, s.cms.url) }), preloaded);
+/**
+ * A client that keeps every answer it has been asked for, so a test can wait until the flows have
+ * had every answer and asked for nothing more.
+ */
+function answering(client: HttpClient) {
+  const asked: Promise<unknown>[] = [];
+  const kept = Object.fromEntries(
+    Object.entries(client).map(([name, call]) => [
+      name,
+      (...args: unknown[]) => {
+        const answer = (call as (...a: unknown[]) => Promise<unknown>)(...args);
+        asked.push(answer.catch(() => undefined));
+        return answer;
+      },
+    ]),
+  ) as unknown as HttpClient;
+  const quiet = async () => {
+    for (let n = -1; n !== asked.length;) {
+      n = asked.length;
+      await Promise.all(asked);
+      await new Promise((r) => setImmediate(r));
+    }
+  };
+  return { client: kept, quiet };
+}
+
+function start(preloaded = initialState(), client = createHttpClient(s.api.url, s.cms.url)) {
+  return startFlow(contentSaga, fakeServices({ client }), preloaded);
 }
 const ended = (f: ReturnType<typeof start>, n = 1) =>
   until(
@@ -118,12 +144,14 @@ describe('against server trouble', () => {
 
   it('a change of language during a slow download leaves only the new language', async () => {
     s.fail('cms', { mode: 'slow', delayMs: 300, path: '/mobile/articles/bi', times: 1 });
-    const f = start();
+    const { client, quiet } = answering(createHttpClient(s.api.url, s.cms.url));
+    const f = start(initialState(), client);
     f.dispatch(a.fetchContentRequest('bi'));
     await until(() => s.requests('cms').length === 1, 'the first request');
     f.dispatch(a.setLocale('fr'));
     await ended(f);
-    await new Promise((r) => setTimeout(r, 400));
+    // The slow answer for the old language has come, and the flow has had its chance to use it.
+    await quiet();
     expect(f.ofType(T.FETCH_CONTENT_SUCCESS)).toHaveLength(1);
     expect(f.state().content.categories).toEqual(fromEncyclopedia(frRows.articles).categories);
     expect(s.requests('cms').filter((r) => r.path.endsWith('/bi'))).toHaveLength(1);

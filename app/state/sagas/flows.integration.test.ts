@@ -178,17 +178,28 @@ describe('against the stand-ins', () => {
     const storage = createMemoryStorage();
     const open = () => {
       const flowServices = services();
+      let leave = () => undefined as void;
       const { store, persistor } = configureStore('primary', {
         secretKey: 'integration-key-abcdefghij',
         storage,
         timeout: 1000,
+        onLeave: (listener) => {
+          leave = listener;
+          return () => undefined;
+        },
         saga: function* () {
           const flows = yield fork(rootSaga, flowServices);
           yield take('@@test/STOP');
           yield cancel(flows as any);
         },
       });
-      return { store, persistor, flowServices, stop: () => store.dispatch({ type: '@@test/STOP' } as any) };
+      // She closes the app: what waits for the write spacing is written at once.
+      const close = async () => {
+        store.dispatch({ type: '@@test/STOP' } as any);
+        leave();
+        await persistor.flush();
+      };
+      return { store, persistor, flowServices, close };
     };
 
     s.fail('api', { mode: 'down' });
@@ -199,8 +210,7 @@ describe('against the stand-ins', () => {
     const guest = before.store.getState().auth.user!;
     expect(guest).toMatchObject({ ...fields, isGuest: true, id: expect.any(String) });
     expect(before.store.getState().auth.error).toBeNull();
-    await new Promise((r) => setTimeout(r, 700));
-    before.stop();
+    await before.close();
 
     s.heal();
     s.clearRequests();
@@ -209,8 +219,7 @@ describe('against the stand-ins', () => {
     expect(after.store.getState().auth.user).toEqual({ ...guest, isGuest: false });
     expect(s.accounts.find('amina')?.id).toBe(guest.id);
     expect(s.requests('api').filter((r) => r.path === '/account/signup')).toHaveLength(1);
-    after.stop();
-    await new Promise((r) => setTimeout(r, 700));
+    await after.close();
   });
 
   it('deletion: a wrong password keeps the account and alerts; the right one deletes it', async () => {

@@ -199,13 +199,17 @@ describe('content selectors', () => {
     expect(sel.allHelpCentersForCurrentLocale(content({ helpCenters: null }))).toEqual([]);
   });
 
-  it('survey lists are absent after built-in content', () => {
-    const s = build([a.initStaleContent({ ...build([]).content, allSurveys: undefined } as any)]);
-    const { allSurveys: _x, completedSurveys: _y, ...rest } = build([]).content;
-    const s2 = build([a.initStaleContent(rest as any)]);
-    expect(sel.allSurveys(s2)).toBeUndefined();
-    expect(sel.completedSurveys(s2)).toBeUndefined();
-    expect(s).toBeDefined();
+  it('survey lists are absent after built-in content, unless the record carries them', () => {
+    const stored = [{ id: 's1' }] as never;
+    const { allSurveys: _x, completedSurveys: _y, ...builtIn } = build([]).content;
+    const after = (record: object) => {
+      const s = build([a.initStaleContent(record as any)]);
+      return [sel.allSurveys(s), sel.completedSurveys(s)];
+    };
+    expect(after(builtIn)).toEqual([undefined, undefined]);
+    expect(after({ ...builtIn, allSurveys: undefined, completedSurveys: [] })).toEqual([undefined, []]);
+    // The content flow hands back the surveys she has already answered.
+    expect(after({ ...builtIn, completedSurveys: stored })).toEqual([undefined, stored]);
   });
 });
 

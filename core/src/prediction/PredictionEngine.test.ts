@@ -223,12 +223,18 @@ describe.each(STARTS)('from %s', (_name, S) => {
       expect(listener).not.toHaveBeenCalled();
     });
 
-    it('ends for a cycle of 0 days or less, built without checks', () => {
+    it.each([
+      // A length below one day moves the start on by one day, and the closed cycle sets the
+      // average length; a length that is no number closes nothing.
+      // length, state after, today's cycle day
+      [0, { current: [1, 5, 28], history: [[0, 0, 5, 1]], rings: [[5], [28]], sma: [5, 28] }, 10],
+      [-5, { current: [1, 5, 28], history: [[0, 0, 5, 1]], rings: [[5], [28]], sma: [5, 28] }, 10],
+      [NaN, { current: [0, 5, NaN], history: [], rings: [[], []], sma: [5, 28] }, 11],
+    ])('ends for a cycle of %s days, built without checks', (length, after, cycleDay) => {
       setToday(addCalendarDays(S, 10));
-      for (const length of [0, -5, NaN]) {
-        const state = makeState(S, { current: [5, length] });
-        expect(() => new PredictionEngine(state)).not.toThrow();
-      }
+      const e = new PredictionEngine(makeState(S, { current: [5, length] }));
+      expect(readState(S, e.state)).toEqual(after);
+      expect(e.predictDay(startOfToday()).cycleDay).toBe(cycleDay);
     });
   });
 

@@ -88,6 +88,12 @@ const rows: Row[] = [
     { current: [-2, 7, 28], history: [[-28, -3, 5, 26], H1] },
   ],
   ['start 7 days earlier', 'current-start-adjust', -7, { error: 'period_too_long' }],
+  [
+    'start 6 days earlier: an 11-day period',
+    'current-start-adjust',
+    -6,
+    { current: [-6, 11, 28], history: [[-28, -7, 5, 22], H1] },
+  ],
   // A later start shifts the period whole, however late: the cycle before runs up to it.
   [
     'start 7 days later',
@@ -106,6 +112,13 @@ const rows: Row[] = [
     'current-start-adjust',
     -4,
     { spec: { history: [[-10, -1, 5, 10], H1] }, error: 'too_close' },
+  ],
+  // The cycle before keeps its period and two days more.
+  [
+    'start earlier into a short cycle, 7 days after its start',
+    'current-start-adjust',
+    -3,
+    { spec: { history: [[-10, -1, 5, 10], H1] }, current: [-3, 8, 28], history: [[-10, -4, 5, 7], H1] },
   ],
   ['start a day later', 'current-start-adjust', 1, { current: [1, 5, 28], history: [[-28, 0, 5, 29], H1] }],
   [
@@ -229,6 +242,18 @@ const rows: Row[] = [
     },
   ],
   ['past start making a 17-day period', 'history-start-adjust', -40, { error: 'period_too_long' }],
+  ['past start making a 12-day period', 'history-start-adjust', -35, { error: 'period_too_long' }],
+  [
+    'past start making an 11-day period',
+    'history-start-adjust',
+    -34,
+    {
+      history: [
+        [-34, -1, 11, 34],
+        [-58, -35, 5, 24],
+      ],
+    },
+  ],
   ['past start early in H[1]', 'history-start-adjust', -57, { history: [H0, [-57, -29, 4, 29]] }],
   ['past start before all', 'history-start-adjust', -60, { history: [H0, [-60, -29, 7, 32]] }],
   ['past start making an 11-day oldest period', 'history-start-adjust', -64, { error: 'too_far_behind' }],
@@ -276,10 +301,35 @@ const rows: Row[] = [
     { spec: { history: [H0, [-34, -29, 5, 6]] }, error: 'too_close' },
   ],
   [
+    'past start before an oldest cycle two days longer than its period',
+    'history-start-adjust',
+    -36,
+    { spec: { history: [H0, [-35, -29, 5, 7]] }, history: [H0, [-36, -29, 6, 8]] },
+  ],
+  [
     'past start too soon in a short cycle',
     'history-start-adjust',
     -32,
     { spec: { history: [H0, [-37, -29, 5, 9]] }, error: 'too_close' },
+  ],
+  // The newer cycle may start once the older has had its period and two days more.
+  [
+    'past start 6 days into a short cycle',
+    'history-start-adjust',
+    -34,
+    { spec: { history: [H0, [-40, -29, 5, 12]] }, error: 'too_close' },
+  ],
+  [
+    'past start 7 days into a short cycle',
+    'history-start-adjust',
+    -33,
+    {
+      spec: { history: [H0, [-40, -29, 5, 12]] },
+      history: [
+        [-33, -1, 10, 33],
+        [-40, -34, 5, 7],
+      ],
+    },
   ],
   ['past start without history', 'history-start-adjust', -5, { spec: NO_HISTORY }],
 
@@ -300,6 +350,8 @@ const rows: Row[] = [
     },
   ],
   ['past period of 13 days', 'adjust-mens-end-history', -16, { error: 'period_too_long' }],
+  ['past period of 12 days', 'adjust-mens-end-history', -17, { error: 'period_too_long' }],
+  ['past period of 11 days', 'adjust-mens-end-history', -18, { history: [[-28, -1, 11, 28], H1] }],
   ['past period end in the current cycle', 'adjust-mens-end-history', 1, {}],
   ['past period end before all', 'adjust-mens-end-history', -70, {}],
 ];

@@ -1,0 +1,12 @@
+import { currentLocale, translate } from '../../../i18n';
+import { speechLanguageOf } from '../../../i18n/locales';
+import { speech } from '../../../services/speech';
+
+/**
+ * Hands each text to the device's engine, one call per text, queued after what it still has to
+ * say. The tutorials clear nothing first: the avatar's words and theirs follow one another.
+ */
+export function speakKeys(keys: readonly string[]): void {
+  const language = speechLanguageOf(currentLocale());
+  for (const key of keys) void speech.speak(translate(key), { language });
+}
