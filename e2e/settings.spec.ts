@@ -66,7 +66,7 @@ test.describe('switches', () => {
 
     await page.getByTestId('switch-speech-on').click();
     await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(true);
-    await expect.poll(() => selected(page, 'switch-speech-on')).toBe('true');
+    await expect.poll(() => page.getByTestId('switch-speech-on').getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: 'test-results/settings-speech-on.png' });
     await page.getByTestId('switch-speech-off').click();
     await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(false);

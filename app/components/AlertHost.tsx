@@ -38,6 +38,7 @@ export function AlertHost() {
       setIsVisible={noop}
       onBackdropPress={noop}
       backdropOpacity={0.5}
+      label={shown ? shown.title || shown.message || '' : ''}
       testID="alert"
     >
       {shown && (

@@ -60,7 +60,8 @@ export const EmojiSelector = memo(function EmojiSelector({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessible={onPress !== undefined}
       accessibilityState={{ selected: isActive, disabled }}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}

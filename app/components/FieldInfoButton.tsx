@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { assets } from './assets';
 import { Icon } from './Icon';
+import { translate } from '../i18n';
 import { InfoPopup } from './InfoPopup';
 
 export interface FieldInfoButtonProps {
@@ -20,7 +21,7 @@ export function FieldInfoButton({ fieldHeight, heading, content, accessibilityLa
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || translate(heading)}
         onPress={() => setOpen(true)}
         style={[styles.button, { width: side, height: side, top: (fieldHeight - side) / 2 }]}
       >

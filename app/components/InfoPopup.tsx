@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from './Text';
+import { translate } from '../i18n';
 import { ThemedModal } from './ThemedModal';
 
 export interface InfoPopupProps {
@@ -22,7 +23,12 @@ export function InfoPopup({ isVisible, setIsVisible, heading, content, onPress }
     </>
   );
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID="info-popup">
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      label={translate(heading)}
+      testID="info-popup"
+    >
       {onPress ? (
         <TouchableOpacity
           testID="info-popup-box"

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { assets } from './assets';
 import { nativeDriver } from './motion';
 import { Text } from './Text';
+import { translate } from '../i18n';
 import { ThemedModal } from './ThemedModal';
 
 export interface SpinLoaderProps {
@@ -71,6 +72,8 @@ export function SpinLoader({
       onBackdropPress={noop}
       onModalWillShow={turn}
       onModalHide={stop}
+      // Without a text of its own the layer is named after the face that turns in it.
+      label={translate(text === 'empty' ? 'pelu' : text)}
       testID="spin-loader"
     >
       <View style={styles.layer} pointerEvents="none">

@@ -140,6 +140,7 @@ export const SwiperContainer = forwardRef<SwiperHandle, SwiperContainerProps>(fu
         onScroll={onScroll}
         onLayout={onLayout}
         style={styles.pager}
+        tabIndex={0}
         testID={`${testID}-pages`}
       >
         {pages.map((page, i) => (

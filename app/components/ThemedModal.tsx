@@ -29,6 +29,8 @@ export interface ThemedModalProps {
   animationOutTiming?: number;
   /** Laid over the centred column that holds the content. */
   style?: StyleProp<ViewStyle>;
+  /** What the layer is, in her language: its name for whoever hears the screen. */
+  label: string;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function ThemedModal({
   backdropOpacity = 0.8,
   animationOutTiming = defaultOutTiming,
   style,
+  label,
   testID,
 }: ThemedModalProps) {
   const [mounted, setMounted] = useState(isVisible);
@@ -134,6 +137,7 @@ export function ThemedModal({
     <Modal
       transparent
       visible
+      aria-label={label}
       animationType="none"
       statusBarTranslucent
       // The back key closes nothing: the caller decides when the modal goes.

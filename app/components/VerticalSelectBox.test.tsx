@@ -38,11 +38,11 @@ describe('VerticalSelectBox', () => {
       'childhood_hero',
       'secret_question',
     ]);
-    // "Ton héros d'enfance ?" is 21 characters, one beyond the limit of 20.
+    // "Ton héros d'enfance ?" is 21 characters: the limit of 20 is on the key, its line cuts the text.
     expect(shown).toEqual([
       'Ton acteur préféré ?',
       'Ton prof préféré ?',
-      "Ton héros d'enfan...",
+      "Ton héros d'enfance ?",
       'Choisis une question',
     ]);
     expect(inView().color).toBe('#28b9cb');
@@ -59,17 +59,23 @@ describe('VerticalSelectBox', () => {
     expect(inView()).toEqual({ text: 'Ton acteur préféré ?', color: '#555' });
   });
 
-  it('shortens the translated text, not the key, to its limit', () => {
+  it('shortens a key beyond its limit, and names the box by the text on show', () => {
     render(
       <VerticalSelectBox
         testID="box"
-        items={['secret_question', 'x']}
+        items={['secret_question', 'childhood_hero']}
         onValueChange={() => undefined}
-        maxLength={12}
+        maxLength={14}
       />,
     );
-    // "Choisis une question" (20 characters): the first 9 and "...".
-    expect(inView().text).toBe('Choisis u...');
+    // "secret_question" is 15 characters: its first 11 and "..."; no table has that key.
+    expect(inView().text).toBe('secret_ques...');
+    expect(screen.getByTestId('box').props.accessibilityLabel).toBe('secret_ques...');
+    fireEvent.press(screen.getByTestId('box'));
+    advance(500);
+    // "childhood_hero" is 14: whole, and so its translation, longer than the limit.
+    expect(inView().text).toBe("Ton héros d'enfance ?");
+    expect(screen.getByTestId('box').props.accessibilityLabel).toBe("Ton héros d'enfance ?");
   });
 
   it('explains an error from its information button only when it has one', () => {

@@ -97,30 +97,37 @@ export function VerticalSelectBox({
     });
   };
 
-  // Translated first, then shortened: the limit is on what the user reads.
+  // The limit holds for the key; a long translation stays whole in the page and its line is cut
+  // by the ellipsis of the text's one line. So the name a screen reader gives the box is the text
+  // on show, as the shown text must be part of it.
   const panel = (index: number, offset: Animated.Value, key: string) => (
     <Animated.View
       key={key}
       testID={testID ? `${testID}-${key}` : undefined}
-      style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.panel,
+        // Its text keeps clear of the information mark at the left end, and stays centred.
+        hasError && { paddingHorizontal: height * 0.9 },
+        { height, transform: [{ translateY: offset }] },
+      ]}
     >
       <TextWithoutTranslation
         numberOfLines={1}
         style={[styles.item, itemStyle, { color: index === 0 ? PROMPT_COLOR : CHOICE_COLOR }]}
       >
-        {items[index] === undefined ? '' : shortened(translate(items[index]), maxLength)}
+        {items[index] === undefined ? '' : translate(shortened(items[index], maxLength))}
       </TextWithoutTranslation>
     </Animated.View>
   );
 
+  const shownItem = items[shownIndex(roll)];
+  const label = shownItem === undefined ? undefined : translate(shortened(shownItem, maxLength));
   return (
     <View style={styles.outer}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={
-          items[shownIndex(roll)] === undefined ? undefined : translate(items[shownIndex(roll)])
-        }
+        accessibilityLabel={label}
         activeOpacity={1}
         disabled={!enabled}
         onPress={press}
@@ -131,6 +138,7 @@ export function VerticalSelectBox({
       </TouchableOpacity>
       <IconButton
         name="switch"
+        accessibilityLabel={label}
         disabled={!enabled}
         onPress={press}
         touchableStyle={[styles.button, buttonStyle]}

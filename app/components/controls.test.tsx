@@ -28,7 +28,7 @@ describe('ThemedModal', () => {
     return (
       <>
         <NativeText testID="state">{visible ? 'open' : 'closed'}</NativeText>
-        <ThemedModal testID="modal" isVisible={visible} setIsVisible={setVisible} {...props}>
+        <ThemedModal testID="modal" label="a layer" isVisible={visible} setIsVisible={setVisible} {...props}>
           <NativeText onPress={onInside}>inside</NativeText>
         </ThemedModal>
       </>
@@ -76,7 +76,7 @@ describe('ThemedModal', () => {
       return (
         <>
           <NativeText testID="toggle" onPress={() => setVisible((v) => !v)} />
-          <ThemedModal isVisible={visible} setIsVisible={setVisible}>
+          <ThemedModal label="a layer" isVisible={visible} setIsVisible={setVisible}>
             <Once />
           </ThemedModal>
         </>

@@ -59,6 +59,7 @@ export function LanguageSelect({ style, textStyle, onPress }: LanguageSelectProp
       <ThemedModal
         isVisible={isOpen}
         setIsVisible={setOpen}
+        label={translate('choose_language')}
         onBackdropPress={() => {
           setPicked('');
           setOpen(false);

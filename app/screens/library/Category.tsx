@@ -9,7 +9,8 @@ export interface TagBadgeProps {
   emoji: string | undefined;
   caption: string | undefined;
   isActive: boolean;
-  onPress: () => void;
+  /** Left out where the badge sits in a row that presses as a whole. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -60,7 +61,6 @@ export function Category({ title, tags, onPress, isActive = false, testID }: Cat
       <TagBadge
         testID={testID ? `${testID}-emoji` : undefined}
         isActive={isActive}
-        onPress={onPress}
         emoji={tag?.emoji}
         caption={tag?.name}
       />

@@ -83,7 +83,12 @@ export function DateOfBirthInput({
         </TextWithoutTranslation>
       </TouchableOpacity>
       <View style={styles.underline} />
-      <ThemedModal isVisible={open} setIsVisible={setOpen} testID={testID ? `${testID}-dialog` : undefined}>
+      <ThemedModal
+        isVisible={open}
+        setIsVisible={setOpen}
+        label={translate('month_selector')}
+        testID={testID ? `${testID}-dialog` : undefined}
+      >
         <View style={styles.box}>
           <View style={styles.wheels}>
             <View style={styles.wheel}>

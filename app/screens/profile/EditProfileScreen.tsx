@@ -35,6 +35,7 @@ import {
 } from './profileSaving';
 import { SelectBox } from './SelectBox';
 import { TextInputSettings } from './TextInputSettings';
+import { translate } from '../../i18n';
 
 export const GENDERS = ['Female', 'Male', 'Other'] as const;
 export const LOCATIONS = ['Urban', 'Rural'] as const;
@@ -222,7 +223,12 @@ function EditProfileForm({ user }: { user: User }) {
         </KeyboardAwareAvoidance>
       </PageContainer>
 
-      <ThemedModal isVisible={secretOpen} setIsVisible={setSecretOpen} testID="secret-dialog">
+      <ThemedModal
+        isVisible={secretOpen}
+        setIsVisible={setSecretOpen}
+        label={translate('reset_secret_question')}
+        testID="secret-dialog"
+      >
         <View style={styles.dialog}>
           <Text style={styles.dialogText}>reset_secret_question</Text>
           <TextInput
@@ -263,6 +269,7 @@ function EditProfileForm({ user }: { user: User }) {
         isVisible={answerOpen}
         setIsVisible={setAnswerOpen}
         onBackdropPress={() => undefined}
+        label={translate('reset_password_question')}
         testID="answer-dialog"
       >
         <View style={styles.dialog}>

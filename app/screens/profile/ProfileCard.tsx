@@ -61,7 +61,6 @@ export function ProfileCard({
       <TouchableOpacity
         testID="profile-facts"
         accessibilityRole="button"
-        accessibilityLabel={translate('profile_edit')}
         onPress={openEditing}
         style={[styles.facts, !guest && styles.factsBorder]}
       >
@@ -123,7 +122,6 @@ export function ProfileCard({
       <TouchableOpacity
         testID="profile-avatar-theme"
         accessibilityRole="button"
-        accessibilityLabel={translate('avatar_amp_themes')}
         onPress={openAvatarAndTheme}
         style={styles.section}
       >

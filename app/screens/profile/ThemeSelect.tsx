@@ -26,6 +26,7 @@ export function ThemeSelect({ themes, value, onSelect }: ThemeSelectProps) {
             accessibilityRole="radio"
             accessibilityLabel={name}
             accessibilityState={{ selected }}
+            aria-checked={selected}
             activeOpacity={0.8}
             onPress={() => onSelect(id)}
             style={styles.tile}

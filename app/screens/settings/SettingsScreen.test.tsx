@@ -95,8 +95,8 @@ describe('the speech switch', () => {
 
   it('shows the flag of the store on its two sides', () => {
     open({ app: { isTtsActive: true } });
-    expect(screen.getByTestId('switch-speech-on')).toBeSelected();
-    expect(screen.getByTestId('switch-speech-off')).not.toBeSelected();
+    expect(screen.getByTestId('switch-speech-on')).toBeChecked();
+    expect(screen.getByTestId('switch-speech-off')).not.toBeChecked();
   });
 });
 

@@ -69,9 +69,9 @@ function Side({
     <View style={styles.side}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={translate(label)}
-        aria-selected={chosen}
+        aria-checked={chosen}
         activeOpacity={0.9}
         hitSlop={8}
         onPress={onPress}

@@ -40,7 +40,12 @@ export function CalendarDayMenu({
   const down = slide.interpolate({ inputRange: [0, 1], outputRange: [0, WINDOW.height] });
   const across = slide.interpolate({ inputRange: [0, 1], outputRange: [WINDOW.width, 0] });
   return (
-    <ThemedModal isVisible={isOpen} setIsVisible={close} testID="calendar-menu">
+    <ThemedModal
+      isVisible={isOpen}
+      setIsVisible={close}
+      label={translate('daily_card_and_period_info')}
+      testID="calendar-menu"
+    >
       <View testID="calendar-menu-buttons" style={{ opacity }}>
         <Animated.View style={{ transform: [{ translateY: up }] }}>
           <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />

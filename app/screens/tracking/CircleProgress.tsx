@@ -4,7 +4,6 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import Svg, { Path } from 'react-native-svg';
 import { assets } from '../../components/assets';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
 import { useTodayPrediction } from '../../prediction';
 import { pieSlices, slicePath } from './pie';
 
@@ -38,10 +37,7 @@ export const CircleProgress = memo(function CircleProgress({
     <TouchableOpacity
       testID="cycle-circle"
       accessibilityRole="button"
-      // The name holds every word the circle shows, the caption under it too.
-      accessibilityLabel={[length, translate('days'), isCalendarTextVisible && translate('calendar')]
-        .filter(Boolean)
-        .join(' ')}
+      // Named by what it shows: its length, the days and the calendar caption.
       disabled={disabled}
       onPress={onPress ?? undefined}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}

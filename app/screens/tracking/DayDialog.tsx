@@ -2,6 +2,7 @@ import type { DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ThemedModal } from '../../components/ThemedModal';
+import { translate } from '../../i18n';
 import { ColourButtons } from './ColourButtons';
 
 /**
@@ -43,7 +44,12 @@ export function DayDialog({
 }) {
   const { entry, isVisible, setIsVisible, close } = dialog;
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={testID}>
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      label={translate('share_period_details_heading')}
+      testID={testID}
+    >
       {entry && (
         <ColourButtons
           inputDay={entry.date}

@@ -1,6 +1,7 @@
 import type { DayPrediction } from '@pelu/core';
 import React from 'react';
 import { ThemedModal } from '../../components/ThemedModal';
+import { translate } from '../../i18n';
 import { ColourButtons, type ColourButtonsProps } from './ColourButtons';
 
 export interface PeriodDialogProps extends Omit<ColourButtonsProps, 'inputDay' | 'selectedDayInfo'> {
@@ -14,7 +15,12 @@ export interface PeriodDialogProps extends Omit<ColourButtonsProps, 'inputDay' |
 /** The period question for one day in its modal; the caller owns whether it shows. */
 export function PeriodDialog({ day, isVisible, setIsVisible, testID, ...buttons }: PeriodDialogProps) {
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} testID={testID}>
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      label={translate('share_period_details_heading')}
+      testID={testID}
+    >
       {day && <ColourButtons inputDay={day.date} selectedDayInfo={day} isCalendar={false} {...buttons} />}
     </ThemedModal>
   );

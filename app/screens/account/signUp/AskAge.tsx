@@ -133,6 +133,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
         setIsVisible={setModalShown}
         animationOutTiming={CLOSE_MS}
         onModalHide={() => setInfoMode(false)}
+        label={translate(infoMode ? 'birth_info_heading' : 'month_selector')}
         testID="birth-modal"
       >
         {infoMode ? (

@@ -64,6 +64,7 @@ export function AskUserConfirmation({ heightInner }: StepProps & { heightInner: 
         testID="i-agree"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         accessibilityLabel={translate('i_agree')}
         onPress={() => setAgreed(true)}
         style={styles.agree}

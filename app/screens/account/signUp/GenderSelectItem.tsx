@@ -19,6 +19,7 @@ export function GenderSelectItem({ gender, isActive = false, onPress }: GenderSe
       testID={`choice-${gender}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={[styles.item, { opacity: isActive ? 1 : 0.4 }]}
     >

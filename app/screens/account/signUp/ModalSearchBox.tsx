@@ -86,12 +86,14 @@ export function ModalSearchBox({
     setOpen(false);
   };
 
+  const shownText = location ? location.item : translate(isCountrySelector ? 'country' : 'province');
   return (
     <>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || undefined}
+        // Its name holds the text on show, as a screen reader user hears what others read.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${shownText}` : undefined}
         onPress={() => {
           setSearch('');
           setOpen(true);
@@ -102,7 +104,7 @@ export function ModalSearchBox({
           numberOfLines={1}
           style={[styles.fieldText, !location && styles.prompt, itemStyle]}
         >
-          {location ? location.item : translate(isCountrySelector ? 'country' : 'province')}
+          {shownText}
         </TextWithoutTranslation>
         {mark && <Icon testID={`${testID}-${mark}`} source={assets.static.icons[mark]} style={styles.mark} />}
       </TouchableOpacity>
@@ -113,6 +115,7 @@ export function ModalSearchBox({
         animationOut="slideOutDown"
         // Near the top, where a phone's keyboard leaves the search and the first entries in view.
         style={styles.layer}
+        label={searchInputPlaceholder}
         testID={`${testID}-modal`}
       >
         <View style={styles.panel}>

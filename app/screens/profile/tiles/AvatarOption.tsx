@@ -31,9 +31,11 @@ export function AvatarOption({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      accessibilityRole={onSelect ? 'radio' : undefined}
+      accessible={onSelect !== undefined}
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      aria-checked={onSelect ? isSelected : undefined}
       disabled={isDisabled}
       onPress={onSelect ? () => onSelect() : undefined}
       style={[styles.tile, style]}

@@ -5,7 +5,6 @@ import { assets } from '../../../components/assets';
 import { Icon } from '../../../components/Icon';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { Text } from '../../../components/Text';
-import { translate } from '../../../i18n';
 import { ARROW_SIZE, type TutorialStep } from './tutorialSteps';
 import type { ArrowValues, BoxValues, useTutorialWalk } from './useTutorialWalk';
 
@@ -93,7 +92,6 @@ export function TutorialFrame({ testID, walk, steps, stage, boxAlign, children }
       <Pressable
         testID="tutorial-next"
         accessibilityRole="button"
-        accessibilityLabel={step.heading === null ? undefined : translate(step.heading)}
         onPress={walk.advance}
         style={styles.tapLayer}
       >
