@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { app, auth, start } from './lockSeed';
+import { swipeLeft } from './motion';
 
 const overlay = (page: Page) => page.getByTestId('welcome-overlay');
 
@@ -16,22 +17,6 @@ async function overlayOnTop(page: Page) {
 
 // A touch screen, so a swipe is a finger's swipe and the browser scrolls the pages itself.
 test.use({ hasTouch: true });
-
-/** A finger drawn from right to left across the pages, then lifted. */
-async function swipeLeft(page: Page) {
-  const box = (await page.getByTestId('swiper-pages').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width * 0.8;
-  const y = box.y + box.height / 2;
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const touchPoints = [{ x: x - (i * box.width * 0.6) / steps, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** How opaque an element is drawn, counting every layer around it (1 once a fade-in has ended). */
 const drawnOpacity = (locator: ReturnType<Page['getByTestId']>) =>
@@ -64,10 +49,10 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboarding-continue')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/onboarding-card-1.png' });
 
-    await swipeLeft(page);
+    await swipeLeft(page, 'swiper-pages');
     await expect.poll(() => shownPage(page)).toBe(1);
     await expect(page.getByTestId('onboarding-continue')).toHaveCount(0);
-    await swipeLeft(page);
+    await swipeLeft(page, 'swiper-pages');
     await expect(page.getByTestId('onboarding-continue')).toBeVisible();
     expect(await shownPage(page)).toBe(2);
     await page.screenshot({ path: 'test-results/onboarding-card-3.png' });
@@ -83,9 +68,9 @@ test.describe('first start', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await start(page);
     await expect(overlay(page)).toHaveAttribute('aria-hidden', 'true', { timeout: 8000 });
-    await swipeLeft(page);
+    await swipeLeft(page, 'swiper-pages');
     await expect.poll(() => shownPage(page)).toBe(1);
-    await swipeLeft(page);
+    await swipeLeft(page, 'swiper-pages');
     const button = page.getByTestId('onboarding-continue');
     await expect(button).toBeVisible();
     const card = (await page.getByTestId('swiper-page-2').boundingBox())!;
@@ -243,7 +228,7 @@ test.describe('the paged swiper', () => {
     await page.getByTestId('move--2').click();
     await expect(reported).toHaveText('2,1,4,0');
 
-    await swipeLeft(page);
+    await swipeLeft(page, 'swiper-pages');
     await expect(reported).toHaveText('2,1,4,0,1');
     await page.getByTestId('move-1').click();
     await expect(reported).toHaveText('2,1,4,0,1,2');

@@ -1,6 +1,7 @@
 // The library on the web build: the stand-in content server's Kirundi library, speech off.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
+import { swipeLeft } from './motion';
 import { openSeeded, seededAccountAuth, seededApp } from './seed';
 
 // A small touch phone: a swipe is a finger's swipe and the browser scrolls the pages itself.
@@ -77,21 +78,6 @@ const shownPage = (page: Page) =>
     return Number((node.scrollLeft / width).toFixed(2));
   });
 
-/** A finger drawn from right to left across the pages, then lifted. */
-async function swipeLeft(page: Page) {
-  const box = (await page.getByTestId('help-centers-pages').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width * 0.8;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    const touchPoints = [{ x: x - (i * box.width * 0.6) / 10, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe('the library', () => {
   test('opens a category, another in its place, and closes it', async ({ page }) => {
     const errors = await openLibrary(page);
@@ -159,7 +145,7 @@ test.describe('the library', () => {
     await expect(help.getByTestId('help-center-0')).toContainText('ngagara.example.org');
     await page.screenshot({ path: 'test-results/library-help-1.png' });
 
-    await swipeLeft(page);
+    await swipeLeft(page, 'help-centers-pages');
     await expect.poll(() => shownPage(page)).toBe(1);
     await expect(help.getByTestId(/^help-centers-dot/).nth(1)).toHaveAttribute(
       'data-testid',

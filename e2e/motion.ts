@@ -88,3 +88,20 @@ export async function finger(page: Page) {
     },
   };
 }
+
+/** A finger drawn from right to left across most of the element, then lifted (the page needs touch). */
+export async function swipeLeft(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height / 2;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const touchPoints = [{ x: x - (i * box.width * 0.6) / steps, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
