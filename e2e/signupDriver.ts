@@ -23,47 +23,51 @@ const atRest = (page: Page, testID: string) =>
     return true;
   });
 
-/** A screenshot once `testID` has come to rest, when the run takes them. */
-async function shot(page: Page, file: string | undefined, testID = 'card-form') {
-  if (!file) return;
+/** A run's screenshots by their name's start, or what is to be done at each step instead. */
+export type Shots = string | ((step: string) => Promise<void>);
+
+/** Once `testID` has come to rest, the screenshot of `step` or what `shots` does there; nothing without `shots`. */
+async function shot(page: Page, shots: Shots | undefined, step: string, testID = 'card-form') {
+  if (!shots) return;
   await expect.poll(() => atRest(page, testID)).toBe(true);
-  await page.screenshot({ path: `test-results/${file}.png` });
+  if (typeof shots === 'function') await shots(step);
+  else await page.screenshot({ path: `test-results/${shots}-${step}.png` });
 }
 
 /**
  * Every step with her answers, the texts checked in the language of `t`; `shots` names the
  * screenshots of one run. Ends on the avatar and theme choice that the form opens.
  */
-export async function signUp(page: Page, name: string, shots?: string, t: Table = bi) {
+export async function signUp(page: Page, name: string, shots?: Shots, t: Table = bi) {
   await page.getByTestId('card-header').click();
   await expect(page.getByTestId('i-agree')).toBeVisible();
   await expect(submit(page)).toBeDisabled();
-  await shot(page, shots && `${shots}-1-agree`);
+  await shot(page, shots, '1-agree');
   await page.getByTestId('i-agree').click();
   await submit(page).click();
 
   await page.getByTestId('signup-name').fill(name);
   await page.getByTestId('signup-password').fill(SIGN_UP_PASSWORD);
   await page.getByTestId('signup-password-confirm').fill(SIGN_UP_PASSWORD);
-  await shot(page, shots && `${shots}-2-information`);
+  await shot(page, shots, '2-information');
   await submit(page).click();
 
   await expect(page.getByTestId('signup-answer')).toBeVisible();
   await page.getByTestId('signup-question').click();
   await expect(page.getByTestId('signup-question')).toHaveAccessibleName(t.favourite_actor);
   await page.getByTestId('signup-answer').fill(SIGN_UP_ANSWER);
-  await shot(page, shots && `${shots}-3-question`);
+  await shot(page, shots, '3-question');
   await submit(page).click();
 
   if (shots) {
     await page.getByTestId('birth-month-info').click();
-    await shot(page, `${shots}-4-birth-info`, 'birth-info');
+    await shot(page, shots, '4-birth-info', 'birth-info');
     await page.getByTestId('birth-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('birth-modal')).toHaveCount(0);
   }
   await page.getByTestId('birth-month').click();
   await page.getByTestId('birth-picker').selectOption({ label: t.March });
-  await shot(page, shots && `${shots}-4-month-picker`, 'birth-selector');
+  await shot(page, shots, '4-month-picker', 'birth-selector');
   await page.getByTestId('birth-confirm').click();
   await expect(page.getByTestId('birth-month')).toHaveText(t.March);
   await page.getByTestId('birth-year').click();
@@ -71,7 +75,7 @@ export async function signUp(page: Page, name: string, shots?: string, t: Table 
   await page.getByTestId('birth-confirm').click();
   await expect(page.getByTestId('birth-year')).toHaveText('2012');
   await expect(page.getByTestId('birth-modal')).toHaveCount(0);
-  await shot(page, shots && `${shots}-5-age`);
+  await shot(page, shots, '5-age');
   await submit(page).click();
 
   await page.getByTestId('signup-country').click();
@@ -81,7 +85,7 @@ export async function signUp(page: Page, name: string, shots?: string, t: Table 
   await page.getByTestId('signup-province').click();
   if (shots) {
     // The whole list scrolls inside its panel, down to its last province.
-    await shot(page, `${shots}-6-provinces`, 'signup-province-search');
+    await shot(page, shots, '6-provinces', 'signup-province-search');
     await page.getByTestId('signup-province-entry').last().scrollIntoViewIfNeeded();
     await expect(page.getByTestId('signup-province-entry').last()).toBeInViewport();
     await expect(page.getByTestId('signup-province-search')).toBeInViewport();
@@ -95,10 +99,10 @@ export async function signUp(page: Page, name: string, shots?: string, t: Table 
   ]);
   await page.getByTestId('signup-province-search').fill('gi');
   await expect(page.getByTestId('signup-province-entry')).toHaveText(['Gitega']);
-  await shot(page, shots && `${shots}-6-province-search`, 'signup-province-search');
+  await shot(page, shots, '6-province-search', 'signup-province-search');
   await page.getByTestId('signup-province-entry').click();
   await page.getByTestId('choice-Rural').click();
-  await shot(page, shots && `${shots}-7-location`);
+  await shot(page, shots, '7-location');
   await submit(page).click();
   await expect(page.getByTestId('avatar-and-theme-screen')).toBeVisible();
 }

@@ -51,7 +51,7 @@ export async function withAccount(si: StandIns, girl: Girl) {
 
 /** Her phone after she has set it up: logged in, lock and tutorials done, speech off, a cycle on. */
 export function phoneOf(
-  account: Awaited<ReturnType<typeof withAccount>>,
+  account: { user: object; appToken: string | null },
   over: Record<string, unknown> = {},
 ) {
   return {

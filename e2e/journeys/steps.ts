@@ -59,15 +59,27 @@ export async function openTab(
   await page.getByTestId(`tab-cell-${tab}`).click();
 }
 
-/** From the settings tab: the access screen's language list, the new language, and yes. */
-export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table) {
+/**
+ * From the settings tab: the access screen's language list, the new language, and yes. The whole
+ * app starts again in the new language: through the lock when she keeps it on (`password`), then on
+ * the home tab.
+ */
+export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table, password?: string) {
   await page.getByTestId('settings-AccessScreen').click();
   await expect(page.getByTestId('access-screen')).toBeVisible();
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByRole('button', { name: from.yes, exact: true }).click();
-  // The whole app starts again in the new language, on the home tab.
+  if (password !== undefined) await unlock(page, password);
+  await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+}
+
+/** The lock at start: her password, and on to the main tabs. */
+export async function unlock(page: Page, password: string) {
+  await expect(page.getByTestId('password-request-screen')).toBeVisible();
+  await page.getByTestId('lock-password').fill(password);
+  await page.getByTestId('lock-confirm').click();
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
 }
 
@@ -88,4 +100,29 @@ export async function answerToday(page: Page, note: { title: string; text: strin
   await page.getByTestId('note-text').fill(note.text);
   await page.getByLabel(back).filter({ visible: true }).click();
   await expect(page.getByTestId('carousel-tap')).toBeVisible();
+}
+
+/**
+ * A tutorial card after card to its end, `onCard` at each, then its closing wait until the main
+ * screen is back.
+ */
+export async function walkTutorial(page: Page, onCard?: (i: number) => Promise<void> | undefined) {
+  const heading = page.getByTestId('tutorial-heading');
+  await expect(page.getByTestId('tutorial-card')).toBeVisible();
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  for (let i = 0; (await page.getByTestId('tutorial-card').count()) > 0; i++) {
+    const text = await heading.textContent();
+    await onCard?.(i);
+    // A tap anywhere moves on.
+    await page.getByTestId('tutorial-next').click({ position: { x: size.width / 2, y: size.height / 2 } });
+    await expect
+      .poll(
+        async () =>
+          (await page.getByTestId('tutorial-card').count()) === 0 || (await heading.textContent()) !== text,
+      )
+      .toBe(true);
+  }
+  // The tutorial draws a still copy of the main screen: the real one is back once it has gone.
+  await expect(page.getByTestId(/^tutorial-(first|second)$/)).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('center-card')).toBeVisible();
 }

@@ -1,0 +1,234 @@
+// A girl's first day with the app, end to end on a small phone against the stand-in servers, nothing
+// inside the app stood in for: first start, onboarding, sign-up, avatar and theme, the questions
+// about her cycle, both tutorials, her period on the wheel, the day's cards, the calendar, the
+// library, her profile, the settings, log-out; then her log-in on another phone, which gets her
+// cycle and settings back from the server. Every screen is looked at and checked on the way, and
+// no secret of hers is left in clear anywhere a browser keeps or sends things.
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { bi } from '../../app/resources/translations/bi';
+import { fr } from '../../app/resources/translations/fr';
+import { swipeLeft } from '../motion';
+import { storedSlice } from '../seed';
+import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
+import { look } from './accessibility';
+import { eventLedger, newGirl, NOW, TIMEZONE } from './girl';
+import { leaksIn, pageStorage, watchLeaks } from './leaks';
+import { standIns } from './standIns';
+import {
+  answerToday,
+  logIn,
+  openTab,
+  openToday,
+  switchLanguage,
+  walkTutorial,
+  waitForMainTabs,
+} from './steps';
+
+// A small phone with a touch screen: onboarding's cards page under a finger.
+const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, timezoneId: TIMEZONE };
+test.use(PHONE);
+
+const NOTE = { title: 'Umusi wa mbere', text: 'Nagize ububabare bukeyi, nanywa amazi menshi.' };
+
+/** A new phone: the clock fixed, every page error collected. */
+async function newPhone(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  return errors;
+}
+
+/** Onboarding from the welcome to its continue button, looked at on the way. */
+async function onboard(page: Page, shots: boolean) {
+  await expect(page.getByTestId('welcome-overlay')).toHaveAttribute('aria-hidden', 'true', { timeout: 8000 });
+  if (shots) await look(page, 'onboarding', 'swiper-page-0');
+  await swipeLeft(page, 'swiper-pages');
+  await expect(page.getByTestId('swiper-page-1')).toBeInViewport({ ratio: 1 });
+  await swipeLeft(page, 'swiper-pages');
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+  if (shots) await look(page, 'onboarding-last', 'onboarding-continue');
+  await page.getByTestId('onboarding-continue').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+}
+
+/** A button of the questionnaire, once its card has come to rest in view. */
+async function press(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+  await page.getByTestId(testID).click();
+}
+
+test('her first day: from the first start to log-out, then her cycle and settings on another phone', async ({
+  page,
+  context,
+  request,
+  browser,
+}) => {
+  test.setTimeout(300_000);
+  const si = standIns(request);
+  await si.reset();
+  const girl = newGirl('Ineza');
+  const watched = watchLeaks(context);
+  const errors = await newPhone(page);
+  const ledger = eventLedger(page, si);
+
+  await onboard(page, true);
+  await look(page, 'auth', 'auth-screen');
+  await signUp(page, girl.name, (step) => look(page, `signup-${step}`, 'card-form'));
+
+  // Her avatar and her theme.
+  await look(page, 'avatar-theme', 'avatar-and-theme-screen');
+  await page.getByTestId('avatar-option-teka').click();
+  await page.getByTestId('theme-option-village').click();
+  await expect(page.getByTestId('theme-option-village-tick')).toBeVisible();
+  await expect(page.getByTestId('theme-changing')).toHaveCount(0);
+  await page.getByTestId('avatar-and-theme-confirm').click();
+
+  // The four questions: she has had her period, she forgets its day and how far apart they come.
+  await expect(page.getByTestId('journey-screen')).toBeVisible();
+  await look(page, 'questions-1', 'journey-card-1');
+  await press(page, 'journey-card-1-remember');
+  await press(page, 'journey-card-1-confirm');
+  await press(page, 'journey-card-2-forget');
+  await press(page, 'journey-card-2-confirm');
+  await press(page, 'journey-card-3-remember');
+  await look(page, 'questions-3', 'journey-card-3');
+  await press(page, 'journey-card-3-confirm');
+  await press(page, 'journey-card-4-forget');
+  await press(page, 'journey-card-4-confirm');
+  await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
+  await look(page, 'questions-summary', 'journey-summary');
+  await press(page, 'journey-confirm');
+  await expect.poll(async () => (await storedSlice(page, 'prediction'))?.currentCycle).toBeTruthy();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('center-card')).toBeVisible();
+  // Five days of period every 26 days, from the day the questions start on: 27 May.
+  await expect(page.getByTestId('cycle-circle-length')).toHaveText('26');
+
+  // Both tutorials, from the wheel and from the carousel.
+  await page.getByTestId('wheel-press').click();
+  await walkTutorial(page, (i) => (i === 0 ? look(page, 'tutorial-first', 'tutorial-card') : undefined));
+  await page.getByTestId('carousel-tap').click();
+  await walkTutorial(page, (i) => (i === 0 ? look(page, 'tutorial-second', 'tutorial-card') : undefined));
+  await look(page, 'main', 'center-card');
+
+  // Her period came today: a new cycle from today on the wheel.
+  await page.getByTestId('wheel-press').click();
+  await expect(page.getByTestId('colour-buttons')).toBeVisible();
+  await look(page, 'period-dialog', 'colour-buttons');
+  await page.getByTestId('answer-new_cycle').click();
+  await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
+  await expect(page.getByTestId('center-card-number')).toHaveText('4');
+
+  // The day's cards: the waiting survey first, which she declines, then her answers.
+  await expect
+    .poll(async () => (await storedSlice(page, 'content'))?.allSurveys?.length ?? 0)
+    .toBeGreaterThan(0);
+  await openToday(page);
+  await look(page, 'survey', 'survey-card');
+  await page.getByTestId('survey-option-2').click();
+  await expect(page.getByTestId('survey-thanks')).toHaveText(bi.thank_you_msg);
+  await expect(page.getByTestId('day-cards')).toBeVisible({ timeout: 10_000 });
+  await look(page, 'day', 'day-cards');
+  await answerToday(page, NOTE, bi.arrow_button);
+
+  // The calendar, from the cycle circle.
+  await page.getByTestId('cycle-circle').click();
+  await look(page, 'calendar', 'calendar-list');
+  await page.getByLabel(bi.arrow_button).filter({ visible: true }).click();
+
+  // The library and an article.
+  await openTab(page, 'EncyclopediaStack');
+  await expect(page.getByText('Umubiri wanje')).toBeVisible();
+  await look(page, 'library', 'encyclopedia-screen');
+  const library = page.getByTestId('encyclopedia-screen');
+  await library
+    .getByTestId(/^category-\d+$/)
+    .nth(0)
+    .click();
+  await library.getByTestId('category-0-cards').getByText('Gukura').click();
+  await look(page, 'article', 'articles-screen');
+  await page.getByTestId('articles-screen').getByRole('button', { name: bi.arrow_button }).click();
+
+  // Her profile with her cycle.
+  await openTab(page, 'ProfileStack');
+  await look(page, 'profile', 'profile-card');
+  await expect(page.getByTestId('profile-name')).toHaveText(girl.name);
+  await expect(page.getByTestId('profile-period-length')).toContainText('5');
+
+  // Settings: speech on, then French, and back to Kirundi.
+  await openTab(page, 'SettingsStack');
+  await look(page, 'settings', 'settings-screen');
+  await page.getByTestId('switch-speech-on').click();
+  await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(true);
+  // The lock she left on asks for her password after the new start.
+  await switchLanguage(page, 'fr', bi, SIGN_UP_PASSWORD);
+  // A new language stops speech.
+  await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(false);
+  await look(page, 'main-fr', 'center-card', 'fr');
+  await openTab(page, 'SettingsStack');
+  await look(page, 'settings-fr', 'settings-screen', 'fr');
+  await switchLanguage(page, 'bi', fr, SIGN_UP_PASSWORD);
+
+  // Before she leaves, her events and her copy reach the server: log-out drops what is queued.
+  await ledger.expectDelivered();
+  const copy = { app: await storedSlice(page, 'app'), prediction: await storedSlice(page, 'prediction') };
+  const password = SIGN_UP_PASSWORD.trim().toLowerCase();
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(60_000);
+      return (await si.storeCopy(girl.name, password))?.appState;
+    })
+    .toEqual(copy);
+  const token = (await storedSlice(page, 'auth'))?.appToken as string;
+  expect(token).toEqual(expect.any(String));
+
+  await openTab(page, 'SettingsStack');
+  await page.getByTestId('settings-logout').click();
+  await page.getByRole('button', { name: bi.yes, exact: true }).click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await look(page, 'logged-out', 'auth-screen');
+  await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();
+  expect(errors).toEqual([]);
+
+  // Another phone: she logs in and finds her cycle and settings.
+  const other = await anotherPhone(browser, girl.name);
+  expect(await storedSlice(other.page, 'prediction')).toEqual(copy.prediction);
+  expect(await storedSlice(other.page, 'app')).toMatchObject({
+    theme: 'village',
+    avatar: 'teka',
+    locale: 'bi',
+    isTutorialOneActive: false,
+    isTutorialTwoActive: false,
+    verifiedDates: copy.app.verifiedDates,
+  });
+  await expect(other.page.getByTestId('center-card-number')).toHaveText('4');
+  // Her answers stay on the phone she gave them on: here her period is the predicted one.
+  await expect(other.page.getByTestId('wheel-tile-0-notVerifiedDay')).toBeVisible();
+  await look(other.page, 'other-phone', 'center-card');
+  expect(other.errors).toEqual([]);
+
+  // No secret of hers in clear: not stored, not in an address, not in the console, not in an event.
+  const secrets = [SIGN_UP_PASSWORD, SIGN_UP_ANSWER, token];
+  const places = {
+    storage: [...(await pageStorage(page)), ...(await pageStorage(other.page))],
+    addresses: [...watched.urls, ...other.watched.urls],
+    console: [...watched.console, ...other.watched.console],
+    events: [JSON.stringify(await si.acceptedEvents())],
+  };
+  expect(leaksIn(places, secrets)).toEqual([]);
+  await other.context.close();
+});
+
+/** A fresh phone where she logs in with her name and password, on her main screen. */
+async function anotherPhone(browser: Browser, name: string) {
+  const context = await browser.newContext(PHONE);
+  const watched = watchLeaks(context);
+  const page = await context.newPage();
+  const errors = await newPhone(page);
+  await onboard(page, false);
+  await logIn(page, name, SIGN_UP_PASSWORD);
+  await waitForMainTabs(page);
+  await expect(page.getByTestId('center-card')).toBeVisible();
+  return { context, page, errors, watched };
+}
