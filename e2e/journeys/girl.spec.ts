@@ -4,19 +4,21 @@
 // library, her profile, the settings, log-out; then her log-in on another phone, which gets her
 // cycle and settings back from the server. Every screen is looked at and checked on the way, and
 // no secret of hers is left in clear anywhere a browser keeps or sends things.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser } from '@playwright/test';
 import { bi } from '../../app/resources/translations/bi';
 import { fr } from '../../app/resources/translations/fr';
-import { swipeLeft } from '../motion';
 import { storedSlice } from '../seed';
 import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
 import { look } from './accessibility';
-import { eventLedger, newGirl, NOW, TIMEZONE } from './girl';
+import { eventLedger, newGirl, PHONE } from './girl';
 import { leaksIn, pageStorage, watchLeaks } from './leaks';
 import { standIns } from './standIns';
 import {
+  answerQuestions,
   answerToday,
   logIn,
+  newPhone,
+  onboard,
   openTab,
   openToday,
   switchLanguage,
@@ -24,39 +26,9 @@ import {
   waitForMainTabs,
 } from './steps';
 
-// A small phone with a touch screen: onboarding's cards page under a finger.
-const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, timezoneId: TIMEZONE };
 test.use(PHONE);
 
 const NOTE = { title: 'Umusi wa mbere', text: 'Nagize ububabare bukeyi, nanywa amazi menshi.' };
-
-/** A new phone: the clock fixed, every page error collected. */
-async function newPhone(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
-  return errors;
-}
-
-/** Onboarding from the welcome to its continue button, looked at on the way. */
-async function onboard(page: Page, shots: boolean) {
-  await expect(page.getByTestId('welcome-overlay')).toHaveAttribute('aria-hidden', 'true', { timeout: 8000 });
-  if (shots) await look(page, 'onboarding', 'swiper-page-0');
-  await swipeLeft(page, 'swiper-pages');
-  await expect(page.getByTestId('swiper-page-1')).toBeInViewport({ ratio: 1 });
-  await swipeLeft(page, 'swiper-pages');
-  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
-  if (shots) await look(page, 'onboarding-last', 'onboarding-continue');
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByTestId('auth-screen')).toBeVisible();
-}
-
-/** A button of the questionnaire, once its card has come to rest in view. */
-async function press(page: Page, testID: string) {
-  await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
-  await page.getByTestId(testID).click();
-}
 
 test('her first day: from the first start to log-out, then her cycle and settings on another phone', async ({
   page,
@@ -72,36 +44,12 @@ test('her first day: from the first start to log-out, then her cycle and setting
   const errors = await newPhone(page);
   const ledger = eventLedger(page, si);
 
-  await onboard(page, true);
+  await onboard(page, look);
   await look(page, 'auth', 'auth-screen');
   await signUp(page, girl.name, (step) => look(page, `signup-${step}`, 'card-form'));
 
-  // Her avatar and her theme.
-  await look(page, 'avatar-theme', 'avatar-and-theme-screen');
-  await page.getByTestId('avatar-option-teka').click();
-  await page.getByTestId('theme-option-village').click();
-  await expect(page.getByTestId('theme-option-village-tick')).toBeVisible();
-  await expect(page.getByTestId('theme-changing')).toHaveCount(0);
-  await page.getByTestId('avatar-and-theme-confirm').click();
-
-  // The four questions: she has had her period, she forgets its day and how far apart they come.
-  await expect(page.getByTestId('journey-screen')).toBeVisible();
-  await look(page, 'questions-1', 'journey-card-1');
-  await press(page, 'journey-card-1-remember');
-  await press(page, 'journey-card-1-confirm');
-  await press(page, 'journey-card-2-forget');
-  await press(page, 'journey-card-2-confirm');
-  await press(page, 'journey-card-3-remember');
-  await look(page, 'questions-3', 'journey-card-3');
-  await press(page, 'journey-card-3-confirm');
-  await press(page, 'journey-card-4-forget');
-  await press(page, 'journey-card-4-confirm');
-  await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
-  await look(page, 'questions-summary', 'journey-summary');
-  await press(page, 'journey-confirm');
-  await expect.poll(async () => (await storedSlice(page, 'prediction'))?.currentCycle).toBeTruthy();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('center-card')).toBeVisible();
+  // Her avatar and theme, and the four questions about her cycle.
+  await answerQuestions(page, look);
   // Five days of period every 26 days, from the day the questions start on: 27 May.
   await expect(page.getByTestId('cycle-circle-length')).toHaveText('26');
 
@@ -214,7 +162,7 @@ test('her first day: from the first start to log-out, then her cycle and setting
     storage: [...(await pageStorage(page)), ...(await pageStorage(other.page))],
     addresses: [...watched.urls, ...other.watched.urls],
     console: [...watched.console, ...other.watched.console],
-    events: [JSON.stringify(await si.acceptedEvents())],
+    events: await si.receivedEventUploads(),
   };
   expect(leaksIn(places, secrets)).toEqual([]);
   await other.context.close();
@@ -226,7 +174,7 @@ async function anotherPhone(browser: Browser, name: string) {
   const watched = watchLeaks(context);
   const page = await context.newPage();
   const errors = await newPhone(page);
-  await onboard(page, false);
+  await onboard(page);
   await logIn(page, name, SIGN_UP_PASSWORD);
   await waitForMainTabs(page);
   await expect(page.getByTestId('center-card')).toBeVisible();

@@ -10,6 +10,8 @@ export { SEED_TIMEZONE as TIMEZONE };
 // Tuesday 10 June 2025, 10:00 in Bujumbura: day 2 of the period that began on the 9th.
 export const NOW = new Date('2025-06-10T10:00:00+02:00');
 export const CYCLE_START = '2025-06-09';
+/** A small phone with a touch screen, in Bujumbura: onboarding's cards page under a finger. */
+export const PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true, timezoneId: SEED_TIMEZONE };
 /** How often the app uploads its analytics queue and its store copy. */
 export const LOOP_MS = 60_000;
 

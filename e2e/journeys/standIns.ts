@@ -33,6 +33,8 @@ export interface SentEvent {
   metadata: { date: string; user: string | null };
 }
 
+const isEventUpload = (r: RecordedRequest) => r.method === 'POST' && r.path === '/analytics/append-events';
+
 export function standIns(request: APIRequestContext) {
   const post = async (server: ServerName, action: string, data: unknown = {}) => {
     const r = await request.post(`${BASE[server]}/__stand-in/${action}`, { data });
@@ -59,8 +61,11 @@ export function standIns(request: APIRequestContext) {
     /** The analytics events the account server accepted, in the order they came. */
     acceptedEvents: async (): Promise<SentEvent[]> =>
       (await requests('api'))
-        .filter((r) => r.path === '/analytics/append-events' && r.status === 200)
+        .filter((r) => isEventUpload(r) && r.status === 200)
         .flatMap((r) => (r.body as { events: SentEvent[] }).events),
+    /** Every event upload the account server received, accepted or not, as it came. */
+    receivedEventUploads: async (): Promise<string[]> =>
+      (await requests('api')).filter(isEventUpload).map((r) => r.rawBody),
     /** Makes an account on the account server as the sign-up form would. */
     signUp: async (account: Record<string, unknown>): Promise<{ id: string; appToken: string }> => {
       const r = await request.post(`${BASE.api}/account/signup`, {

@@ -1,6 +1,8 @@
 // What she does in the app, one step at a time, as the journeys and drills drive it.
 import { expect, type Page } from '@playwright/test';
+import { swipeLeft } from '../motion';
 import { storedSlice } from '../seed';
+import { NOW } from './girl';
 type Table = { readonly yes: string };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -124,5 +126,67 @@ export async function walkTutorial(page: Page, onCard?: (i: number) => Promise<v
   }
   // The tutorial draws a still copy of the main screen: the real one is back once it has gone.
   await expect(page.getByTestId(/^tutorial-(first|second)$/)).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('center-card')).toBeVisible();
+}
+
+/** Looks at a screen once `testId` has come to rest (see `look`). */
+type Look = (page: Page, name: string, testId: string) => Promise<void>;
+
+/** A new phone: the clock fixed, every page error collected. */
+export async function newPhone(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  return errors;
+}
+
+/** Onboarding from the welcome to its continue button, looked at on the way when `look` is given. */
+export async function onboard(page: Page, look?: Look) {
+  await expect(page.getByTestId('welcome-overlay')).toHaveAttribute('aria-hidden', 'true', { timeout: 8000 });
+  await look?.(page, 'onboarding', 'swiper-page-0');
+  await swipeLeft(page, 'swiper-pages');
+  await expect(page.getByTestId('swiper-page-1')).toBeInViewport({ ratio: 1 });
+  await swipeLeft(page, 'swiper-pages');
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+  await look?.(page, 'onboarding-last', 'onboarding-continue');
+  await page.getByTestId('onboarding-continue').click();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+}
+
+/** A button of the questionnaire, once its card has come to rest in view. */
+async function press(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+  await page.getByTestId(testID).click();
+}
+
+/**
+ * After sign-up: her avatar and theme (teka, village), then the four questions (she has had her
+ * period; she forgets its day and how far apart they come), and on to the main screen.
+ */
+export async function answerQuestions(page: Page, look?: Look) {
+  await look?.(page, 'avatar-theme', 'avatar-and-theme-screen');
+  await page.getByTestId('avatar-option-teka').click();
+  await page.getByTestId('theme-option-village').click();
+  await expect(page.getByTestId('theme-option-village-tick')).toBeVisible();
+  await expect(page.getByTestId('theme-changing')).toHaveCount(0);
+  await page.getByTestId('avatar-and-theme-confirm').click();
+
+  await expect(page.getByTestId('journey-screen')).toBeVisible();
+  await look?.(page, 'questions-1', 'journey-card-1');
+  await press(page, 'journey-card-1-remember');
+  await press(page, 'journey-card-1-confirm');
+  await press(page, 'journey-card-2-forget');
+  await press(page, 'journey-card-2-confirm');
+  await press(page, 'journey-card-3-remember');
+  await look?.(page, 'questions-3', 'journey-card-3');
+  await press(page, 'journey-card-3-confirm');
+  await press(page, 'journey-card-4-forget');
+  await press(page, 'journey-card-4-confirm');
+  await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
+  await look?.(page, 'questions-summary', 'journey-summary');
+  await press(page, 'journey-confirm');
+  await expect.poll(async () => (await storedSlice(page, 'prediction'))?.currentCycle).toBeTruthy();
+  await page.clock.fastForward(5000);
   await expect(page.getByTestId('center-card')).toBeVisible();
 }
