@@ -26,6 +26,7 @@ import {
   logIn,
   openTab,
   switchLanguage,
+  writeToUs,
   waitForMainTabs,
 } from './steps';
 
@@ -45,6 +46,17 @@ async function onMainScreen(page: Page, si: StandIns, over: Record<string, unkno
 
 // A slow server holds the preflight and then the request itself.
 const SLOW_MS = 2 * FAILURES.slow.delayMs + 5000;
+
+/** A girl with an account, on the auth screen of a phone that holds none, in French: one event queued. */
+async function onAuthScreenInFrench(page: Page, si: StandIns) {
+  const girl = newGirl('Drill');
+  await withAccount(si, girl);
+  const errors = await openPhone(page, { app: seededApp() });
+  const ledger = eventLedger(page, si);
+  await chooseLanguageBeforeLogIn(page, 'fr', bi);
+  await ledger.expectQueued(1);
+  return { girl, errors, ledger };
+}
 
 const storedQuizIds = async (page: Page) => (await storedSlice(page, 'content'))?.quizzes?.allIds;
 
@@ -85,13 +97,7 @@ test.describe('the account server at log-in', () => {
       request,
     }) => {
       const si = standIns(request);
-      const girl = newGirl('Drill');
-      await withAccount(si, girl);
-      const errors = await openPhone(page, { app: seededApp() });
-      const ledger = eventLedger(page, si);
-      // In French: one event waits in the queue before she logs in.
-      await chooseLanguageBeforeLogIn(page, 'fr', bi);
-      await ledger.expectQueued(1);
+      const { girl, errors, ledger } = await onAuthScreenInFrench(page, si);
 
       await si.fail('api', FAILURES[failure]);
       await logIn(page, girl.name, girl.password);
@@ -253,11 +259,8 @@ test.describe('the content server under the contact form', () => {
       const ledger = eventLedger(page, si);
       await denyPeriodToday(page);
       await openTab(page, 'SettingsStack');
-      await page.getByTestId('settings-contact').click();
-      await page.getByTestId('contact-reason').click();
-      await expect(page.getByTestId('contact-reason')).toHaveAccessibleName(bi.report_bug);
       const message = 'Ndashaka kumenya vyinshi ku mihango.';
-      await page.getByTestId('contact-message').fill(message);
+      await writeToUs(page, message);
       await si.fail('cms', FAILURES[failure]);
       await page.getByTestId('contact-send').click();
       // The stand-in's garbled answer is still a 200: the form counts it as received.
@@ -318,12 +321,7 @@ test.describe('the account server when she has forgotten her password', () => {
       request,
     }) => {
       const si = standIns(request);
-      const girl = newGirl('Drill');
-      await withAccount(si, girl);
-      const errors = await openPhone(page, { app: seededApp() });
-      const ledger = eventLedger(page, si);
-      await chooseLanguageBeforeLogIn(page, 'fr', bi);
-      await ledger.expectQueued(1);
+      const { girl, errors, ledger } = await onAuthScreenInFrench(page, si);
       const error = page.getByTestId('form-error');
       const submit = page.getByTestId('form-submit');
 

@@ -6,10 +6,17 @@ import { bi } from '../../app/resources/translations/bi';
 import { storedSlice } from '../seed';
 import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
 import { look } from './accessibility';
-import { eventLedger, newGirl, PHONE } from './girl';
-import { leaksIn, pageStorage, watchLeaks } from './leaks';
-import { standIns } from './standIns';
-import { answerQuestions, logIn, newPhone, onboard, openTab, waitForMainTabs, walkTutorial } from './steps';
+import { PHONE } from './girl';
+import { leaksFrom } from './leaks';
+import {
+  answerQuestions,
+  logIn,
+  onboard,
+  openTab,
+  startJourney,
+  waitForMainTabs,
+  walkTutorial,
+} from './steps';
 
 test.use(PHONE);
 
@@ -21,12 +28,7 @@ test('she resets a forgotten password by her secret answer and logs in again wit
   request,
 }) => {
   test.setTimeout(180_000);
-  const si = standIns(request);
-  await si.reset();
-  const girl = newGirl('Forgot');
-  const watched = watchLeaks(context);
-  const errors = await newPhone(page);
-  const ledger = eventLedger(page, si);
+  const { si, girl, watched, errors, ledger } = await startJourney(page, context, request, 'Forgot');
   await onboard(page);
   await signUp(page, girl.name);
   await answerQuestions(page);
@@ -81,12 +83,7 @@ test('she resets a forgotten password by her secret answer and logs in again wit
   expect(await si.storeCopy(girl.name, oldPassword)).toBeUndefined();
   const token = (await storedSlice(page, 'auth'))?.appToken as string;
 
-  const places = {
-    storage: await pageStorage(page),
-    addresses: watched.urls,
-    console: watched.console,
-    events: await si.receivedEventUploads(),
-  };
-  expect(leaksIn(places, [SIGN_UP_PASSWORD, NEW_PASSWORD, SIGN_UP_ANSWER, oldToken, token])).toEqual([]);
+  const secrets = [SIGN_UP_PASSWORD, NEW_PASSWORD, SIGN_UP_ANSWER, oldToken, token];
+  expect(await leaksFrom([{ page, watched }], await si.receivedEventUploads(), secrets)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -10,9 +10,8 @@ import { fr } from '../../app/resources/translations/fr';
 import { storedSlice } from '../seed';
 import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
 import { look } from './accessibility';
-import { eventLedger, newGirl, PHONE } from './girl';
-import { leaksIn, pageStorage, watchLeaks } from './leaks';
-import { standIns } from './standIns';
+import { PHONE } from './girl';
+import { leaksFrom, watchLeaks } from './leaks';
 import {
   answerQuestions,
   answerToday,
@@ -21,6 +20,7 @@ import {
   onboard,
   openTab,
   openToday,
+  startJourney,
   switchLanguage,
   walkTutorial,
   waitForMainTabs,
@@ -37,12 +37,7 @@ test('her first day: from the first start to log-out, then her cycle and setting
   browser,
 }) => {
   test.setTimeout(300_000);
-  const si = standIns(request);
-  await si.reset();
-  const girl = newGirl('Ineza');
-  const watched = watchLeaks(context);
-  const errors = await newPhone(page);
-  const ledger = eventLedger(page, si);
+  const { si, girl, watched, errors, ledger } = await startJourney(page, context, request, 'Ineza');
 
   await onboard(page, look);
   await look(page, 'auth', 'auth-screen');
@@ -158,13 +153,8 @@ test('her first day: from the first start to log-out, then her cycle and setting
 
   // No secret of hers in clear: not stored, not in an address, not in the console, not in an event.
   const secrets = [SIGN_UP_PASSWORD, SIGN_UP_ANSWER, token];
-  const places = {
-    storage: [...(await pageStorage(page)), ...(await pageStorage(other.page))],
-    addresses: [...watched.urls, ...other.watched.urls],
-    console: [...watched.console, ...other.watched.console],
-    events: await si.receivedEventUploads(),
-  };
-  expect(leaksIn(places, secrets)).toEqual([]);
+  const phones = [{ page, watched }, other];
+  expect(await leaksFrom(phones, await si.receivedEventUploads(), secrets)).toEqual([]);
   await other.context.close();
 });
 

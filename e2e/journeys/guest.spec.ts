@@ -5,10 +5,10 @@ import { expect, test } from '@playwright/test';
 import { storedSlice } from '../seed';
 import { signUp, SIGN_UP_ANSWER, SIGN_UP_PASSWORD } from '../signupDriver';
 import { look } from './accessibility';
-import { eventLedger, newGirl, PHONE } from './girl';
-import { leaksIn, pageStorage, watchLeaks } from './leaks';
-import { FAILURES, standIns } from './standIns';
-import { answerQuestions, newPhone, onboard, openTab } from './steps';
+import { PHONE } from './girl';
+import { leaksFrom } from './leaks';
+import { FAILURES } from './standIns';
+import { answerQuestions, onboard, openTab, startJourney } from './steps';
 
 test.use(PHONE);
 
@@ -18,12 +18,7 @@ test('a guest goes on without the server and connects her account later from her
   request,
 }) => {
   test.setTimeout(180_000);
-  const si = standIns(request);
-  await si.reset();
-  const girl = newGirl('Guest');
-  const watched = watchLeaks(context);
-  const errors = await newPhone(page);
-  const ledger = eventLedger(page, si);
+  const { si, girl, watched, errors, ledger } = await startJourney(page, context, request, 'Guest');
 
   await onboard(page);
   await si.fail('api', FAILURES.down);
@@ -55,12 +50,7 @@ test('a guest goes on without the server and connects her account later from her
     .toEqual(await storedSlice(page, 'prediction'));
   await ledger.expectDelivered();
 
-  const places = {
-    storage: await pageStorage(page),
-    addresses: watched.urls,
-    console: watched.console,
-    events: await si.receivedEventUploads(),
-  };
-  expect(leaksIn(places, [SIGN_UP_PASSWORD, SIGN_UP_ANSWER, token])).toEqual([]);
+  const secrets = [SIGN_UP_PASSWORD, SIGN_UP_ANSWER, token];
+  expect(await leaksFrom([{ page, watched }], await si.receivedEventUploads(), secrets)).toEqual([]);
   expect(errors).toEqual([]);
 });

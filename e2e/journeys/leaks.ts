@@ -48,3 +48,19 @@ export function leaksIn(places: Record<string, readonly string[]>, secrets: read
   }
   return found;
 }
+
+/** Each place on these phones, or in the event uploads the server received, where a secret shows. */
+export async function leaksFrom(
+  phones: ReadonlyArray<{ page: Page; watched: Watched }>,
+  eventUploads: readonly string[],
+  secrets: readonly string[],
+): Promise<string[]> {
+  const storage = (await Promise.all(phones.map((p) => pageStorage(p.page)))).flat();
+  const places = {
+    storage,
+    addresses: phones.flatMap((p) => p.watched.urls),
+    console: phones.flatMap((p) => p.watched.console),
+    events: eventUploads,
+  };
+  return leaksIn(places, secrets);
+}

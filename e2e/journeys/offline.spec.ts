@@ -18,7 +18,7 @@ import {
   withAccount,
 } from './girl';
 import { standIns } from './standIns';
-import { answerToday, denyPeriodToday, openTab, openToday, switchLanguage } from './steps';
+import { answerToday, denyPeriodToday, openTab, openToday, switchLanguage, writeToUs } from './steps';
 
 test.use({ timezoneId: TIMEZONE, viewport: { width: 360, height: 640 }, ...BACK_ONLINE_BROWSER });
 
@@ -49,10 +49,7 @@ test('a session offline keeps all she did; online again, her events and copy rea
 
   // The contact form says the message could not go, in her language, and keeps it.
   await openTab(page, 'SettingsStack');
-  await page.getByTestId('settings-contact').click();
-  await page.getByTestId('contact-reason').click();
-  await expect(page.getByTestId('contact-reason')).toHaveAccessibleName(bi.report_bug);
-  await page.getByTestId('contact-message').fill('Amahoro');
+  await writeToUs(page, 'Amahoro');
   await page.getByTestId('contact-send').click();
   await expect(page.getByTestId('contact-request-error')).toHaveText(bi.request_error);
   await expect(page.getByTestId('contact-message')).toHaveValue('Amahoro');

@@ -1,8 +1,12 @@
 // What she does in the app, one step at a time, as the journeys and drills drive it.
 import { expect, type Page } from '@playwright/test';
+import { bi } from '../../app/resources/translations/bi';
 import { swipeLeft } from '../motion';
 import { storedSlice } from '../seed';
-import { NOW } from './girl';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import { eventLedger, newGirl, NOW } from './girl';
+import { watchLeaks } from './leaks';
+import { standIns } from './standIns';
 type Table = { readonly yes: string };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -189,4 +193,28 @@ export async function answerQuestions(page: Page, look?: Look) {
   await expect.poll(async () => (await storedSlice(page, 'prediction'))?.currentCycle).toBeTruthy();
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('center-card')).toBeVisible();
+}
+
+/** A journey's start: the stand-ins forgetting what they received, a new girl, a new phone watched for leaks. */
+export async function startJourney(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  tag: string,
+) {
+  const si = standIns(request);
+  await si.reset();
+  const girl = newGirl(tag);
+  const watched = watchLeaks(context);
+  const errors = await newPhone(page);
+  return { si, girl, watched, errors, ledger: eventLedger(page, si) };
+}
+
+/** From the settings tab: the contact form, a bug to report and her message, not sent yet. */
+export async function writeToUs(page: Page, message: string) {
+  await page.getByTestId('settings-contact').click();
+  await page.getByTestId('contact-reason').click();
+  // The reason rolls into place before the form takes it.
+  await expect(page.getByTestId('contact-reason')).toHaveAccessibleName(bi.report_bug);
+  await page.getByTestId('contact-message').fill(message);
 }
