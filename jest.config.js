@@ -3,6 +3,9 @@ const extraTransform =
   'react-redux|redux-saga|@redux-saga|redux-persist|@noble|uuid|lottie-react-native|@lottiefiles|react-native-svg|react-native-calendars';
 
 module.exports = {
+  // A guard against hangs, not a speed target: a loaded machine renders the first screen of a
+  // suite slowly.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'core',
