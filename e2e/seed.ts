@@ -88,9 +88,14 @@ export async function openSeeded(page: Page, slices?: Record<string, unknown>, p
   return errors;
 }
 
-/** One slice of what the app has stored on the page, decrypted; nothing when nothing is stored. */
+/**
+ * One slice of what the app has stored on the page, decrypted; nothing when nothing is stored or
+ * the record does not hold that slice yet (a seeded record before the app's first write).
+ */
 export async function storedSlice(page: Page, name: string): Promise<any> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_ITEM);
   if (!raw) return undefined;
-  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(JSON.parse(raw)[name]));
+  const sealed = JSON.parse(raw)[name];
+  if (sealed === undefined) return undefined;
+  return decryptSlice(deriveKey(E2E_STORE_KEY), name, JSON.parse(sealed));
 }
