@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../services/notifications';
 import { currentUserSelector, hasOpenedSelector, isLoginPasswordActiveSelector } from '../state/selectors';
 import { AppProvider } from './AppProvider';
-import { galleryFromLocation, isTestBuild } from './galleries';
+import { galleryFromLocation } from './galleries';
 import { AppNavigator } from './navigation/AppNavigator';
 import { watchReturns } from './lockOnReturn';
 import { navigateAndReset, setTopLevelNavigator } from './navigation/NavigationService';
@@ -12,9 +12,9 @@ import { screens } from './screens';
 import { decideRoute } from './startup/startupSteps';
 import { persistor, store } from './storePair';
 
-// The test pages are loaded by the browser-test build only, never at a release build's start.
-if (isTestBuild()) require('./galleryPages');
-const Gallery = galleryFromLocation();
+// The test pages are loaded by the browser-test build only, and only when the address asks for one:
+// never at a release build's start, nor at a test build's start of the app itself.
+const Gallery = galleryFromLocation(() => require('./galleryPages'));
 
 /** Shows the lock again where a start would have shown it. */
 function relock() {

@@ -11,10 +11,13 @@ export function registerGallery(name: string, page: React.ComponentType) {
 
 export const isTestBuild = () => readBuildSettings().E2E_BUILD === '1';
 
-export function galleryFromLocation(): React.ComponentType | undefined {
+/** The test page the address asks for, if any; `loadPages` registers the pages, only when one is asked for. */
+export function galleryFromLocation(loadPages: () => void): React.ComponentType | undefined {
   if (!isTestBuild()) return undefined;
   const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   if (!search) return undefined;
   const name = new URLSearchParams(search).get('gallery');
-  return name ? galleries[name] : undefined;
+  if (!name) return undefined;
+  loadPages();
+  return galleries[name];
 }

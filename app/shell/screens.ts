@@ -1,56 +1,162 @@
+import React from 'react';
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
-import type { AppScreen } from './navigation/screenNavigation';
-import { AuthScreen } from '../screens/account/AuthScreen';
-import { InfoScreen } from '../screens/account/InfoScreen';
-import { JourneyScreen } from '../screens/account/JourneyScreen';
-import { OnboardingScreen } from '../screens/account/OnboardingScreen';
-import { PasswordRequestScreen } from '../screens/account/PasswordRequestScreen';
-import { ArticlesScreen } from '../screens/library/ArticlesScreen';
-import { ChatScreen } from '../screens/library/ChatScreen';
-import { EncyclopediaScreen } from '../screens/library/EncyclopediaScreen';
-import { FindHelpScreen } from '../screens/library/FindHelpScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { AvatarAndThemeScreen } from '../screens/profile/AvatarAndThemeScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { Calendar } from '../screens/tracking/Calendar';
-import { AboutScreen } from '../screens/settings/AboutScreen';
-import { AccessScreen } from '../screens/settings/AccessScreen';
-import { ContactUsScreen } from '../screens/settings/ContactUsScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { PrivacyScreen, TermsScreen } from '../screens/settings/TermsScreen';
-import { DayScreen } from '../screens/tracking/DayScreen';
+import type { AppScreen, ScreenNavigation } from './navigation/screenNavigation';
 import { MainScreen } from '../screens/tracking/MainScreen';
-import { TutorialFirstScreen } from '../screens/tracking/tutorial/TutorialFirstScreen';
-import { TutorialSecondScreen } from '../screens/tracking/tutorial/TutorialSecondScreen';
 import { SplashScreen } from './SplashScreen';
 
-// Every route has a screen; a route without one would show its name.
+/**
+ * A screen whose code is loaded when it is first drawn, not at the app's start: the start then
+ * runs only the code of the screens it shows. The load is synchronous, so the screen's first
+ * frame is the same as if it had been loaded before.
+ */
+function onFirstDraw(name: string, load: () => AppScreen): AppScreen {
+  let loaded: AppScreen | null = null;
+  const screen = () => (loaded ??= load());
+  function Deferred(props: { navigation: ScreenNavigation }) {
+    return React.createElement(screen(), props);
+  }
+  Deferred.displayName = name;
+  return Deferred;
+}
+
+// Every route has a screen; a route without one would show its name. The splash and the main
+// screen are drawn at every start, so they are loaded with the app.
 const built: Record<string, AppScreen> = {
   SplashScreen,
-  OnboardingScreen,
-  PasswordRequestScreen,
-  AuthScreen,
-  InfoScreen,
-  JourneyScreen,
-  AvatarAndThemeScreen,
   MainScreen,
-  Calendar,
-  DayScreen,
-  ProfileScreen,
-  EditProfileScreen,
-  Encyclopedia: EncyclopediaScreen,
-  Articles: ArticlesScreen,
-  FindHelp: FindHelpScreen,
-  Chat: ChatScreen,
-  SettingsScreen,
-  AccessScreen,
-  ContactUsScreen,
-  TermsScreen,
-  PrivacyScreen,
-  AboutScreen,
-  TutorialFirstScreen,
-  TutorialSecondScreen,
+  OnboardingScreen: onFirstDraw(
+    'OnboardingScreen',
+    () =>
+      (require('../screens/account/OnboardingScreen') as typeof import('../screens/account/OnboardingScreen'))
+        .OnboardingScreen,
+  ),
+  PasswordRequestScreen: onFirstDraw(
+    'PasswordRequestScreen',
+    () =>
+      (
+        require('../screens/account/PasswordRequestScreen') as typeof import('../screens/account/PasswordRequestScreen')
+      ).PasswordRequestScreen,
+  ),
+  AuthScreen: onFirstDraw(
+    'AuthScreen',
+    () =>
+      (require('../screens/account/AuthScreen') as typeof import('../screens/account/AuthScreen')).AuthScreen,
+  ),
+  InfoScreen: onFirstDraw(
+    'InfoScreen',
+    () =>
+      (require('../screens/account/InfoScreen') as typeof import('../screens/account/InfoScreen')).InfoScreen,
+  ),
+  JourneyScreen: onFirstDraw(
+    'JourneyScreen',
+    () =>
+      (require('../screens/account/JourneyScreen') as typeof import('../screens/account/JourneyScreen'))
+        .JourneyScreen,
+  ),
+  AvatarAndThemeScreen: onFirstDraw(
+    'AvatarAndThemeScreen',
+    () =>
+      (
+        require('../screens/profile/AvatarAndThemeScreen') as typeof import('../screens/profile/AvatarAndThemeScreen')
+      ).AvatarAndThemeScreen,
+  ),
+  Calendar: onFirstDraw(
+    'Calendar',
+    () => (require('../screens/tracking/Calendar') as typeof import('../screens/tracking/Calendar')).Calendar,
+  ),
+  DayScreen: onFirstDraw(
+    'DayScreen',
+    () =>
+      (require('../screens/tracking/DayScreen') as typeof import('../screens/tracking/DayScreen')).DayScreen,
+  ),
+  ProfileScreen: onFirstDraw(
+    'ProfileScreen',
+    () =>
+      (require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'))
+        .ProfileScreen,
+  ),
+  EditProfileScreen: onFirstDraw(
+    'EditProfileScreen',
+    () =>
+      (
+        require('../screens/profile/EditProfileScreen') as typeof import('../screens/profile/EditProfileScreen')
+      ).EditProfileScreen,
+  ),
+  Encyclopedia: onFirstDraw(
+    'EncyclopediaScreen',
+    () =>
+      (
+        require('../screens/library/EncyclopediaScreen') as typeof import('../screens/library/EncyclopediaScreen')
+      ).EncyclopediaScreen,
+  ),
+  Articles: onFirstDraw(
+    'ArticlesScreen',
+    () =>
+      (require('../screens/library/ArticlesScreen') as typeof import('../screens/library/ArticlesScreen'))
+        .ArticlesScreen,
+  ),
+  FindHelp: onFirstDraw(
+    'FindHelpScreen',
+    () =>
+      (require('../screens/library/FindHelpScreen') as typeof import('../screens/library/FindHelpScreen'))
+        .FindHelpScreen,
+  ),
+  Chat: onFirstDraw(
+    'ChatScreen',
+    () =>
+      (require('../screens/library/ChatScreen') as typeof import('../screens/library/ChatScreen')).ChatScreen,
+  ),
+  SettingsScreen: onFirstDraw(
+    'SettingsScreen',
+    () =>
+      (require('../screens/settings/SettingsScreen') as typeof import('../screens/settings/SettingsScreen'))
+        .SettingsScreen,
+  ),
+  AccessScreen: onFirstDraw(
+    'AccessScreen',
+    () =>
+      (require('../screens/settings/AccessScreen') as typeof import('../screens/settings/AccessScreen'))
+        .AccessScreen,
+  ),
+  ContactUsScreen: onFirstDraw(
+    'ContactUsScreen',
+    () =>
+      (require('../screens/settings/ContactUsScreen') as typeof import('../screens/settings/ContactUsScreen'))
+        .ContactUsScreen,
+  ),
+  TermsScreen: onFirstDraw(
+    'TermsScreen',
+    () =>
+      (require('../screens/settings/TermsScreen') as typeof import('../screens/settings/TermsScreen'))
+        .TermsScreen,
+  ),
+  PrivacyScreen: onFirstDraw(
+    'PrivacyScreen',
+    () =>
+      (require('../screens/settings/TermsScreen') as typeof import('../screens/settings/TermsScreen'))
+        .PrivacyScreen,
+  ),
+  AboutScreen: onFirstDraw(
+    'AboutScreen',
+    () =>
+      (require('../screens/settings/AboutScreen') as typeof import('../screens/settings/AboutScreen'))
+        .AboutScreen,
+  ),
+  TutorialFirstScreen: onFirstDraw(
+    'TutorialFirstScreen',
+    () =>
+      (
+        require('../screens/tracking/tutorial/TutorialFirstScreen') as typeof import('../screens/tracking/tutorial/TutorialFirstScreen')
+      ).TutorialFirstScreen,
+  ),
+  TutorialSecondScreen: onFirstDraw(
+    'TutorialSecondScreen',
+    () =>
+      (
+        require('../screens/tracking/tutorial/TutorialSecondScreen') as typeof import('../screens/tracking/tutorial/TutorialSecondScreen')
+      ).TutorialSecondScreen,
+  ),
 };
 
 export const screens: Record<string, AppScreen> = Object.fromEntries(
