@@ -281,14 +281,27 @@ export const assets = {
     calendarStaticMN: calendarStatic,
   },
   lottie: {
-    // The parsed animation of each avatar, played frame by frame by the avatar.
+    // The parsed animation of each avatar, played frame by frame by the avatar. Each is read on first
+    // use: a start shows one avatar, and parsing the others would only delay its first frame.
     avatars: {
-      fipo: require('../../packages/components/src/assets/images/lottie/avatars/fipo.json') as LottieAnimation,
-      bomi: require('../../packages/components/src/assets/images/lottie/avatars/bomi.json') as LottieAnimation,
-      teka: require('../../packages/components/src/assets/images/lottie/avatars/teka.json') as LottieAnimation,
-      pelu: require('../../packages/components/src/assets/images/lottie/avatars/pelu.json') as LottieAnimation,
-      zanu: require('../../packages/components/src/assets/images/lottie/avatars/zanu.json') as LottieAnimation,
-      rulo: require('../../packages/components/src/assets/images/lottie/avatars/rulo.json') as LottieAnimation,
+      get fipo() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/fipo.json') as LottieAnimation;
+      },
+      get bomi() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/bomi.json') as LottieAnimation;
+      },
+      get teka() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/teka.json') as LottieAnimation;
+      },
+      get pelu() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/pelu.json') as LottieAnimation;
+      },
+      get zanu() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/zanu.json') as LottieAnimation;
+      },
+      get rulo() {
+        return require('../../packages/components/src/assets/images/lottie/avatars/rulo.json') as LottieAnimation;
+      },
     },
   },
 };
