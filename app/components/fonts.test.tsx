@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
-import { FontGate, fontFaces } from './fonts';
+import { FontGate, fontFaces, preloadAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 const fonts = useFonts as jest.Mock;
+const load = loadAsync as jest.Mock;
 
 describe('FontGate', () => {
   it('registers the three faces under the names the kit uses', () => {
@@ -27,5 +28,17 @@ describe('FontGate', () => {
       </FontGate>,
     );
     expect(screen.queryByText('inside') !== null).toBe(shown);
+  });
+});
+
+describe('preloadAppFonts', () => {
+  it('starts loading the same three faces, and leaves a failure to the gate', async () => {
+    let fail: (e: Error) => void = () => undefined;
+    load.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    preloadAppFonts();
+    expect(load).toHaveBeenCalledWith(fontFaces);
+    // Caught here: a failed early load is no unhandled rejection.
+    fail(new Error('no font'));
+    await new Promise(process.nextTick);
   });
 });

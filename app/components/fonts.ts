@@ -2,7 +2,7 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type React from 'react';
 
 export const fontFaces = {
@@ -12,6 +12,14 @@ export const fontFaces = {
 } as const;
 
 export type FontFace = keyof typeof fontFaces;
+
+/**
+ * Starts loading the faces at once, so that they arrive while the stored state is read rather than
+ * after it. A failure here is left to the gate: its own load tries again and reports it.
+ */
+export function preloadAppFonts() {
+  loadAsync(fontFaces).catch(() => undefined);
+}
 
 /** True once the faces are registered, or once registering failed: texts then show in the system face. */
 export function useAppFonts(): boolean {
