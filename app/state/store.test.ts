@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { take } from 'redux-saga/effects';
 import * as a from './actions';
 import { STATE_RESTORED } from './actions';
@@ -151,6 +152,31 @@ describe('persisted store', () => {
     const second = await openStore(storage);
     expect(second.store.getState().app.theme).toBe('village');
     expect(second.store.getState().auth.appToken).toBe('t');
+  });
+
+  it('after a start, seals again only what changed: the unchanged slices keep their stored text', async () => {
+    const storage = createMemoryStorage();
+    const first = await openStore(storage);
+    first.store.dispatch(a.loginSuccess({ appToken: 't', user }));
+    first.store.dispatch(a.setTheme('mosaic'));
+    const utcDateTime = dayjs('2026-03-01T00:00:00');
+    first.store.dispatch(a.answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime }));
+    await first.written();
+    const before = JSON.parse(storage.items.get(ITEM) as string);
+
+    const second = await openStore(storage);
+    second.store.dispatch(a.setTheme('desert'));
+    await second.written();
+    const after = JSON.parse(storage.items.get(ITEM) as string);
+    // Her answers, content, chat and queued events come back as they were: written as they stand.
+    const kept = Object.keys(after).filter((name) => after[name] === before[name]);
+    expect(kept).toEqual(expect.arrayContaining(['answer', 'content', 'chat', 'analytics']));
+    expect(kept).not.toContain('app');
+
+    const third = await openStore(storage);
+    expect(third.store.getState().app.theme).toBe('desert');
+    expect(third.store.getState().answer).toEqual(first.store.getState().answer);
+    expect(third.store.getState().auth).toEqual(first.store.getState().auth);
   });
 
   it('one slice cannot stand in for another', async () => {

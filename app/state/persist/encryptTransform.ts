@@ -48,11 +48,12 @@ export function decryptSlice(key: Uint8Array, sliceName: string, stored: unknown
 
 /** One slice waiting to be written: it is sealed only when its text is asked for, and only once. */
 export class SealedSlice {
-  private text: string | null = null;
   constructor(
     private readonly key: Uint8Array,
     readonly name: string,
     readonly state: unknown,
+    /** The text `state` was read from, when it is that very value: it is written as it stands. */
+    private text: string | null = null,
   ) {}
   /** The slice's stored text: its envelope as JSON. */
   stored(): string {
@@ -80,9 +81,22 @@ export function createSealingTransform({ secretKey }: EncryptTransformOptions): 
     throw new Error('The store cannot be opened: STORE_ENCRYPT_KEY is not set.');
   }
   const key = deriveKey(secretKey);
-  const open = (sliceName: string, stored: unknown) => decryptSlice(key, sliceName, stored);
+  // The stored text of each slice read, by the value it opened to: the first write after a start
+  // keeps that text for every slice still holding that value, instead of sealing it again.
+  const readFrom = new WeakMap<object, { name: string; text: string }>();
+  const open = (sliceName: string, stored: unknown) => {
+    const value = decryptSlice(key, sliceName, stored);
+    if (value !== null && typeof value === 'object') {
+      readFrom.set(value, { name: sliceName, text: JSON.stringify(stored) });
+    }
+    return value;
+  };
+  const seal = (state: unknown, sliceName: string) => {
+    const read = state !== null && typeof state === 'object' ? readFrom.get(state) : undefined;
+    return new SealedSlice(key, sliceName, state, read?.name === sliceName ? read.text : null);
+  };
   const transform = createTransform(
-    (state: unknown, sliceName) => new SealedSlice(key, String(sliceName), state),
+    (state: unknown, sliceName) => seal(state, String(sliceName)),
     (stored: unknown, sliceName) => open(String(sliceName), stored),
   );
   return { transform, open };
