@@ -31,6 +31,7 @@ import {
   hasOpenedSelector,
   isLoginPasswordActiveSelector,
 } from '../state/selectors';
+import { startIdleLoads } from './idleLoads';
 import { navigateAndReset } from './navigation/NavigationService';
 import { decideRoute, runStartupWork, type StartupValues } from './startup/startupSteps';
 
@@ -87,6 +88,7 @@ export function SplashScreen() {
       const route = decideRoute(values);
       if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
       navigateAndReset(route, null);
+      startIdleLoads();
     });
     return () => {
       turning.stop();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { loadWhenIdle } from './idleLoads';
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
 import type { AppScreen, ScreenNavigation } from './navigation/screenNavigation';
@@ -6,13 +7,14 @@ import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
 
 /**
- * A screen whose code is loaded when it is first drawn, not at the app's start: the start then
- * runs only the code of the screens it shows. The load is synchronous, so the screen's first
- * frame is the same as if it had been loaded before.
+ * A screen whose code is not loaded at the app's start: the start then runs only the code of the
+ * screens it shows. It is loaded in an idle moment after the start, or when first drawn if that
+ * comes first; the load is synchronous, so the screen's first frame is the same either way.
  */
 function onFirstDraw(name: string, load: () => AppScreen): AppScreen {
   let loaded: AppScreen | null = null;
   const screen = () => (loaded ??= load());
+  loadWhenIdle(screen);
   function Deferred(props: { navigation: ScreenNavigation }) {
     return React.createElement(screen(), props);
   }
@@ -21,10 +23,26 @@ function onFirstDraw(name: string, load: () => AppScreen): AppScreen {
 }
 
 // Every route has a screen; a route without one would show its name. The splash and the main
-// screen are drawn at every start, so they are loaded with the app.
+// screen are drawn at every start, so they are loaded with the app; the others load in this order.
 const built: Record<string, AppScreen> = {
   SplashScreen,
   MainScreen,
+  // The screens opened most, from the main tabs, are loaded first.
+  Calendar: onFirstDraw(
+    'Calendar',
+    () => (require('../screens/tracking/Calendar') as typeof import('../screens/tracking/Calendar')).Calendar,
+  ),
+  DayScreen: onFirstDraw(
+    'DayScreen',
+    () =>
+      (require('../screens/tracking/DayScreen') as typeof import('../screens/tracking/DayScreen')).DayScreen,
+  ),
+  ProfileScreen: onFirstDraw(
+    'ProfileScreen',
+    () =>
+      (require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'))
+        .ProfileScreen,
+  ),
   OnboardingScreen: onFirstDraw(
     'OnboardingScreen',
     () =>
@@ -60,21 +78,6 @@ const built: Record<string, AppScreen> = {
       (
         require('../screens/profile/AvatarAndThemeScreen') as typeof import('../screens/profile/AvatarAndThemeScreen')
       ).AvatarAndThemeScreen,
-  ),
-  Calendar: onFirstDraw(
-    'Calendar',
-    () => (require('../screens/tracking/Calendar') as typeof import('../screens/tracking/Calendar')).Calendar,
-  ),
-  DayScreen: onFirstDraw(
-    'DayScreen',
-    () =>
-      (require('../screens/tracking/DayScreen') as typeof import('../screens/tracking/DayScreen')).DayScreen,
-  ),
-  ProfileScreen: onFirstDraw(
-    'ProfileScreen',
-    () =>
-      (require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'))
-        .ProfileScreen,
   ),
   EditProfileScreen: onFirstDraw(
     'EditProfileScreen',

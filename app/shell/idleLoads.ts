@@ -1,0 +1,29 @@
+// Code the start leaves out is loaded afterwards, one piece per idle moment of the page, so that a
+// screen opened later does not wait for its code either. Where the platform offers no idle
+// moments (the unit tests), each piece is loaded when it is first asked for.
+type Idle = (callback: () => void) => unknown;
+
+const loads: Array<() => unknown> = [];
+let started = false;
+
+export function loadWhenIdle(load: () => unknown) {
+  loads.push(load);
+}
+
+/** Starts the idle loads, once; called when the start has handed over to its first screen. */
+export function startIdleLoads() {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  if (started || typeof idle !== 'function') return;
+  started = true;
+  const next = () => {
+    const load = loads.shift();
+    if (!load) return;
+    try {
+      load();
+    } catch {
+      // The same failure shows where the code is first used, as it would without this.
+    }
+    idle(next);
+  };
+  idle(next);
+}
