@@ -8,13 +8,14 @@ import { SplashScreen } from './SplashScreen';
 
 /**
  * A screen whose code is not loaded at the app's start: the start then runs only the code of the
- * screens it shows. It is loaded in an idle moment after the start, or when first drawn if that
- * comes first; the load is synchronous, so the screen's first frame is the same either way.
+ * screens it shows. It is loaded when first drawn, or, for a screen of the main tabs (`soon`), in
+ * an idle moment after the start if that comes first; the load is synchronous, so the screen's
+ * first frame is the same either way.
  */
-function onFirstDraw(name: string, load: () => AppScreen): AppScreen {
+function onFirstDraw(name: string, load: () => AppScreen, soon = false): AppScreen {
   let loaded: AppScreen | null = null;
   const screen = () => (loaded ??= load());
-  loadWhenIdle(screen);
+  if (soon) loadWhenIdle(screen);
   function Deferred(props: { navigation: ScreenNavigation }) {
     return React.createElement(screen(), props);
   }
@@ -23,25 +24,28 @@ function onFirstDraw(name: string, load: () => AppScreen): AppScreen {
 }
 
 // Every route has a screen; a route without one would show its name. The splash and the main
-// screen are drawn at every start, so they are loaded with the app; the others load in this order.
+// screen are drawn at every start, so they are loaded with the app.
 const built: Record<string, AppScreen> = {
   SplashScreen,
   MainScreen,
-  // The screens opened most, from the main tabs, are loaded first.
+  // The main tabs' screens, opened most, are loaded in idle moments after the start, in this order.
   Calendar: onFirstDraw(
     'Calendar',
     () => (require('../screens/tracking/Calendar') as typeof import('../screens/tracking/Calendar')).Calendar,
+    true,
   ),
   DayScreen: onFirstDraw(
     'DayScreen',
     () =>
       (require('../screens/tracking/DayScreen') as typeof import('../screens/tracking/DayScreen')).DayScreen,
+    true,
   ),
   ProfileScreen: onFirstDraw(
     'ProfileScreen',
     () =>
       (require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'))
         .ProfileScreen,
+    true,
   ),
   OnboardingScreen: onFirstDraw(
     'OnboardingScreen',
@@ -92,6 +96,7 @@ const built: Record<string, AppScreen> = {
       (
         require('../screens/library/EncyclopediaScreen') as typeof import('../screens/library/EncyclopediaScreen')
       ).EncyclopediaScreen,
+    true,
   ),
   Articles: onFirstDraw(
     'ArticlesScreen',
@@ -115,6 +120,7 @@ const built: Record<string, AppScreen> = {
     () =>
       (require('../screens/settings/SettingsScreen') as typeof import('../screens/settings/SettingsScreen'))
         .SettingsScreen,
+    true,
   ),
   AccessScreen: onFirstDraw(
     'AccessScreen',
