@@ -1,6 +1,6 @@
-// Code the start leaves out is loaded afterwards, one piece per idle moment of the page, so that a
-// screen opened later does not wait for its code either. Where the platform offers no idle
-// moments (the unit tests), each piece is loaded when it is first asked for.
+// Code the start leaves out but she is likely to open soon is loaded after the start, one piece per
+// idle moment of the page, so that opening it does not wait for its code either. Where the
+// platform offers no idle moments (the unit tests), each piece is loaded when first asked for.
 type Idle = (callback: () => void) => unknown;
 
 const loads: Array<() => unknown> = [];
