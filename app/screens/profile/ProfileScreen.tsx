@@ -1,6 +1,6 @@
 import type { CycleHistoryEntry } from '@pelu/core';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -46,6 +46,10 @@ function useConnectError() {
 
 const foot = <View style={{ height: 20 }} />;
 
+// No cycle card is drawn shorter than this. The first frame draws enough of them to fill her window
+// even with nothing above them; the list adds the rest in its later batches.
+const CARD_MIN_HEIGHT = 130;
+
 /** The profile tab: who she is, her cycle today, her avatar and theme, and her past cycles. */
 export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) {
   const user = useStoreState(currentUserSelector);
@@ -57,6 +61,7 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
   const dispatch = useDispatch<Dispatch<Action>>();
   const [infoVisible, setInfoVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useConnectError();
+  const firstCards = Math.max(1, Math.ceil(useWindowDimensions().height / CARD_MIN_HEIGHT));
 
   // The user may go away under the screen (a log-out): then every value is left out.
   const text = useMemo(
@@ -106,6 +111,7 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
           data={history}
           keyExtractor={keyOf}
           renderItem={renderCard}
+          initialNumToRender={firstCards}
           ListHeaderComponent={head}
           ListFooterComponent={foot}
           showsVerticalScrollIndicator={false}
