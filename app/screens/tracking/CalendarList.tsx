@@ -23,6 +23,7 @@ import { Icon } from '../../components/Icon';
 import { asDayjs, type DateInput } from '../../state/dates';
 import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { makeCalendarDay } from './CalendarDay';
 import { setCalendarLocale } from './calendarLocales';
 import {
   marksByMonth,
@@ -245,6 +246,7 @@ const MonthPage = memo(function MonthPage({
         disableArrowLeft={leftDisabled}
         disableArrowRight={rightDisabled}
         onDayPress={onDayPress}
+        dayComponent={CalendarDay as never}
         style={{ width }}
       />
     </View>
@@ -285,3 +287,5 @@ const theme = {
   },
   'stylesheet.dot': { dot: { width: 0, height: 0, marginTop: 0 } },
 } as const;
+
+const CalendarDay = makeCalendarDay(theme);
