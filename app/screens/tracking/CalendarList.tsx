@@ -289,3 +289,6 @@ const theme = {
 } as const;
 
 const CalendarDay = makeCalendarDay(theme);
+
+// For the check that a day of our own is drawn as the widget's.
+export { CalendarDay, theme as monthTheme };
