@@ -63,6 +63,41 @@ test('a seeded history shows one card per past cycle, newest first, with her mos
   expect(errors).toEqual([]);
 });
 
+// The list draws only its first cards at once: on any phone they must fill it, with no gap below them.
+for (const viewport of [
+  { width: 320, height: 480 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 800, height: 1280 },
+]) {
+  test(`the first frame on a ${viewport.width} x ${viewport.height} window fills the list with cards`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // Read in the task that first puts her facts in the page, before the list adds more cards.
+    await page.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        const list = document.querySelector('[data-testid="profile-list"]');
+        if (!list || !document.querySelector('[data-testid="profile-card"]')) return;
+        observer.disconnect();
+        const cards = [...list.querySelectorAll('[data-testid^="cycle-card-"]')]
+          .filter((e) => /^cycle-card-[0-9]+$/.test(e.getAttribute('data-testid')));
+        window.__firstFrame = {
+          cards: cards.length,
+          listBottom: list.getBoundingClientRect().bottom,
+          cardsBottom: Math.max(...cards.map((e) => e.getBoundingClientRect().bottom)),
+        };
+      }).observe(document, { subtree: true, childList: true });`,
+    });
+    const errors = await openProfile(page, { history: pastCycles(CYCLE_START, 40) });
+    const first = await page.evaluate(() => (window as any).__firstFrame);
+    expect(first.cards).toBeGreaterThan(0);
+    expect(first.cards).toBeLessThan(40);
+    expect(first.cardsBottom).toBeGreaterThanOrEqual(first.listBottom);
+    expect(errors).toEqual([]);
+  });
+}
+
 // Accounts made on the account stand-in for one test.
 let run = 0;
 let name = '';

@@ -1,6 +1,6 @@
 import type { CycleHistoryEntry } from '@pelu/core';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -46,6 +46,14 @@ function useConnectError() {
 
 const foot = <View style={{ height: 20 }} />;
 
+// No cycle card is drawn shorter than CARD_MIN, and her facts above them take at least HEAD_MIN.
+// The first frame draws enough cards to fill the rest of her window; the list adds the others in its
+// later batches, each card costly to draw.
+const CARD_MIN = 130;
+const HEAD_MIN = 250;
+/** How many cycle cards the first frame draws in a window `height` high. */
+export const firstCardCount = (height: number) => Math.max(1, Math.ceil((height - HEAD_MIN) / CARD_MIN));
+
 /** The profile tab: who she is, her cycle today, her avatar and theme, and her past cycles. */
 export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) {
   const user = useStoreState(currentUserSelector);
@@ -57,6 +65,7 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
   const dispatch = useDispatch<Dispatch<Action>>();
   const [infoVisible, setInfoVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useConnectError();
+  const firstCards = firstCardCount(useWindowDimensions().height);
 
   // The user may go away under the screen (a log-out): then every value is left out.
   const text = useMemo(
@@ -106,6 +115,7 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
           data={history}
           keyExtractor={keyOf}
           renderItem={renderCard}
+          initialNumToRender={firstCards}
           ListHeaderComponent={head}
           ListFooterComponent={foot}
           showsVerticalScrollIndicator={false}

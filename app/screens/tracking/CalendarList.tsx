@@ -1,6 +1,15 @@
 import { localDateText, startOfToday, type HighlightedDates } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,6 +23,7 @@ import { Icon } from '../../components/Icon';
 import { asDayjs, type DateInput } from '../../state/dates';
 import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { makeCalendarDay } from './CalendarDay';
 import { setCalendarLocale } from './calendarLocales';
 import {
   marksByMonth,
@@ -54,7 +64,8 @@ const noop = () => undefined;
 
 /**
  * Month pages side by side, paged by a swipe or the arrows. Only the month on show and its two
- * neighbours are drawn; the others hold their place empty.
+ * neighbours are drawn; the others hold their place empty. The neighbours come in a render of their
+ * own right after the first: each month is costly to draw, and the first frame needs only hers.
  */
 export const CalendarList = memo(function CalendarList({
   handleMonthChange,
@@ -75,6 +86,8 @@ export const CalendarList = memo(function CalendarList({
   const [firstShown] = useState(() => wanted ?? monthOf(dayjs()));
   const [pages] = useState(() => monthPages(firstShown));
   const [shown, setShown] = useState(() => pageOf(pages, firstShown));
+  // How many pages either side of the one on show are drawn.
+  const reach = useDeferredValue(1, 0);
 
   const todayKey = localDateText(startOfToday());
   const chosenKey = chosenDay ? localDateText(chosenDay) : null;
@@ -168,7 +181,7 @@ export const CalendarList = memo(function CalendarList({
   for (let i = 0; i < pages.count; i++) {
     const month = pages.first + i;
     items.push(
-      Math.abs(i - shown) <= 1 ? (
+      Math.abs(i - shown) <= reach ? (
         page(month, i === 0, i === pages.count - 1)
       ) : (
         <View key={`${month}-${locale}`} style={{ width }} />
@@ -233,6 +246,7 @@ const MonthPage = memo(function MonthPage({
         disableArrowLeft={leftDisabled}
         disableArrowRight={rightDisabled}
         onDayPress={onDayPress}
+        dayComponent={CalendarDay as never}
         style={{ width }}
       />
     </View>
@@ -273,3 +287,8 @@ const theme = {
   },
   'stylesheet.dot': { dot: { width: 0, height: 0, marginTop: 0 } },
 } as const;
+
+const CalendarDay = makeCalendarDay(theme);
+
+// For the check that a day of our own is drawn as the widget's.
+export { CalendarDay, theme as monthTheme };
