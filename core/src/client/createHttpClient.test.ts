@@ -1,5 +1,6 @@
 // Every operation against the stand-in servers over real HTTP on 127.0.0.1.
 // @timezones: event dates must leave as UTC texts whatever the local zone.
+import axios from 'axios';
 import dayjs from 'dayjs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -43,6 +44,18 @@ async function failure(p: Promise<unknown>): Promise<HttpError> {
   expect(e).toBeInstanceOf(HttpError);
   return e as HttpError;
 }
+
+const contactForm = {
+  name: 'amina',
+  dateRec: '2024-05-01T00:00:00.000Z',
+  organization: 'user' as const,
+  platform: 'mobile' as const,
+  reason: 'report_bug',
+  email: 'NA',
+  status: 'open' as const,
+  content: 'The calendar is slow',
+  lang: 'bi',
+};
 
 let counter = 0;
 function newAccount(overrides: Partial<SignupArgs> = {}): SignupArgs {
@@ -408,17 +421,7 @@ describe('content server', () => {
   });
 
   it('sendContactUsForm posts the form as JSON', async () => {
-    const form = {
-      name: 'amina',
-      dateRec: '2024-05-01T00:00:00.000Z',
-      organization: 'user' as const,
-      platform: 'mobile' as const,
-      reason: 'report_bug',
-      email: 'NA',
-      status: 'open' as const,
-      content: 'The calendar is slow',
-      lang: 'bi',
-    };
+    const form = contactForm;
     await client.sendContactUsForm(form);
     const r = only('cms');
     expect([r.method, r.path, r.headers.authorization]).toEqual(['POST', '/mobile/suggestions', undefined]);
@@ -634,6 +637,78 @@ describe('failures', () => {
         expect([e.message, e.response]).toEqual([NETWORK_ERROR, undefined]);
       } finally {
         await t.close();
+      }
+    });
+  });
+
+  describe('a body that leaves slowly', () => {
+    // Takes every request body as it comes and answers `{}` once the body is complete, noting
+    // the longest pause between two of its pieces.
+    async function recordingServer() {
+      const bodies: Array<{ path: string; size: number; longestPauseMs: number }> = [];
+      const server = createServer((req, res) => {
+        let size = 0;
+        let last = Date.now();
+        let longestPauseMs = 0;
+        req.on('data', (piece: Buffer) => {
+          const now = Date.now();
+          longestPauseMs = Math.max(longestPauseMs, now - last);
+          last = now;
+          size += piece.length;
+        });
+        req.on('end', () => {
+          bodies.push({ path: req.url ?? '', size, longestPauseMs });
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end('{}');
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      return { url, bodies, close };
+    }
+
+    it('keeps a steady upload going past the idle limit, for every body that may be large', async () => {
+      const r = await recordingServer();
+      // On loopback the kernel would swallow megabytes at once, so the phone's slow link is
+      // played on this side: every body leaves at about a megabyte a second. Progress is reported
+      // a few times a second, so the limit stays above that.
+      const defaults = axios.defaults.maxRate;
+      axios.defaults.maxRate = [1_000_000, 0];
+      const idleLimitMs = 1000;
+      const started = Date.now();
+      try {
+        const c = createHttpClient(r.url, r.url, { idleLimitMs, totalLimitMs: 30_000 });
+        const big = 'x'.repeat(1000);
+        await expect(
+          Promise.all([
+            c.appendEvents({ events: Array.from({ length: 3000 }, (_, id) => ({ id, payload: big })) }),
+            c.replaceStore({
+              storeVersion: -1,
+              appState: { app: { notes: big.repeat(2500) } },
+              appToken: 't',
+            }),
+            c.sendContactUsForm({ ...contactForm, content: big.repeat(2500) }),
+          ]),
+        ).resolves.toEqual([undefined, {}, {}]);
+        expect(r.bodies.map((b) => b.path).sort()).toEqual([
+          '/account/replace-store',
+          '/analytics/append-events',
+          '/mobile/suggestions',
+        ]);
+        for (const body of r.bodies) {
+          expect(body.size).toBeGreaterThan(2_500_000);
+          // Never idle, yet longer than the limit in all.
+          expect(body.longestPauseMs).toBeLessThan(idleLimitMs);
+        }
+        expect(Date.now() - started).toBeGreaterThan(2 * idleLimitMs);
+      } finally {
+        axios.defaults.maxRate = defaults;
+        await r.close();
       }
     });
   });

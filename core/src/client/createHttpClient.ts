@@ -170,9 +170,10 @@ export function createHttpClient(
   const flow = sendaroEndpoint ? axios.create({ baseURL: sendaroEndpoint }) : undefined;
 
   // A server that accepts the connection and never answers would hold the caller (a spinner, a
-  // flow's loop) for ever. The idle limit restarts with every piece of the answer, so a slow but
-  // steady download on a poor network still completes; the total limit bounds a trickle. An ended
-  // request fails as a dropped connection does.
+  // flow's loop) for ever. The idle limit restarts with every piece that leaves the phone and every
+  // piece of the answer, so a slow but steady upload or download on a poor network still
+  // completes; the total limit bounds a trickle. An ended request fails as a dropped connection
+  // does.
   const send = async (instance: AxiosInstance, config: AxiosRequestConfig) => {
     const controller = new AbortController();
     const giveUp = () => controller.abort();
@@ -186,6 +187,9 @@ export function createHttpClient(
       const r = await instance.request({
         ...config,
         signal: controller.signal,
+        // Only where a body leaves: in a browser an upload listener gives even a plain GET a
+        // preflight request.
+        ...(config.data !== undefined ? { onUploadProgress: progress } : {}),
         onDownloadProgress: progress,
       });
       return { status: r.status, data: r.data as unknown };
