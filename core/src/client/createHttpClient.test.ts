@@ -202,24 +202,70 @@ describe('account API', () => {
     expect(s.requests()).toHaveLength(0);
   });
 
-  describe('one name rule for every operation that carries an account name', () => {
-    const calls: Array<[string, (name: string) => Promise<unknown>]> = [
-      ['login', (name) => client.login({ name, password: 'pw' })],
+  describe('the account-name rule, where a new name is chosen and nowhere else', () => {
+    const illFormed = ['a\uD83Cb', '\uDF38abc', 'abc\uD83C', 5 as unknown as string];
+    const choosing: Array<[string, (name: string) => Promise<unknown>]> = [
       ['signup', (name) => client.signup(newAccount({ name }))],
+      ['editUserInfo', (name) => client.editUserInfo({ ...newAccount({ name }), appToken: 'tok' } as never)],
+      [
+        'editUserInfo renaming',
+        (name) =>
+          client.editUserInfo({ ...newAccount({ name }), currentName: 'Amina', appToken: 'tok' } as never),
+      ],
+      ['registerContact', (name) => client.registerContact({ urn: 'external:u', fcmToken: null, name })],
+    ];
+    const reaching: Array<[string, (name: string) => Promise<unknown>]> = [
+      ['login', (name) => client.login({ name, password: 'pw' })],
       ['getUserInfo', (name) => client.getUserInfo(name)],
       ['resetPassword', (name) => client.resetPassword({ name, secretAnswer: 'a', password: 'pw' })],
       ['deleteUserFromPassword', (name) => client.deleteUserFromPassword({ name, password: 'pw' })],
-      ['editUserInfo', (name) => client.editUserInfo({ ...newAccount({ name }), appToken: 'tok' } as never)],
-      ['registerContact', (name) => client.registerContact({ urn: 'external:u', fcmToken: null, name })],
+      [
+        'editUserInfo keeping the name',
+        (name) =>
+          client.editUserInfo({ ...newAccount({ name }), currentName: name, appToken: 'tok' } as never),
+      ],
     ];
-    const refused = ['ab', 'a\uD83Cb', '\uDF38abc', 'abc\uD83C', 5 as unknown as string];
 
-    it.each(calls)('%s refuses a name that breaks it before anything is sent', async (_op, call) => {
-      for (const name of refused) {
+    it.each(choosing)('%s refuses a short or broken name before anything is sent', async (_op, call) => {
+      for (const name of ['ab', '', ...illFormed]) {
         const e = await failure(call(name));
         expect([e.message, e.response]).toEqual([INVALID_ACCOUNT_NAME, undefined]);
       }
       expect(s.requests()).toHaveLength(0);
+    });
+
+    it.each(reaching)(
+      '%s sends a short name, and refuses only text no request can carry',
+      async (_op, call) => {
+        for (const name of illFormed) {
+          const e = await failure(call(name));
+          expect([e.message, e.response]).toEqual([INVALID_ACCOUNT_NAME, undefined]);
+        }
+        expect(s.requests()).toHaveLength(0);
+        await call('ab').catch(() => undefined);
+        expect(s.requests()).toHaveLength(1);
+      },
+    );
+
+    it('an account the server holds under a two-letter name logs in, is found, resets and is deleted', async () => {
+      const old = s.accounts.add({ name: 'Jo', password: 'old-pw', secretAnswer: 'mango' });
+      const first = await client.login({ name: 'Jo', password: 'old-pw' });
+      expect(first.user.id).toBe(old.id);
+      await expect(client.getUserInfo('Jo')).resolves.toMatchObject({ secretQuestion: 'favourite_actor' });
+      // She edits her birth date and keeps her name.
+      await client.editUserInfo({
+        appToken: first.appToken,
+        name: 'Jo',
+        currentName: 'Jo',
+        dateOfBirth: '2011-01-01T00:00:00.000Z',
+        gender: 'Female',
+        location: 'Rural',
+        secretQuestion: 'favourite_actor',
+      });
+      expect(s.accounts.find('Jo')?.location).toBe('Rural');
+      await client.resetPassword({ name: 'Jo', secretAnswer: 'mango', password: 'new-pw' });
+      await client.deleteUserFromPassword({ name: 'Jo', password: 'new-pw' });
+      expect(s.accounts.find('Jo')).toBeUndefined();
     });
 
     it('takes three characters counted as the user sees them, an emoji pair among them', async () => {

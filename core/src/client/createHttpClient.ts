@@ -5,7 +5,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
 import { formBody, pathSegment, queryValue } from './encoding';
 import { HttpError, NETWORK_ERROR } from './HttpError';
-import { checkedAccountName } from './names';
+import { checkedAccountName, checkedExistingName } from './names';
 import type {
   AuthResponse,
   AvatarMessageRow,
@@ -39,6 +39,8 @@ export interface SignupArgs {
 export interface EditUserInfoArgs {
   appToken: string | null;
   name: string;
+  /** The account's name before the edit; it is not sent. */
+  currentName?: string | null;
   dateOfBirth: string;
   gender: string;
   location: string;
@@ -237,7 +239,7 @@ export function createHttpClient(
 
   return {
     login: guard(async ({ name, password }) =>
-      withParsedStore(await postBody(api, '/account/login', { name: checkedAccountName(name), password })),
+      withParsedStore(await postBody(api, '/account/login', { name: checkedExistingName(name), password })),
     ),
     signup: guard(
       async (a) =>
@@ -255,17 +257,17 @@ export function createHttpClient(
         })) as AuthResponse,
     ),
     resetPassword: guard(async ({ name, secretAnswer, password }) =>
-      postBody(api, '/account/reset-password', { name: checkedAccountName(name), secretAnswer, password }),
+      postBody(api, '/account/reset-password', { name: checkedExistingName(name), secretAnswer, password }),
     ),
     deleteUserFromPassword: guard(async ({ name, password }) => {
-      await postBody(api, '/account/delete-from-password', { name: checkedAccountName(name), password });
+      await postBody(api, '/account/delete-from-password', { name: checkedExistingName(name), password });
     }),
     deleteUser: guard(async ({ appToken }) => {
       // No body, so no content type (axios would otherwise name a form).
       await postBody(api, '/account/delete', undefined, { ...bearer(appToken), 'Content-Type': false });
     }),
     getUserInfo: guard(async (name: string) =>
-      getBody<UserInfo>(api, `/account/info/${pathSegment(checkedAccountName(name))}`),
+      getBody<UserInfo>(api, `/account/info/${pathSegment(checkedExistingName(name))}`),
     ),
     replaceStore: guard(async ({ storeVersion, appState, appToken }) =>
       postBody(
@@ -275,13 +277,21 @@ export function createHttpClient(
         bearer(appToken),
       ),
     ),
-    editUserInfo: guard(async ({ appToken, name, dateOfBirth, gender, location, secretQuestion }) =>
-      postBody(
-        api,
-        '/account/edit-info',
-        { name: checkedAccountName(name), dateOfBirth, gender, location, secretQuestion },
-        bearer(appToken),
-      ),
+    editUserInfo: guard(
+      async ({ appToken, name, currentName, dateOfBirth, gender, location, secretQuestion }) =>
+        postBody(
+          api,
+          '/account/edit-info',
+          {
+            // Only a new name is held to the rule: an older account keeps the name it has.
+            name: name === currentName ? checkedExistingName(name) : checkedAccountName(name),
+            dateOfBirth,
+            gender,
+            location,
+            secretQuestion,
+          },
+          bearer(appToken),
+        ),
     ),
     editUserSecretAnswer: guard(async ({ appToken, previousSecretAnswer, nextSecretAnswer }) =>
       postBody(
