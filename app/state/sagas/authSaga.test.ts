@@ -302,8 +302,11 @@ describe('log-in', () => {
     ['a reply without a user', { appToken: 'tok-1' }, 'internet_error'],
     ['no answer', unreachable(), 'internet_error'],
     ['a BadRequestError', refused(400, { name: 'BadRequestError', message: 'Wrong' }), 'login_failed'],
-    ['another error body', refused(403, { name: 'Forbidden', message: 'Account locked' }), 'Account locked'],
-    ['a body without a message', refused(500, { name: 'InternalError' }), 'internet_error'],
+    // The server's own words are not hers to read: English under French, or none at all.
+    ['another error body', refused(403, { name: 'Forbidden', message: 'Account locked' }), 'request_fail'],
+    ['a server error', refused(500, { name: 'InternalError', message: 'Try later' }), 'request_fail'],
+    ['a body without a message', refused(500, { name: 'InternalError' }), 'request_fail'],
+    ['a page instead of a record', refused(502, '<html>Bad gateway</html>'), 'request_fail'],
     ['an empty body', refused(502, ''), 'internet_error'],
     ['a name no account can have', new HttpError(INVALID_ACCOUNT_NAME), 'login_failed'],
   ])('%s fails the log-in', async (_n, outcome, error) => {
