@@ -514,6 +514,51 @@ describe('messaging-flow service', () => {
     ]);
   });
 
+  describe('what counts as the service taking a message', () => {
+    // Answers every request with 200, the given content type (or none) and the body as it stands.
+    async function answering(type: string | null, body: string) {
+      const server = createServer((req, res) => {
+        req.resume();
+        req.on('end', () => {
+          res.writeHead(200, type ? { 'Content-Type': type } : {});
+          res.end(body);
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      return { url, close };
+    }
+
+    const json = 'application/json';
+    const page = '<!DOCTYPE html>\n<html><body>Log in to the Wi-Fi</body></html>';
+    it.each([
+      ['an empty record is taken', json, '{}', true],
+      ['a record with an id is taken', json, '{"id":1}', true],
+      ['its own acceptance record is taken', json, '{"message":"Message Accepted"}', true],
+      ['a list is taken', json, '[]', true],
+      ['an empty body is taken', null, '', true],
+      ['a word of text is taken', 'text/plain', 'ok', true],
+      ['a sign-in page is not', 'text/html; charset=utf-8', page, false],
+      ['a page without its type is not', null, `  ${page}`, false],
+      ['a page named as JSON is not', json, page, false],
+    ])('an answer of %s', async (_case, type, body, taken) => {
+      const service = await answering(type, body);
+      try {
+        const c = createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, sendaroEndpoint: service.url });
+        const sent = c.receiveIncomingMessage({ from: 'external:u', msg: 'hellopelu', fcmToken: 't' });
+        if (taken) await expect(sent).resolves.toBeUndefined();
+        else expect((await failure(sent)).response?.status).toBe(200);
+      } finally {
+        await service.close();
+      }
+    });
+  });
+
   it('a conversation reads back newest first through messages, runs and definitions', async () => {
     const { contact } = await client.registerContact({ urn: 'external:u-3', fcmToken: 't', name: 'Ama' });
     await client.receiveIncomingMessage({ from: 'external:u-3', msg: 'hellopelu', fcmToken: 't' });

@@ -148,8 +148,11 @@ function alertUserText(user: unknown): string {
   return String(user);
 }
 
-const isAcceptance = (data: unknown) =>
-  data === undefined || data === '' || (isRecord(data) && typeof data.message === 'string');
+/** A page (a public network's sign-in, a proxy's notice) in place of the service's own answer. */
+function isWebPage(type: unknown, data: unknown): boolean {
+  if (typeof type === 'string' && /(?:text\/html|application\/xhtml\+xml)/i.test(type)) return true;
+  return typeof data === 'string' && data.trimStart().startsWith('<');
+}
 
 function malformed(status: number, data: unknown): HttpError {
   return new HttpError('Unexpected answer', { status, data });
@@ -194,7 +197,7 @@ export function createHttpClient(
         ...(config.data !== undefined ? { onUploadProgress: progress } : {}),
         onDownloadProgress: progress,
       });
-      return { status: r.status, data: r.data as unknown };
+      return { status: r.status, data: r.data as unknown, type: r.headers['content-type'] as unknown };
     } finally {
       clearTimeout(idle);
       clearTimeout(total);
@@ -351,9 +354,9 @@ export function createHttpClient(
         ['msg', msg],
       ]);
       const r = await send(instance, { method: 'POST', url, data, headers: FORM });
-      // The service takes a message with no body or with its own acceptance record; anything else
-      // (a sign-in page of a public network, an empty record, a list) did not reach it.
-      if (!isAcceptance(r.data)) throw malformed(r.status, r.data);
+      // What the service answers on taking a message is its own affair: any answer of its own
+      // will do. A web page came from something in between, and the message never reached it.
+      if (isWebPage(r.type, r.data)) throw malformed(r.status, r.data);
     }),
     getMessages: guard(async (contact: string) => {
       const r = await flowRead('messages.json', 'contact', contact);
