@@ -204,6 +204,11 @@ describe('log-in', () => {
 
   const appCopy = { theme: 'desert', avatar: 'bomi' };
   const predictionCopy = { isActive: true, currentCycle: {}, smartPrediction: {}, history: [] };
+  // Lengths the engine never gives: the prediction is left out, the rest of the copy merged.
+  const withCycle = (currentCycle: object) => ({
+    storeVersion: -1,
+    appState: { app: appCopy, prediction: { ...predictionCopy, currentCycle } },
+  });
   it.each([
     ['storeVersion 0', { storeVersion: 0, appState: { app: appCopy } }, undefined],
     ['no appState', { storeVersion: -1 }, undefined],
@@ -218,6 +223,12 @@ describe('log-in', () => {
       { storeVersion: -1, appState: { app: ['x'], prediction: 'broken', extra: { a: 1 } } },
       {},
     ],
+    [
+      'a prediction of a 1-day cycle and a 1-day period',
+      withCycle({ cycleLength: 1, periodLength: 1 }),
+      { app: appCopy },
+    ],
+    ['a prediction of a 200-day cycle', withCycle({ cycleLength: 200 }), { app: appCopy }],
   ])('a server copy with %s', async (_n, store, refresh) => {
     const { s, f } = loginFlows({ appToken: 'tok-1', user: serverUser, store });
     await settle();
