@@ -192,9 +192,10 @@ export function createHttpClient(
       const r = await instance.request({
         ...config,
         signal: controller.signal,
-        // Only where a body leaves: in a browser an upload listener gives even a plain GET a
-        // preflight request.
-        ...(config.data !== undefined ? { onUploadProgress: progress } : {}),
+        // Only for JSON bodies, the ones that may be large. In a browser an upload listener
+        // gives any request a preflight; a JSON post has one anyway, while a GET and the chat's
+        // small form posts stay simple requests.
+        ...(isRecord(config.data) || Array.isArray(config.data) ? { onUploadProgress: progress } : {}),
         onDownloadProgress: progress,
       });
       return { status: r.status, data: r.data as unknown, type: r.headers['content-type'] as unknown };
