@@ -291,6 +291,54 @@ test.describe('main screen', () => {
   });
 });
 
+// --- today follows the clock ----------------------------------------------------------------------
+
+test.describe('today follows the clock', () => {
+  /** The main screen at `time` in Bujumbura; today is day 2 of the period on 10 June. */
+  async function openAt(page: Page, time: string) {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.clock.install({ time: new Date(`${time}+02:00`) });
+    await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord('2025-06-09') }));
+    await page.goto('/?gallery=main');
+    await expect(page.getByTestId('center-card')).toBeVisible();
+    return errors;
+  }
+
+  test('left open past midnight, the screen moves to the new day and files a Yes under it', async ({
+    page,
+  }) => {
+    const errors = await openAt(page, '2025-06-10T23:59:00');
+    await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
+    await expect(page.getByTestId('center-card-number')).toHaveText('3');
+    // A dialog opened for that day goes with it.
+    await wheelFocus(page).click();
+    await expect(page.getByTestId('colour-buttons-day-number')).toHaveText('10');
+    await page.clock.runFor(90_000);
+    await expect(page.getByTestId('colour-buttons')).toHaveCount(0);
+    await expect(wheelFocus(page)).toHaveAttribute('aria-label', `11\n${bi.Jun}`);
+    await expect(page.getByTestId('center-card-number')).toHaveText('2');
+    await cardsAtRest(page);
+    await page.screenshot({ path: 'test-results/main-after-midnight.png' });
+    await wheelFocus(page).click();
+    await expect(page.getByTestId('colour-buttons-day-number')).toHaveText('11');
+    await page.getByTestId('answer-Yes').click();
+    await expect.poll(() => verified(page, '20250611')).toEqual({ periodDay: true });
+    expect(await verified(page, '20250610')).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+
+  test('shown again on a later day, the page moves to that day', async ({ page }) => {
+    await openAt(page, '2025-06-10T21:00:00');
+    // The tab was hidden and its timers held back; it comes back two days later.
+    await page.clock.setSystemTime(new Date('2025-06-12T08:00:00+02:00'));
+    await expect(wheelFocus(page)).toHaveAttribute('aria-label', `10\n${bi.Jun}`);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(wheelFocus(page)).toHaveAttribute('aria-label', `12\n${bi.Jun}`);
+    await expect(page.getByTestId('center-card-number')).toHaveText('1');
+  });
+});
+
 // --- a press acts on the day it shows -------------------------------------------------------------
 // Everything below runs on the page's paused clock: frames and timers move only when the test says.
 

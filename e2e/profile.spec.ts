@@ -228,3 +228,30 @@ test('a guest whose name is taken is told so, changes her name and gets her acco
   await shot(page, 'profile-guest-connected');
   expect(errors).toEqual([]);
 });
+
+test('a guest whose name no account may carry is told before anything is sent, and renames herself', async ({
+  page,
+  request,
+}) => {
+  const guest = { ...account, id: 'b4d2f8e3-6c5a-4f7b-9e0d-1a2b3c4d5e6f', name: '😀😀', isGuest: true };
+  const errors = await openProfile(page, { auth: seededAuth(guest) });
+  await page.getByTestId('profile-connect').click();
+  await expect(page.getByTestId('profile-connect-error')).toHaveText(bi.username_too_short);
+  await shot(page, 'profile-guest-name-refused');
+
+  await page.getByTestId('profile-facts').click();
+  await page.getByTestId('edit-name').fill('   ');
+  await page.getByTestId('edit-confirm').click();
+  await expect(page.getByTestId('edit-name-refused')).toHaveText(bi.username_too_short);
+  await expect(page.getByTestId('edit-name-closeLine')).toBeVisible();
+  await shot(page, 'profile-edit-name-refused', 'edit-profile');
+  expect((await storedAuth(page)).user.name).toBe('😀😀');
+
+  await page.getByTestId('edit-name').fill(`${name}🌸`);
+  await page.getByTestId('edit-confirm').click();
+  await expect(page.getByTestId('profile-name')).toHaveText(`${name}🌸`);
+  await page.getByTestId('profile-connect').click();
+  await expect(page.getByTestId('profile-icon')).toBeVisible();
+  expect((await logIn(request, `${name}🌸`, 'urukundo')).ok()).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -28,6 +28,14 @@ test.describe('start-up routing', () => {
     await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 
+  test('a stored user whose password is empty is never sent to a lock no password opens', async ({
+    page,
+  }) => {
+    await start(page, { app: app({}), auth: seededAuth({ ...user, password: '', isGuest: true }) });
+    await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+    await expect(page.getByTestId('password-request-screen')).toHaveCount(0);
+  });
+
   test('with the lock off the main tabs show the home stack, its cell coloured', async ({ page }) => {
     await start(page, { app: app({ isLoginPasswordActive: false }), auth });
     await expect(page.getByTestId('tab-main-focused')).toBeVisible();

@@ -140,6 +140,20 @@ describe('the avatar’s figure, bubble and bars', () => {
     expect(screen.getByTestId('avatar-star').props.source).toBe(assets.static.icons.starOrange.half);
   });
 
+  it('counts the new day’s cards once midnight has passed with the avatar on show', async () => {
+    jest.setSystemTime(new Date(2026, 2, 10, 23, 59, 30));
+    mountAvatar({
+      onPeriod: true,
+      cards: {
+        '20260310': { mood: ['happy'], body: ['cramps'], activity: ['walk'] },
+        '20260311': { mood: ['sad'] },
+      },
+    });
+    expect(screen.getByTestId('avatar-card-bar').props['aria-valuenow']).toBe(75);
+    await advance(60 * 1000);
+    expect(screen.getByTestId('avatar-card-bar').props['aria-valuenow']).toBe(25);
+  });
+
   // The star and the bar count the kinds that still hold an answer, as the carousel's star does.
   it.each([
     ['nothing', {}, 'empty', 0],

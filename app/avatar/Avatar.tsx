@@ -1,4 +1,3 @@
-import { startOfToday } from '@pelu/core';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,7 +15,7 @@ import { useDisplayText } from '../components/DisplayTextProvider';
 import { nativeDriver } from '../components/motion';
 import { Text, TextWithoutTranslation } from '../components/Text';
 import { translate } from '../i18n';
-import { useTodayPrediction } from '../prediction';
+import { useToday, useTodayPrediction } from '../prediction';
 import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
 import { AvatarPlayer } from './AvatarPlayer';
@@ -118,7 +117,8 @@ export function Avatar({
   const { text, hideDisplayText } = useDisplayText();
   const { onPeriod } = useTodayPrediction();
   // Answers are kept under the local calendar date, so today's row is the local day's.
-  const answers = useStoreState((s) => cardAnswerSelector(s, startOfToday()));
+  const today = useToday();
+  const answers = useStoreState((s) => cardAnswerSelector(s, today));
 
   const progress = useRef(new Animated.Value(0)).current;
   // The flags only steer the choreography; only the count is drawn.

@@ -1,5 +1,5 @@
 // @timezones: the default engine starts at the local start of today.
-import { startOfToday, type PredictionInput } from '@pelu/core';
+import { PredictionState, startOfToday, type PredictionInput } from '@pelu/core';
 import { render, act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
@@ -170,6 +170,26 @@ describe('prediction provider', () => {
     rerender();
     expect(results[2]).toBe(results[0]);
     expect(results[3]).toBe(results[1]);
+  });
+
+  it('answers for the new day after midnight, on an engine that has closed the cycle that ended', () => {
+    const { store } = makeStore();
+    const started = startOfToday().subtract(29, 'day');
+    const stored = PredictionState.fromData({ startDate: started, periodLength: 5, cycleLength: 30 });
+    act(() => {
+      store.dispatch(a.setPredictionEngineState(stored));
+    });
+    const hooks = mount(store);
+    expect([hooks.today.cycleDay, hooks.engine.state.history.length]).toEqual([30, 0]);
+    const back = Date.now();
+    try {
+      act(() => jest.advanceTimersByTime(startOfToday().add(1, 'day').valueOf() - Date.now() + 1000));
+      expect([hooks.today.cycleDay, hooks.today.date.format('YYYY-MM-DD')]).toEqual([1, '2026-03-11']);
+      expect(hooks.engine.state.history).toHaveLength(1);
+      expect(hooks.engine.state.currentCycle.startDate.format('YYYY-MM-DD')).toBe('2026-03-11');
+    } finally {
+      jest.setSystemTime(back);
+    }
   });
 
   it.each([

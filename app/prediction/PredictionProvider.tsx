@@ -8,9 +8,10 @@ import {
   type VerifiedDates,
 } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { dayClock } from '../services/dayClock';
 import { adjustPrediction, setPredictionEngineState, type Action } from '../state/actions';
 import type { StoreState } from '../state/rootReducer';
 import { useStoreState } from '../state/useStoreState';
@@ -31,15 +32,22 @@ const EngineContext = createContext<PredictionEngine | undefined>(undefined);
 const DispatchContext = createContext<PredictionDispatch | undefined>(undefined);
 const UndoContext = createContext<Undo | undefined>(undefined);
 
+/** The start of today, redrawing its caller when local midnight passes or the app returns to a new day. */
+export function useToday(): Dayjs {
+  return useSyncExternalStore(dayClock.subscribe, dayClock.today);
+}
+
 export function PredictionProvider({ children }: { children: React.ReactNode }) {
   const slice = useStoreState((s) => s.prediction);
+  const today = useToday();
   const store = useStore<StoreState>();
   const dispatch = useDispatch<Dispatch<Action>>();
   const undoStack = useRef<Array<PredictionStateJson | null>>([]);
   const current = useRef<{ engine: PredictionEngine; unsubscribe: () => void } | null>(null);
 
-  // A new engine for every new stored value. It is subscribed as it is made, so no correction
-  // can reach an engine that nobody listens to; the engine it replaces stops reporting.
+  // A new engine for every new stored value, and for every new day, as an engine completes the
+  // cycles that have elapsed by today when it is made. It is subscribed as it is made, so no
+  // correction can reach an engine that nobody listens to; the engine it replaces stops reporting.
   const engine = useMemo(() => {
     const state = slice ? PredictionState.fromJSON(slice) : defaultPredictionState();
     const next = PredictionEngine.fromState(state);
@@ -47,7 +55,9 @@ export function PredictionProvider({ children }: { children: React.ReactNode }) 
     current.current?.unsubscribe();
     current.current = { engine: next, unsubscribe };
     return next;
-  }, [slice, dispatch]);
+    // The engine reads today itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slice, dispatch, today]);
 
   const predictionDispatch = useCallback<PredictionDispatch>(
     (input) => {
@@ -99,7 +109,8 @@ const instant = (d: Dayjs | Date | undefined | null) => (d ? d.valueOf() : NaN);
 
 export function useTodayPrediction(): DayPrediction {
   const engine = usePredictionEngine();
-  return useMemo(() => engine.predictDay(startOfToday()), [engine]);
+  const today = useToday();
+  return useMemo(() => engine.predictDay(today), [engine, today]);
 }
 
 export function usePredictDay(day: Dayjs): DayPrediction {

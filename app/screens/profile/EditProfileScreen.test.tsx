@@ -289,6 +289,46 @@ describe('mended faults', () => {
     expect(edits()).toEqual([]);
   });
 
+  it.each([
+    ['blanks', 'tk', '   '],
+    ['two emoji', 'tk', '😀😀'],
+    ['half an emoji', 'tk', 'a\uD800b'],
+    ['two letters', 'tk', 'am'],
+    ['a guest’s two emoji', null, '😀😀'],
+    ['a guest’s blanks', null, ' \t '],
+  ])(
+    'refuses a new name of %s with its mark and message, sending and storing nothing',
+    async (_c, token, name) => {
+      const { edits } = openEditing(token);
+      type('edit-name', name);
+      nextGender();
+      expect(open('edit-name-refused')).toBe(false);
+      await confirm();
+      expect(screen.getByTestId('edit-name-closeLine')).toBeTruthy();
+      expect(screen.getByTestId('edit-name-refused').props.children).toBe(bi.username_too_short);
+      expect(requests()).toEqual({ info: [], secret: [], password: [] });
+      expect(edits()).toEqual([]);
+      expect(BackOneScreen).not.toHaveBeenCalled();
+      // A name the rule takes clears the mark and saves.
+      type('edit-name', 'a🌸🌸');
+      expect(screen.queryByTestId('edit-name-closeLine')).toBeNull();
+      await confirm();
+      expect(edits()).toEqual([expect.objectContaining({ name: 'a🌸🌸', gender: 'Male' })]);
+    },
+  );
+
+  it('keeps the name she already has, whatever the rule for new names says', async () => {
+    const view = renderInApp(<EditProfileScreen />, {
+      user: { ...user, name: 'Jo', isGuest: false },
+      auth: { appToken: 'tk' },
+    });
+    nextGender();
+    await confirm();
+    expect(requests().info).toEqual([expect.objectContaining({ name: 'Jo', gender: 'Male' })]);
+    expect(view.dispatched.filter((a) => a.type === 'EDIT_USER')).toHaveLength(1);
+    expect(open('edit-name-refused')).toBe(false);
+  });
+
   it('takes an answer of blanks for no answer', async () => {
     openEditing('tk');
     // The secret dialog keeps her there.

@@ -26,6 +26,7 @@ import {
   formOf,
   guestEdit,
   isBlank,
+  isRefusedName,
   runInSequence,
   SaveStop,
   serverSteps,
@@ -130,7 +131,8 @@ function EditProfileForm({ user }: { user: User }) {
   const confirm = () => {
     if (running.current) return;
     setErrorsShown(false);
-    if (isBlank(latest.current.form.password)) {
+    const { form: typed, user: own } = latest.current;
+    if (isBlank(typed.password) || isRefusedName(typed, own)) {
       setErrorsShown(true);
       return;
     }
@@ -147,6 +149,7 @@ function EditProfileForm({ user }: { user: User }) {
     setForm((f) => ({ ...f, secretQuestion: item === SECRET_QUESTIONS[0] ? user.secretQuestion : item }));
 
   const passwordBlank = isBlank(form.password);
+  const nameRefused = errorsShown && isRefusedName(form, user);
   const answerBlank = isBlank(form.typedAnswer);
 
   return (
@@ -162,7 +165,13 @@ function EditProfileForm({ user }: { user: User }) {
                 value={form.name}
                 onChange={set('name')}
                 inputStyle={styles.name}
+                hasError={nameRefused}
               />
+              {nameRefused && (
+                <Text testID="edit-name-refused" style={styles.error}>
+                  username_too_short
+                </Text>
+              )}
             </Row>
             <Row icon="genderL">
               <SelectBox
@@ -302,6 +311,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: 57, height: 57, marginRight: 12 },
   field: { width: FIELD_WIDTH },
   name: { fontFamily: 'Roboto-Black', fontSize: 18 },
+  error: { fontSize: 13, color: 'red', marginTop: 4 },
   secretButton: { width: FIELD_WIDTH, height: 50, borderRadius: 25, backgroundColor: '#a2c72d' },
   greenLabel: { color: '#fff', fontSize: 14, paddingHorizontal: 10 },
   confirm: { height: 60, marginHorizontal: 5, marginTop: 15, marginBottom: 20 },

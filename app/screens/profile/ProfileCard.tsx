@@ -25,6 +25,8 @@ export interface ProfileCardProps {
   themeId: string;
   /** Whether the line about a failed conversion shows, and what the last failure left. */
   errorVisible: boolean;
+  /** Her name is none an account may carry: connecting was refused before anything was sent. */
+  nameRefused?: boolean;
   authError: unknown;
   onConnect: () => void;
   onInfo: () => void;
@@ -51,6 +53,7 @@ export function ProfileCard({
   avatar,
   themeId,
   errorVisible,
+  nameRefused = false,
   authError,
   onConnect,
   onInfo,
@@ -97,10 +100,16 @@ export function ProfileCard({
           >
             connect_account
           </PrimaryButton>
-          {errorVisible && (
+          {nameRefused ? (
             <Text testID="profile-connect-error" style={styles.error}>
-              {authError === NAME_TAKEN ? 'error_same_name' : 'error_connect_guest'}
+              username_too_short
             </Text>
+          ) : (
+            errorVisible && (
+              <Text testID="profile-connect-error" style={styles.error}>
+                {authError === NAME_TAKEN ? 'error_same_name' : 'error_connect_guest'}
+              </Text>
+            )
           )}
         </View>
       )}

@@ -10,6 +10,7 @@ import {
   answerDailyCard,
   createAccountFailure,
   createAccountRequest,
+  editUser,
   loginSuccess,
   logout,
   setAuthError,
@@ -209,6 +210,24 @@ describe('a guest', () => {
     const { store } = openProfile({ user: guest });
     fail(store, status);
     expect(line()).toBe(message);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['two emoji', '😀😀'],
+    ['half an emoji', 'a\uD800b'],
+  ])('with a name of %s, is told at once and nothing is asked of the server', (_case, name) => {
+    const { dispatched, store } = openProfile({ user: { ...guest, name } });
+    fireEvent.press(screen.getByTestId('profile-connect'));
+    expect(line()).toBe(bi.username_too_short);
+    expect(dispatched.map((a) => a.type)).not.toContain('CONVERT_GUEST_ACCOUNT');
+    // Renamed in the profile editing, she can connect.
+    act(() => {
+      store.dispatch(editUser({ name: 'a🌸🌸' }));
+    });
+    expect(line()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('profile-connect'));
+    expect(dispatched.at(-1)).toMatchObject({ type: 'CONVERT_GUEST_ACCOUNT', payload: { name: 'a🌸🌸' } });
   });
 
   it('sees the line go when she tries again, until that attempt fails too', () => {

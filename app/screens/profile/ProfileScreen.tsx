@@ -16,6 +16,7 @@ import type { StoreState } from '../../state/rootReducer';
 import { authError, currentAvatarSelector, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTheme } from '../../themes/ThemeProvider';
+import { isNewAccountName } from '../account/accountName';
 import { CycleCard } from './CycleCard';
 import { ProfileCard } from './ProfileCard';
 
@@ -81,10 +82,15 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
   );
   useTextToSpeechHook({ navigation, text });
 
+  // A name no account may carry is refused here, as every form refuses it: the request would be.
+  const [nameTried, setNameTried] = useState(false);
+  const nameRefused = nameTried && !!user && !isNewAccountName(user.name ?? '');
   const connect = useCallback(() => {
     if (!user) return;
     setErrorVisible(false);
-    dispatch(convertGuestAccount(user));
+    const refused = !isNewAccountName(user.name ?? '');
+    setNameTried(refused);
+    if (!refused) dispatch(convertGuestAccount(user));
   }, [user, dispatch, setErrorVisible]);
   const openInfo = useCallback(() => setInfoVisible(true), []);
 
@@ -97,12 +103,13 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
           avatar={avatar}
           themeId={themeId}
           errorVisible={errorVisible}
+          nameRefused={nameRefused}
           authError={error}
           onConnect={connect}
           onInfo={openInfo}
         />
       ),
-    [user, today, avatar, themeId, errorVisible, error, connect, openInfo],
+    [user, today, avatar, themeId, errorVisible, nameRefused, error, connect, openInfo],
   );
 
   if (!user) return <View testID="profile-empty" style={styles.fill} />;

@@ -6,6 +6,7 @@ import { alertService } from '../../services/alertService';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
 import { editUser, type Action } from '../../state/actions';
 import type { User } from '../../state/reducers/auth';
+import { isNewAccountName } from '../account/accountName';
 import { normalizedSecret } from '../account/FormBox';
 
 export interface ProfileForm {
@@ -36,6 +37,13 @@ export const formOf = (user: User): ProfileForm => ({
  * become a password that an empty field would open.
  */
 export const isBlank = (typed: string) => normalizedSecret(typed) === '';
+
+/**
+ * A new name she typed that no account may carry. The name she already has is never refused: the
+ * server gave it to her, so the rule is only for a name she chooses here.
+ */
+export const isRefusedName = (form: Pick<ProfileForm, 'name'>, user: Pick<User, 'name'>) =>
+  form.name !== user.name && !isNewAccountName(form.name);
 
 /** A step that stopped the save; its message is the key to show, or empty when nothing is to be shown. */
 export class SaveStop extends Error {

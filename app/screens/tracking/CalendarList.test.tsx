@@ -162,4 +162,17 @@ describe('marks', () => {
     expect(Object.isFrozen(marks['2025-06-11'].customStyles.container)).toBe(true);
     expect('borderRadius' in marks['2025-06-11'].customStyles.container).toBe(false);
   });
+
+  it('moves the ring of today at midnight while the calendar stays open', () => {
+    jest.setSystemTime(new Date(2025, 5, 10, 23, 59));
+    const engine = PredictionEngine.fromState(stateOf({ start: 74 }));
+    const today = localDay(2025, 6, 10);
+    show({
+      highlightedDates: engine.calculateStatusForDateRange(addMonths(today, -24), addMonths(today, 12), {}),
+    });
+    const ringed = (key: string) => cell(key).borderColor === '#f49200';
+    expect([ringed('2025-06-10'), ringed('2025-06-11')]).toEqual([true, false]);
+    act(() => jest.advanceTimersByTime(2 * 60 * 1000));
+    expect([ringed('2025-06-10'), ringed('2025-06-11')]).toEqual([false, true]);
+  });
 });

@@ -1,4 +1,4 @@
-import { localDateText, startOfToday, type HighlightedDates } from '@pelu/core';
+import { localDateText, type HighlightedDates } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import React, {
   memo,
@@ -20,6 +20,7 @@ import {
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
+import { useToday } from '../../prediction';
 import { asDayjs, type DateInput } from '../../state/dates';
 import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -89,7 +90,7 @@ export const CalendarList = memo(function CalendarList({
   // How many pages either side of the one on show are drawn.
   const reach = useDeferredValue(1, 0);
 
-  const todayKey = localDateText(startOfToday());
+  const todayKey = localDateText(useToday());
   const chosenKey = chosenDay ? localDateText(chosenDay) : null;
   const previous = useRef<MarksByMonth | undefined>(undefined);
   const marks = useMemo(

@@ -1,4 +1,4 @@
-import { startOfToday, type DayPrediction, type PredictionErrorCode } from '@pelu/core';
+import type { DayPrediction, PredictionErrorCode } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +16,7 @@ import {
   useIsActiveSelector,
   usePredictDay,
   usePredictionDispatch,
+  useToday,
   useTodayPrediction,
 } from '../../prediction';
 import { analyticsService } from '../../services/analyticsService';
@@ -68,6 +69,8 @@ function PeriodPanel({
 }: ColourButtonsProps & { inputDay: Dayjs }) {
   const predictedDay = usePredictDay(inputDay);
   const todayInfo = useTodayPrediction();
+  // The today of today's prediction: the two move together at midnight.
+  const today = useToday();
   const history = useHistoryPrediction();
   const isActive = useIsActiveSelector();
   const predictionDispatch = usePredictionDispatch();
@@ -80,7 +83,7 @@ function PeriodPanel({
   const [newCycle, setNewCycle] = useState(false);
   // Worked out once as the panel shows; it stays for as long as the panel does.
   useEffect(() => {
-    if (isNewCycleDay(inputDay, selectedDayInfo, startOfToday())) setNewCycle(true);
+    if (isNewCycleDay(inputDay, selectedDayInfo, today)) setNewCycle(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -118,7 +121,7 @@ function PeriodPanel({
       selectedDayInfo,
       predictedDay,
       todayInfo,
-      today: startOfToday(),
+      today,
       periodDecision,
       nonPeriodDecision,
       history,

@@ -1,7 +1,7 @@
 // @timezones: today's prediction and the ring's days are local calendar days.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { FocusEvent, ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -16,6 +16,8 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
 }));
+// The dialog's fade runs on the fake clock.
+jest.mock('../../components/motion', () => ({ nativeDriver: false }));
 // The avatar has tests of its own; its endless animation would only slow these down.
 jest.mock('../../avatar/Avatar', () => ({ Avatar: () => null }));
 
@@ -177,5 +179,64 @@ describe('random avatar messages', () => {
     expect(view.listening()).toBeGreaterThan(0);
     view.unmount();
     expect(view.listening()).toBe(0);
+  });
+});
+
+describe('today follows the clock', () => {
+  // Today is cycle day 3, a period day: 2 days are left; a minute before midnight.
+  const X = 2;
+  const lastMinute = () => jest.setSystemTime(at(X).hour(23).minute(59).toDate());
+  const openAtNight = () => {
+    lastMinute();
+    const nav = fakeNavigation();
+    return renderInApp(<MainScreen navigation={nav.navigation} />, { prediction: stateOf({}) });
+  };
+  const focusLabel = () => screen.getByTestId('wheel-press').props.accessibilityLabel;
+  const label = (offset: number) => `${at(offset).format('DD')}\n${translate(at(offset).format('MMM'))}`;
+  const left = () => screen.getByTestId('center-card-number').props.children;
+  const verified = (store: ReturnType<typeof renderInApp>['store']) =>
+    Object.keys(store.getState().answer['u-1']?.verifiedDates ?? {});
+  const returnToApp = () =>
+    act(() => {
+      for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls)
+        if (event === 'change') (listener as (state: string) => void)('active');
+    });
+
+  it('moves the screen to the new day at midnight, and files a "Yes" under the day it shows', () => {
+    const { store } = openAtNight();
+    expect([focusLabel(), left()]).toEqual([label(X), '2']);
+    act(() => jest.advanceTimersByTime(2 * 60 * 1000));
+    expect([focusLabel(), left()]).toEqual([label(X + 1), '1']);
+    fireEvent.press(screen.getByTestId('wheel-press'));
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.getByTestId('colour-buttons-day-number').props.children).toBe(at(X + 1).format('DD'));
+    fireEvent.press(screen.getByTestId('answer-Yes'));
+    expect(verified(store)).toEqual([at(X + 1).format('YYYYMMDD')]);
+  });
+
+  it('closes the dialog opened for today once that day has gone', () => {
+    const { store } = openAtNight();
+    fireEvent.press(screen.getByTestId('wheel-press'));
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.getByTestId('colour-buttons-day-number').props.children).toBe(at(X).format('DD'));
+    act(() => jest.advanceTimersByTime(60 * 1000));
+    expect(focusLabel()).toBe(label(X + 1));
+    // Its fade.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('colour-buttons')).toBeNull();
+    expect(verified(store)).toEqual([]);
+  });
+
+  it('finds the new day when the app comes back to the foreground', () => {
+    openAtNight();
+    // Asleep: the phone ran no timers until it woke, two days on.
+    jest.setSystemTime(
+      at(X + 2)
+        .hour(8)
+        .toDate(),
+    );
+    expect(focusLabel()).toBe(label(X));
+    returnToApp();
+    expect([focusLabel(), left()]).toEqual([label(X + 2), '0']);
   });
 });

@@ -1,4 +1,4 @@
-import { addCalendarDays, startOfToday, type DayPrediction } from '@pelu/core';
+import { addCalendarDays, type DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -9,7 +9,8 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useCalculateFullInfoForDateRange } from '../../prediction';
+import { useCalculateFullInfoForDateRange, useToday } from '../../prediction';
+import { dayClock } from '../../services/dayClock';
 import {
   arrangeRing,
   focusDay,
@@ -43,13 +44,11 @@ export interface DayRing {
 const RETURN_INACTIVE = 0;
 const RETURN_ACTIVE = 1;
 
-let anchor: Dayjs | null = null;
-
-/** The start of the day on which the app started: the ring keeps centring on it past midnight. */
-export function anchorDay(): Dayjs {
-  anchor ??= startOfToday();
-  return anchor;
-}
+/**
+ * The day at position 0: today. It follows the clock, so a ring left open past midnight (or found
+ * again on a new day) centres on the new day, and its dialog, open on the old one, closes.
+ */
+export const anchorDay = (): Dayjs => dayClock.today();
 
 const sameInstant = (a: Dayjs, b: Dayjs) => a.valueOf() === b.valueOf();
 
@@ -85,7 +84,7 @@ function samePrediction(a: DayPrediction | undefined, b: DayPrediction): boolean
 // The window's days on the ring. Entries whose prediction did not change keep their record, so
 // a turn by one day, or a correction that leaves a day as it was, redraws only what changed.
 function useRingData(win: RingWindow): DayPrediction[] {
-  const a = anchorDay();
+  const a = useToday();
   const from = useMemo(() => addCalendarDays(a, win.start), [a, win.start]);
   const to = useMemo(() => addCalendarDays(a, win.end), [a, win.end]);
   const days = useCalculateFullInfoForDateRange(from, to);

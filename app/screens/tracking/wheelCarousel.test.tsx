@@ -103,13 +103,14 @@ describe('the wheel', () => {
     expect(screen.getByTestId('wheel-tile-3-nonPeriod')).toBeTruthy();
   });
 
-  it('keeps centring on the day the app started after midnight', () => {
+  it('centres on the new day once midnight has passed, not on the day the app started', () => {
     const first = open(<Wheel day={0} />);
-    const label = screen.getByTestId('wheel-tile-0').props.accessibilityLabel;
+    const label = (d: number) => `${at(d).format('DD')}\n${translate(at(d).format('MMM'))}`;
+    expect(screen.getByTestId('wheel-tile-0').props.accessibilityLabel).toBe(label(TODAY_AT));
     first.unmount();
     setToday(at(TODAY_AT + 1));
     renderInApp(<Wheel day={0} />, { prediction: stateOf({ start: 0 }) });
-    expect(screen.getByTestId('wheel-tile-0').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('wheel-tile-0').props.accessibilityLabel).toBe(label(TODAY_AT + 1));
   });
 
   it('opens the period dialog for today, and shows a confirmed day with the period picture', () => {

@@ -48,17 +48,20 @@ const values: StartupValues = {
 };
 
 describe('routing at start', () => {
+  const u = { id: 'u', password: 'pw' };
   it.each([
-    [{ hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: false }, 'OnboardingScreen'],
+    [{ hasOpened: false, user: u, isLoginPasswordActive: false }, 'OnboardingScreen'],
     [{ hasOpened: true, user: null, isLoginPasswordActive: true }, 'LoginStack'],
-    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true }, 'PasswordRequestScreen'],
-    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: false }, 'MainStack'],
-    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true }, 'MainStack'],
+    [{ hasOpened: true, user: u, isLoginPasswordActive: true }, 'PasswordRequestScreen'],
+    [{ hasOpened: true, user: u, isLoginPasswordActive: false }, 'MainStack'],
+    [{ hasOpened: true, user: u, isLoginPasswordActive: true, landingLogIn: true }, 'MainStack'],
     [{ hasOpened: true, user: null, isLoginPasswordActive: true, landingLogIn: true }, 'LoginStack'],
-    [
-      { hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true },
-      'OnboardingScreen',
-    ],
+    [{ hasOpened: false, user: u, isLoginPasswordActive: true, landingLogIn: true }, 'OnboardingScreen'],
+    // No typed password opens the lock for these: she goes on, never to a lock that stays shut.
+    [{ hasOpened: true, user: { id: 'u', password: '' }, isLoginPasswordActive: true }, 'MainStack'],
+    [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true }, 'MainStack'],
+    [{ hasOpened: true, user: { id: 'u', password: null }, isLoginPasswordActive: true }, 'MainStack'],
+    [{ hasOpened: false, user: { id: 'u', password: '' }, isLoginPasswordActive: true }, 'OnboardingScreen'],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });

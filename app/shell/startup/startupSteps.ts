@@ -1,9 +1,10 @@
 import { addCalendarDays } from '@pelu/core';
 import dayjs from 'dayjs';
+import { lockCanOpen } from '../../screens/account/unlock';
 import { pushTopicOf } from '../../services/pushTopics';
 
 export interface StartupValues {
-  user: { id: string } | null;
+  user: { id: string; password?: unknown } | null;
   locale: string;
   hasOpened: boolean;
   storedVersion: string;
@@ -42,7 +43,7 @@ export function decideRoute(
   if (!v.user) return 'LoginStack';
   // She has just given her password to log in; the lock would ask for it again.
   if (v.landingLogIn) return 'MainStack';
-  return v.isLoginPasswordActive ? 'PasswordRequestScreen' : 'MainStack';
+  return v.isLoginPasswordActive && lockCanOpen(v.user) ? 'PasswordRequestScreen' : 'MainStack';
 }
 
 /** The same local time of day, so many calendar days after `base`. */

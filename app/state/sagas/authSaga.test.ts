@@ -130,14 +130,16 @@ describe('sign-up', () => {
   it.each([
     ['too short', 'am'],
     ['with half an emoji', 'ami\uD83C'],
-  ])('a name %s: refused before sending, no account and no guest', async (_n, name) => {
+  ])('a name %s refused before sending: no account, but a guest keeps what she gave', async (_n, name) => {
     const s = fakeServices();
     s.client.signup.mockRejectedValue(new HttpError(INVALID_ACCOUNT_NAME));
     const f = startFlows(s);
     f.store.dispatch(a.createAccountRequest({ ...fields, name }));
     await settle();
-    expect(f.store.getState().auth).toMatchObject({ user: null, appToken: null, isCreatingAccount: false });
-    expect(f.ofType(T.LOGIN_SUCCESS_AS_GUEST_ACCOUNT)).toEqual([]);
+    // She is already past the form: without a user, nothing she enters next would be kept.
+    const auth = f.store.getState().auth;
+    expect(auth).toMatchObject({ appToken: null, isCreatingAccount: false, connectAccountAttempts: 1 });
+    expect(auth.user).toEqual({ ...fields, name, id: expect.stringMatching(UUID_V4), isGuest: true });
     f.stop();
   });
 

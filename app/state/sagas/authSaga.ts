@@ -1,4 +1,4 @@
-import { INVALID_ACCOUNT_NAME, isAccountName, isHttpError, isRecord, type AuthResponse } from '@pelu/core';
+import { INVALID_ACCOUNT_NAME, isHttpError, isRecord, type AuthResponse } from '@pelu/core';
 import { v4 as uuidv4 } from 'uuid';
 import { call, delay, put, select } from 'redux-saga/effects';
 import {
@@ -122,13 +122,12 @@ export function* onCreateAccountRequest(services: FlowServices, action: Action):
   } catch (e) {
     // Refused, unreachable or answered without a usable account: the form's values stay on the
     // device as a guest account, and the status (null without a usable answer) stays for the
-    // screen. A name that no account may carry makes no guest either: every later conversion
-    // and the chat would refuse it again.
+    // screen. Also for a name the client refused: she is already on her way into the app, and
+    // without a user nothing she enters there would be kept. The profile asks her for another
+    // name before it tries again.
     yield put(setAuthError({ error: statusOf(e) }));
     yield put(createAccountFailure());
-    if (isAccountName(p.name)) {
-      yield put(loginSuccessAsGuestAccount({ ...p, id: nonEmptyText(p.id) ? p.id : uuidv4() }));
-    }
+    yield put(loginSuccessAsGuestAccount({ ...p, id: nonEmptyText(p.id) ? p.id : uuidv4() }));
   }
 }
 

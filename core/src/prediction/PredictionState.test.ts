@@ -228,15 +228,37 @@ describe('outside records', () => {
     ['a start in year 1', spoil((r) => (r.currentCycle.startDate = '0001-01-01T00:00:00.000Z'))],
     ['a start in 1900', spoil((r) => (r.currentCycle.startDate = '1900-06-01T00:00:00.000Z'))],
     ['a start just before 1970', spoil((r) => (r.currentCycle.startDate = '1969-12-31T23:59:59.999Z'))],
+    ['a past cycle from 1950', spoil((r) => (r.history[1].cycleStartDate = '1950-01-01T00:00:00.000Z'))],
+  ];
+  // Refused in a server's copy only: on the phone they are what a clock that fell back leaves.
+  const farAhead: [string, unknown][] = [
     [
       'a start more than a year ahead',
       spoil((r) => (r.currentCycle.startDate = dayjs().add(2, 'year').toISOString())),
     ],
-    ['a past cycle from 1950', spoil((r) => (r.history[1].cycleStartDate = '1950-01-01T00:00:00.000Z'))],
+    [
+      'a past cycle ending years ahead',
+      spoil((r) => (r.history[0].cycleEndDate = '9999-01-01T00:00:00.000Z')),
+    ],
   ];
 
-  it.each(unusable)('refuses %s', (_name, record) => {
+  it.each([...unusable, ...farAhead])('refuses %s', (_name, record) => {
     expect(parsePredictionStateJson(record)).toBeUndefined();
+  });
+
+  it.each(farAhead)('reads %s from the phone as it was stored', (_name, record) => {
+    expect(PredictionState.fromJSON(record).toJSON()).toEqual(record);
+  });
+
+  it('keeps her history when the phone wakes up two years back, and asks nothing of the catch-up', () => {
+    // Her record was written in October 2025; the flat battery set the clock back to 2023.
+    jest.useFakeTimers({ now: new Date(2023, 9, 20, 9) });
+    expect(parsePredictionStateJson(copy(STORED))).toBeUndefined();
+    const engine = PredictionEngine.fromState(PredictionState.fromJSON(copy(STORED)));
+    expect(engine.state.toJSON()).toEqual(STORED);
+    // Once the clock is right again, the same record reads on as any other.
+    jest.setSystemTime(new Date(2025, 9, 20, 9));
+    expect(PredictionEngine.fromState(PredictionState.fromJSON(copy(STORED))).state.toJSON()).toEqual(STORED);
   });
 
   it.each(unusable)('reads %s as the default state', (_name, record) => {

@@ -117,15 +117,20 @@ export class PredictionState {
   }
 
   /**
-   * Reads a stored form. The record may come from the server, so it is checked as it is read: one
-   * that cannot be used (see parsePredictionStateJson) gives the default state, an active 28-day
-   * cycle starting at the start of today.
+   * Reads the stored form kept on the phone. It is checked as it is read: one that cannot be used
+   * gives the default state, an active 28-day cycle starting at the start of today. Unlike a
+   * server's copy (parsePredictionStateJson), dates far ahead of the phone's clock are kept: a
+   * cheap phone whose battery ran flat may wake up years back, and her history is still hers.
    */
   static fromJSON(json: unknown): PredictionState {
-    const record = readStored(json, (instant, text) => {
-      rememberText(instant, text);
-      return dayjs(instant);
-    });
+    const record = readStored(
+      json,
+      (instant, text) => {
+        rememberText(instant, text);
+        return dayjs(instant);
+      },
+      false,
+    );
     if (!record) return PredictionState.fromData({ startDate: startOfToday() });
     const { currentCycle, smartPrediction } = record;
     const state = PredictionState.fromData({
@@ -239,13 +244,18 @@ interface Stored<D> {
   history: { cycleStartDate: D; cycleEndDate: D; periodLength: number; cycleLength: number }[];
 }
 
-// Checks and reads a stored form in one pass; `date` turns each checked date into a D.
-function readStored<D>(json: unknown, date: (instant: number, text: string) => D): Stored<D> | undefined {
+// Checks and reads a stored form in one pass; `date` turns each checked date into a D. With
+// `refuseAhead`, a date more than a year after the phone's clock spoils the record too.
+function readStored<D>(
+  json: unknown,
+  date: (instant: number, text: string) => D,
+  refuseAhead: boolean,
+): Stored<D> | undefined {
   if (!isRecord(json) || !isRecord(json.currentCycle) || !isRecord(json.smartPrediction)) return undefined;
   const now = Date.now();
-  // No cycle of the app's users began before 1970 or a year from now: such a date is damage (and
-  // the catch-up would fill the history with the cycles since).
-  const latest = dayjs(now).add(1, 'year').valueOf();
+  // No cycle of the app's users began before 1970: such a date is damage (and the catch-up would
+  // fill the history with the cycles since).
+  const latest = refuseAhead ? dayjs(now).add(1, 'year').valueOf() : Infinity;
   const readDate = (value: unknown): D => {
     const instant = storedInstant(value);
     if (Number.isNaN(instant) || instant < 0 || instant > latest) throw new Unusable('date');
@@ -298,5 +308,5 @@ function readStored<D>(json: unknown, date: (instant: number, text: string) => D
  * below 1 day.
  */
 export function parsePredictionStateJson(json: unknown): PredictionStateJson | undefined {
-  return readStored(json, (_instant, text) => text);
+  return readStored(json, (_instant, text) => text, true);
 }

@@ -173,12 +173,22 @@ describe('SignUp, name and password', () => {
     ['no password at all', 'Amina', '', '', false, [], { ticks: 1, crosses: 2 }],
     ['a confirmation only', 'Amina', '', 'pw', false, ['passwords-mismatch'], { ticks: 1, crosses: 2 }],
     ['everything right', 'Ami', ' P ', ' P ', true, [], { ticks: 3, crosses: 0 }],
+    // Stored lower-cased and trimmed, these passwords would be empty: a lock that never opens.
+    ['a password of blanks', 'Amina', '   ', '   ', false, [], { ticks: 2, crosses: 1 }],
+    ['a password of a tab', 'Amina', '\t', '\t', false, [], { ticks: 2, crosses: 1 }],
+    // Names the account request would refuse: characters count as the client counts them.
+    ['a name of blanks', '   ', 'pw', 'pw', false, ['name-too-short'], { ticks: 2, crosses: 1 }],
+    ['a name of two emoji', '😀😀', 'pw', 'pw', false, ['name-too-short'], { ticks: 2, crosses: 1 }],
+    ['a letter and a flower', 'a🌸', 'pw', 'pw', false, ['name-too-short'], { ticks: 2, crosses: 1 }],
+    ['half an emoji', 'a\uD800b', 'pw', 'pw', false, ['name-too-short'], { ticks: 2, crosses: 1 }],
+    ['three emoji', '😀😀😀', 'pw', 'pw', true, [], { ticks: 3, crosses: 0 }],
   ];
   it.each(cases)('%s', (_case, name, password, confirmation, passes, messages, marks) => {
-    toStep('information');
+    const view = toStep('information');
     type('signup-name', name);
     type('signup-password', password);
     type('signup-password-confirm', confirmation);
+    if (passes) expect(marksOf()).toEqual(marks);
     press('form-submit');
     if (passes) {
       advance(350);
@@ -189,6 +199,8 @@ describe('SignUp, name and password', () => {
     expect(marksOf()).toEqual(marks);
     advance(350);
     expect(shown('signup-name')).toBe(true);
+    expect(requests(view.dispatched)).toEqual([]);
+    expect(view.store.getState().auth.user).toBeNull();
   });
 
   it('hides each message only on a change of its own field; the cross stays until the rule holds', () => {

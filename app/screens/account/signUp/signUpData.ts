@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { AccountFields } from '../../../state/actions';
+import { isNewAccountName } from '../accountName';
 import { normalizedSecret } from '../FormBox';
 import type { FormAction } from '../multiStepForm/MultiStepForm';
 
@@ -68,8 +69,9 @@ export const secretQuestions = [
 ] as const;
 
 // The checks of the steps' fields.
-export const nameValid = (name: string) => name.length >= 3;
-export const passwordValid = (password: string) => password.length >= 1;
+export const nameValid = isNewAccountName;
+/** Counted in the form it is stored in: blanks alone would leave an empty password behind. */
+export const passwordValid = (password: string) => normalizedSecret(password) !== '';
 export const confirmationValid = (password: string, confirmation: string) =>
   confirmation.length >= 1 && confirmation === password;
 export const answerValid = (answer: string) => answer.length >= 1;
