@@ -25,10 +25,11 @@ test.beforeEach(async ({ request }) => {
   await signUp(request);
 });
 
-async function signUp(request: APIRequestContext) {
+async function signUp(request: APIRequestContext, name = account.name) {
   const r = await request.post(`${E2E_API_BASE_URL}/account/signup`, {
     data: {
       ...account,
+      name,
       dateOfBirth: '2013-02-01T00:00:00.000Z',
       gender: 'Female',
       location: 'Rural',
@@ -120,6 +121,32 @@ test.describe('log-in', () => {
     await expect(error(page)).toHaveText(bi.internet_error);
     await expect(page.getByTestId('spin-ring')).toHaveCount(0);
     await heal(request);
+  });
+
+  test('a server failing in its own words shows her request_fail; a two-letter account logs in', async ({
+    page,
+    request,
+  }) => {
+    const errors = await openAuth(page);
+    await failNext(request, {
+      mode: 'error',
+      status: 500,
+      body: { name: 'InternalServerError', message: 'Something broke, try later' },
+      path: '/account/login',
+      times: 1,
+    });
+    await logIn(page, account.name, account.password);
+    await expect(error(page)).toHaveText(bi.request_fail);
+    await expect(page.getByTestId('spin-ring')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/auth-login-server-failed.png' });
+
+    // An account made before names needed three characters.
+    const shortName = Date.now().toString(36).slice(-2);
+    await signUp(request, shortName);
+    await page.getByTestId('login-name').fill(shortName);
+    await submit(page).click();
+    await expectMainTabsAfterWait(page);
+    expect(errors).toEqual([]);
   });
 });
 

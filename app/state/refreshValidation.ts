@@ -1,4 +1,4 @@
-import { isRecord, parsePredictionStateJson } from '@pelu/core';
+import { hasEngineLengths, isRecord, parsePredictionStateJson } from '@pelu/core';
 import { isLocaleCode } from '../i18n/locales';
 import { defaultTheme, resolveAvatarId } from '../themes/defaults';
 import { isThemeId } from '../themes/themes';
@@ -42,10 +42,14 @@ export function sanitizeAppCopy(
   return out;
 }
 
-/** The server's copy of the prediction slice when it is a usable stored form; undefined otherwise. */
+/**
+ * The server's copy of the prediction slice when it is a usable stored form with lengths the engine
+ * can have given it; undefined otherwise.
+ */
 export function sanitizePredictionCopy(copy: unknown): Record<string, unknown> | undefined {
   if (!isRecord(copy)) return undefined;
-  return parsePredictionStateJson(copy) ? copy : undefined;
+  const parsed = parsePredictionStateJson(copy);
+  return parsed && hasEngineLengths(parsed) ? copy : undefined;
 }
 
 /** How each synced slice's server copy is cleaned before it is laid over the local one. */

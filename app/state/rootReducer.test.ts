@@ -21,6 +21,23 @@ const startingOn = (startDate: string) => {
   const copy = stored(5);
   return { ...copy, currentCycle: { ...(copy.currentCycle as object), startDate } };
 };
+const withLengths = (
+  cycle: { periodLength?: number; cycleLength?: number },
+  averages: Record<string, unknown> = {},
+  history: Array<{ periodLength: number; cycleLength: number }> = [],
+) => {
+  const copy = stored(5) as { currentCycle: object; smartPrediction: object };
+  return {
+    ...copy,
+    currentCycle: { ...copy.currentCycle, ...cycle },
+    smartPrediction: { ...copy.smartPrediction, ...averages },
+    history: history.map((lengths) => ({
+      cycleStartDate: '2026-01-01T00:00:00.000Z',
+      cycleEndDate: '2026-01-30T00:00:00.000Z',
+      ...lengths,
+    })),
+  };
+};
 const user = {
   id: 'u1',
   name: 'Ana',
@@ -69,10 +86,44 @@ describe('root update function', () => {
         {},
         null,
       ],
+      // Lengths the engine never gives: the copy is damage and the local slice stays.
+      ...(
+        [
+          ['a 1-day cycle with a 1-day period', { cycleLength: 1, periodLength: 1 }],
+          ['a 200-day cycle', { cycleLength: 200 }],
+          ['a 100-day cycle, read as no prediction', { cycleLength: 100 }],
+          ['a period of no days', { periodLength: 0 }],
+          ['a 12-day period', { periodLength: 12 }],
+          ['an average cycle of 1 day', {}, { smaCycleLength: 1 }],
+          ['an average period of 40 days', {}, { smaPeriodLength: 40 }],
+          ['a ring of 0-day periods', {}, { circularPeriodLength: [5, 0] }],
+          ['a ring of 300-day cycles', {}, { circularCycleLength: [300] }],
+          ['a past cycle of no days', {}, {}, [{ periodLength: 5, cycleLength: 0 }]],
+          ['a past period of 20 days', {}, {}, [{ periodLength: 20, cycleLength: 30 }]],
+        ] as Array<
+          [string, object, Record<string, unknown>?, Array<{ periodLength: number; cycleLength: number }>?]
+        >
+      ).map(([what, cycle, averages, history]): [string, object, object, null] => [
+        `a prediction copy with ${what} is ignored`,
+        { prediction: withLengths(cycle, averages, history) },
+        {},
+        null,
+      ]),
     ])('%s', (_n, payload, appChanges, prediction) => {
       const out = rootReducer(base, a.refreshStore(payload));
       expect(out.app).toEqual({ ...base.app, ...appChanges });
       expect(out.prediction).toEqual(prediction);
+    });
+
+    it('takes every length the engine can give, the shortest and longest among them', () => {
+      for (const copy of [
+        withLengths({ cycleLength: 8, periodLength: 1 }, { smaCycleLength: 8, smaPeriodLength: 1 }),
+        withLengths({ cycleLength: 99, periodLength: 11 }, { smaCycleLength: 99, smaPeriodLength: 11 }),
+        // A period that came again the next day closed a one-day cycle.
+        withLengths({}, { circularCycleLength: [28] }, [{ periodLength: 11, cycleLength: 1 }]),
+      ]) {
+        expect(rootReducer(base, a.refreshStore({ prediction: copy })).prediction).toEqual(copy);
+      }
     });
 
     it('lays the copy over the local prediction', () => {

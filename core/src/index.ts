@@ -8,3 +8,4 @@ export * from './prediction/RingBuffer';
 export * from './prediction/PredictionState';
 export * from './prediction/highlight';
 export * from './prediction/PredictionEngine';
+export * from './prediction/lengths';

@@ -13,3 +13,15 @@ export function replyMessage(e: unknown): unknown {
   const data = isHttpError(e) ? e.response?.data : undefined;
   return isRecord(data) ? data.message : undefined;
 }
+
+/** The server says no account has the name. */
+export const accountMissing = (e: unknown) => replyStatus(e) === 404 || replyMessage(e) === 'User not found';
+
+/**
+ * The server answered and turned down what she sent. A server error, a page from a proxy or a
+ * portal, a time-out or "too many requests" is no verdict on what she typed.
+ */
+export function refusedByServer(e: unknown): boolean {
+  const status = replyStatus(e);
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}

@@ -79,7 +79,11 @@ describe('saving with an account', () => {
     {
       case: 'only the gender',
       edit: nextGender,
-      sent: { info: [{ appToken: 'tk', ...info, gender: 'Male' }], secret: [], password: [] },
+      sent: {
+        info: [{ appToken: 'tk', ...info, currentName: info.name, gender: 'Male' }],
+        secret: [],
+        password: [],
+      },
       stored: [{ ...info, gender: 'Male' }],
     },
     { case: 'nothing', edit: () => undefined, sent: { info: [], secret: [], password: [] }, stored: [] },

@@ -104,7 +104,16 @@ export function serverSteps({
       secretQuestion === user.secretQuestion;
     if (unchanged) return;
     try {
-      await client.editUserInfo({ appToken, name, dateOfBirth, gender, location, secretQuestion });
+      // Her name as it stands is hers, also one from before the rule for new names.
+      await client.editUserInfo({
+        appToken,
+        name,
+        currentName: user.name,
+        dateOfBirth,
+        gender,
+        location,
+        secretQuestion,
+      });
     } catch {
       throw new SaveStop('could_not_edit');
     }

@@ -206,6 +206,11 @@ describe('log-in', () => {
 
   const appCopy = { theme: 'desert', avatar: 'bomi' };
   const predictionCopy = { isActive: true, currentCycle: {}, smartPrediction: {}, history: [] };
+  // Lengths the engine never gives: the prediction is left out, the rest of the copy merged.
+  const withCycle = (currentCycle: object) => ({
+    storeVersion: -1,
+    appState: { app: appCopy, prediction: { ...predictionCopy, currentCycle } },
+  });
   it.each([
     ['storeVersion 0', { storeVersion: 0, appState: { app: appCopy } }, undefined],
     ['no appState', { storeVersion: -1 }, undefined],
@@ -220,6 +225,12 @@ describe('log-in', () => {
       { storeVersion: -1, appState: { app: ['x'], prediction: 'broken', extra: { a: 1 } } },
       {},
     ],
+    [
+      'a prediction of a 1-day cycle and a 1-day period',
+      withCycle({ cycleLength: 1, periodLength: 1 }),
+      { app: appCopy },
+    ],
+    ['a prediction of a 200-day cycle', withCycle({ cycleLength: 200 }), { app: appCopy }],
   ])('a server copy with %s', async (_n, store, refresh) => {
     const { s, f } = loginFlows({ appToken: 'tok-1', user: serverUser, store });
     await settle();
@@ -304,8 +315,11 @@ describe('log-in', () => {
     ['a reply without a user', { appToken: 'tok-1' }, 'internet_error'],
     ['no answer', unreachable(), 'internet_error'],
     ['a BadRequestError', refused(400, { name: 'BadRequestError', message: 'Wrong' }), 'login_failed'],
-    ['another error body', refused(403, { name: 'Forbidden', message: 'Account locked' }), 'Account locked'],
-    ['a body without a message', refused(500, { name: 'InternalError' }), 'internet_error'],
+    // The server's own words are not hers to read: English under French, or none at all.
+    ['another error body', refused(403, { name: 'Forbidden', message: 'Account locked' }), 'request_fail'],
+    ['a server error', refused(500, { name: 'InternalError', message: 'Try later' }), 'request_fail'],
+    ['a body without a message', refused(500, { name: 'InternalError' }), 'request_fail'],
+    ['a page instead of a record', refused(502, '<html>Bad gateway</html>'), 'request_fail'],
     ['an empty body', refused(502, ''), 'internet_error'],
     ['a name no account can have', new HttpError(INVALID_ACCOUNT_NAME), 'login_failed'],
   ])('%s fails the log-in', async (_n, outcome, error) => {

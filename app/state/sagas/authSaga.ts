@@ -92,9 +92,8 @@ export function loginErrorOf(e: unknown): string {
   const body = isHttpError(e) ? e.response?.data : undefined;
   if (body === undefined || body === null || body === '') return 'internet_error';
   if (isRecord(body) && body.name === 'BadRequestError') return 'login_failed';
-  const message = isRecord(body) ? body.message : undefined;
-  // An empty error would leave the log-in form spinning.
-  return typeof message === 'string' && message.trim() !== '' ? message : 'internet_error';
+  // Any other answer is the server failing, in its own words and language: she reads hers.
+  return 'request_fail';
 }
 
 export function* onRestoreAccount(_services: FlowServices, _action: Action): Generator {

@@ -141,24 +141,27 @@ const faults: Array<[string, FailureRule, string]> = [
     { mode: 'error', status: 400, body: { error: 'no such channel' } },
     'something_went_wrong',
   ],
-  ['200 {}', { mode: 'malformed', body: {} }, 'something_went_wrong'],
-  ['200 null', { mode: 'malformed', body: null }, 'something_went_wrong'],
-  ['200 []', { mode: 'malformed', body: [] }, 'something_went_wrong'],
   [
     '200 with a sign-in page',
     { mode: 'malformed', body: '<html>Log in to the Wi-Fi</html>' },
     'something_went_wrong',
   ],
 ];
+// Answers that hold no contact: the registration fails on them, though a message may be taken.
+const noContact: Array<[string, FailureRule, string]> = [
+  ['200 {}', { mode: 'malformed', body: {} }, 'something_went_wrong'],
+  ['200 null', { mode: 'malformed', body: null }, 'something_went_wrong'],
+  ['200 []', { mode: 'malformed', body: [] }, 'something_went_wrong'],
+];
 
-describe.each(faults)('with %s', (_what, fault, error) => {
-  // A short limit stands for the app's 20 s, so a silent service ends the test quickly.
-  const impatient = () =>
-    fakeServices({
-      client: createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, idleLimitMs: 300 }),
-      pushToken: async () => fakePush.token,
-    });
+// A short limit stands for the app's 20 s, so a silent service ends the test quickly.
+const impatient = () =>
+  fakeServices({
+    client: createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, idleLimitMs: 300 }),
+    pushToken: async () => fakePush.token,
+  });
 
+describe.each([...faults, ...noContact])('with %s', (_what, fault, error) => {
   it('the set-up ends with the reason and no refresh', async () => {
     s.fail('flow', { ...fault, path: /\/register$/ });
     const f = startFlow(
@@ -171,7 +174,9 @@ describe.each(faults)('with %s', (_what, fault, error) => {
     expect(f.state().chat).toMatchObject({ isReady: false, contact: null, error });
     expect(f.ofType(T.REFRESH_CHAT_MESSAGES)).toHaveLength(0);
   });
+});
 
+describe.each(faults)('with %s', (_what, fault, error) => {
   it('a message is not counted as sent and waits, unsent, to be sent again', async () => {
     const f = startFlow(
       chatSaga,
@@ -194,5 +199,27 @@ describe.each(faults)('with %s', (_what, fault, error) => {
     f.dispatch(a.sendChatMessage('hellopelu'));
     await until(() => f.state().chat.messages.length === 1, 'the second try');
     expect(f.state().chat).toMatchObject({ unsent: [], error: null, isFlowRunning: true });
+  });
+});
+
+// The service's answer on taking a message is not fixed: any answer of its own will do.
+describe.each([
+  ['{}', {}],
+  ['{"id":1}', { id: 1 }],
+  ['an empty text', ''],
+])('a message answered with %s', (_what, body) => {
+  it('counts as sent', async () => {
+    const f = startFlow(
+      chatSaga,
+      impatient(),
+      initialState((st) => ({ auth: { ...st.auth, user } })),
+    );
+    f.dispatch(a.setupChat());
+    await until(() => f.state().chat.isReady, 'the conversation');
+    s.fail('flow', { mode: 'malformed', body, path: /\/receive$/ });
+    f.dispatch(a.sendChatMessage('hellopelu'));
+    await until(() => f.state().chat.messages.length === 1, 'the message');
+    expect(f.state().chat).toMatchObject({ unsent: [], error: null, isFlowRunning: true });
+    expect(f.ofType(T.SET_CHAT_ERROR)).toEqual([]);
   });
 });

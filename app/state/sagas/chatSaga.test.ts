@@ -4,7 +4,7 @@ import { fakePush } from '../../services/pushMessaging.fake';
 import * as a from '../actions';
 import { ActionTypes as T } from '../actions';
 import type { StoreState } from '../rootReducer';
-import { chatSaga, MAX_PERMISSION_REQUESTS, unlistedMessages } from './chatSaga';
+import { chatSaga, MAX_PERMISSION_REQUESTS, PUSH_TOKEN_LIMIT_MS, unlistedMessages } from './chatSaga';
 import { deferred, fakeClient, fakeServices, initialState, settle, startFlow, until } from './testkit';
 
 beforeEach(() => fakePush.reset());
@@ -176,6 +176,42 @@ describe('set-up', () => {
     // The next opening starts without the old failure.
     f.dispatch(a.setupChat());
     expect(f.chat().error).toBeNull();
+  });
+
+  it('waits for a push token no longer than for a silent server, then goes on without one', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    try {
+      const client = chatClient();
+      const f = startFlow(
+        chatSaga,
+        fakeServices({ client, pushToken: () => new Promise<string | null>(() => undefined) }),
+        withUser({ id: 'u-1', name: 'amina' }),
+      );
+      f.dispatch(a.setupChat());
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_LIMIT_MS - 1);
+      expect(client.registerContact).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await until(() => f.state().chat.isReady, 'the conversation');
+      expect(client.registerContact.mock.calls[0][0]).toEqual({
+        urn: 'external:u-1',
+        fcmToken: null,
+        name: 'amina',
+      });
+      // Each message asks again, and is bounded the same way.
+      f.dispatch(a.sendChatMessage('hi'));
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_LIMIT_MS);
+      await until(() => client.receiveIncomingMessage.mock.calls.length === 1, 'the message');
+      expect(client.receiveIncomingMessage).toHaveBeenCalledWith({
+        from: 'external:u-1',
+        fcmToken: null,
+        msg: 'hi',
+      });
+      f.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failing permission request after the registration records nothing', async () => {

@@ -1,8 +1,15 @@
 // The chat with the messaging-flow service: the device registers as a contact, the user's
 // messages go out one by one, and the conversation with its quick replies is read back.
-import { isAccountName, isNoAnswer, type ChatMessage, type FlowRun, type HttpClient } from '@pelu/core';
+import {
+  isAccountName,
+  isNoAnswer,
+  REQUEST_IDLE_LIMIT_MS,
+  type ChatMessage,
+  type FlowRun,
+  type HttpClient,
+} from '@pelu/core';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 import { pushMessaging } from '../../services/pushMessaging';
 import * as a from '../actions';
@@ -20,6 +27,9 @@ export interface ChatIdentity {
   name: string | null;
 }
 
+/** How long the chat waits for the push token, as long as for a silent server; then it goes without. */
+export const PUSH_TOKEN_LIMIT_MS = REQUEST_IDLE_LIMIT_MS;
+
 /** How often the set-up asks for notification permission before it does without. */
 export const MAX_PERMISSION_REQUESTS = 2;
 
@@ -33,7 +43,13 @@ const deviceIdOf = (s: StoreState) => s.app.deviceId;
  * token, so there a device without a user is named by an id of its own, made once and kept.
  */
 export function* getChatIdentity({ pushToken }: ChatFlowServices): Generator<unknown, ChatIdentity, any> {
-  const token: string | null = yield call(pushToken);
+  // A push service that never answers (a phone without its services, offline) leaves her a chat
+  // all the same, named as one without a token is.
+  const answer: { token?: string | null } = yield race({
+    token: call(pushToken),
+    late: delay(PUSH_TOKEN_LIMIT_MS),
+  });
+  const token = answer.token ?? null;
   const { user } = (yield select((s: StoreState) => s.auth)) as StoreState['auth'];
   if (user && typeof user.id === 'string' && user.id !== '') {
     // Only a name that the account rule takes: the service knows the contact by its urn anyway.

@@ -56,21 +56,16 @@ const accountFaults: Array<[string, FailureRule, string, number | null]> = [
   [
     '500',
     { mode: 'error', status: 500, body: { name: 'InternalServerError', message: 'Try later' } },
-    'Try later',
+    'request_fail',
     500,
   ],
   [
     '401',
     { mode: 'error', status: 401, body: { name: 'UnauthorizedError', message: 'No entry' } },
-    'No entry',
+    'request_fail',
     401,
   ],
-  [
-    '502 with a page',
-    { mode: 'error', status: 502, body: '<html>Bad gateway</html>' },
-    'internet_error',
-    502,
-  ],
+  ['502 with a page', { mode: 'error', status: 502, body: '<html>Bad gateway</html>' }, 'request_fail', 502],
   [
     'an error body',
     { mode: 'error', status: 400, body: { name: 'BadRequestError', message: 'x' } },

@@ -1,5 +1,6 @@
 // Every operation against the stand-in servers over real HTTP on 127.0.0.1.
 // @timezones: event dates must leave as UTC texts whatever the local zone.
+import axios from 'axios';
 import dayjs from 'dayjs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -43,6 +44,18 @@ async function failure(p: Promise<unknown>): Promise<HttpError> {
   expect(e).toBeInstanceOf(HttpError);
   return e as HttpError;
 }
+
+const contactForm = {
+  name: 'amina',
+  dateRec: '2024-05-01T00:00:00.000Z',
+  organization: 'user' as const,
+  platform: 'mobile' as const,
+  reason: 'report_bug',
+  email: 'NA',
+  status: 'open' as const,
+  content: 'The calendar is slow',
+  lang: 'bi',
+};
 
 let counter = 0;
 function newAccount(overrides: Partial<SignupArgs> = {}): SignupArgs {
@@ -189,24 +202,70 @@ describe('account API', () => {
     expect(s.requests()).toHaveLength(0);
   });
 
-  describe('one name rule for every operation that carries an account name', () => {
-    const calls: Array<[string, (name: string) => Promise<unknown>]> = [
-      ['login', (name) => client.login({ name, password: 'pw' })],
+  describe('the account-name rule, where a new name is chosen and nowhere else', () => {
+    const illFormed = ['a\uD83Cb', '\uDF38abc', 'abc\uD83C', 5 as unknown as string];
+    const choosing: Array<[string, (name: string) => Promise<unknown>]> = [
       ['signup', (name) => client.signup(newAccount({ name }))],
+      ['editUserInfo', (name) => client.editUserInfo({ ...newAccount({ name }), appToken: 'tok' } as never)],
+      [
+        'editUserInfo renaming',
+        (name) =>
+          client.editUserInfo({ ...newAccount({ name }), currentName: 'Amina', appToken: 'tok' } as never),
+      ],
+      ['registerContact', (name) => client.registerContact({ urn: 'external:u', fcmToken: null, name })],
+    ];
+    const reaching: Array<[string, (name: string) => Promise<unknown>]> = [
+      ['login', (name) => client.login({ name, password: 'pw' })],
       ['getUserInfo', (name) => client.getUserInfo(name)],
       ['resetPassword', (name) => client.resetPassword({ name, secretAnswer: 'a', password: 'pw' })],
       ['deleteUserFromPassword', (name) => client.deleteUserFromPassword({ name, password: 'pw' })],
-      ['editUserInfo', (name) => client.editUserInfo({ ...newAccount({ name }), appToken: 'tok' } as never)],
-      ['registerContact', (name) => client.registerContact({ urn: 'external:u', fcmToken: null, name })],
+      [
+        'editUserInfo keeping the name',
+        (name) =>
+          client.editUserInfo({ ...newAccount({ name }), currentName: name, appToken: 'tok' } as never),
+      ],
     ];
-    const refused = ['ab', 'a\uD83Cb', '\uDF38abc', 'abc\uD83C', 5 as unknown as string];
 
-    it.each(calls)('%s refuses a name that breaks it before anything is sent', async (_op, call) => {
-      for (const name of refused) {
+    it.each(choosing)('%s refuses a short or broken name before anything is sent', async (_op, call) => {
+      for (const name of ['ab', '', ...illFormed]) {
         const e = await failure(call(name));
         expect([e.message, e.response]).toEqual([INVALID_ACCOUNT_NAME, undefined]);
       }
       expect(s.requests()).toHaveLength(0);
+    });
+
+    it.each(reaching)(
+      '%s sends a short name, and refuses only text no request can carry',
+      async (_op, call) => {
+        for (const name of illFormed) {
+          const e = await failure(call(name));
+          expect([e.message, e.response]).toEqual([INVALID_ACCOUNT_NAME, undefined]);
+        }
+        expect(s.requests()).toHaveLength(0);
+        await call('ab').catch(() => undefined);
+        expect(s.requests()).toHaveLength(1);
+      },
+    );
+
+    it('an account the server holds under a two-letter name logs in, is found, resets and is deleted', async () => {
+      const old = s.accounts.add({ name: 'Jo', password: 'old-pw', secretAnswer: 'mango' });
+      const first = await client.login({ name: 'Jo', password: 'old-pw' });
+      expect(first.user.id).toBe(old.id);
+      await expect(client.getUserInfo('Jo')).resolves.toMatchObject({ secretQuestion: 'favourite_actor' });
+      // She edits her birth date and keeps her name.
+      await client.editUserInfo({
+        appToken: first.appToken,
+        name: 'Jo',
+        currentName: 'Jo',
+        dateOfBirth: '2011-01-01T00:00:00.000Z',
+        gender: 'Female',
+        location: 'Rural',
+        secretQuestion: 'favourite_actor',
+      });
+      expect(s.accounts.find('Jo')?.location).toBe('Rural');
+      await client.resetPassword({ name: 'Jo', secretAnswer: 'mango', password: 'new-pw' });
+      await client.deleteUserFromPassword({ name: 'Jo', password: 'new-pw' });
+      expect(s.accounts.find('Jo')).toBeUndefined();
     });
 
     it('takes three characters counted as the user sees them, an emoji pair among them', async () => {
@@ -408,17 +467,7 @@ describe('content server', () => {
   });
 
   it('sendContactUsForm posts the form as JSON', async () => {
-    const form = {
-      name: 'amina',
-      dateRec: '2024-05-01T00:00:00.000Z',
-      organization: 'user' as const,
-      platform: 'mobile' as const,
-      reason: 'report_bug',
-      email: 'NA',
-      status: 'open' as const,
-      content: 'The calendar is slow',
-      lang: 'bi',
-    };
+    const form = contactForm;
     await client.sendContactUsForm(form);
     const r = only('cms');
     expect([r.method, r.path, r.headers.authorization]).toEqual(['POST', '/mobile/suggestions', undefined]);
@@ -463,6 +512,51 @@ describe('messaging-flow service', () => {
       ['from', 'external:u-2'],
       ['msg', msg],
     ]);
+  });
+
+  describe('what counts as the service taking a message', () => {
+    // Answers every request with 200, the given content type (or none) and the body as it stands.
+    async function answering(type: string | null, body: string) {
+      const server = createServer((req, res) => {
+        req.resume();
+        req.on('end', () => {
+          res.writeHead(200, type ? { 'Content-Type': type } : {});
+          res.end(body);
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      return { url, close };
+    }
+
+    const json = 'application/json';
+    const page = '<!DOCTYPE html>\n<html><body>Log in to the Wi-Fi</body></html>';
+    it.each([
+      ['an empty record is taken', json, '{}', true],
+      ['a record with an id is taken', json, '{"id":1}', true],
+      ['its own acceptance record is taken', json, '{"message":"Message Accepted"}', true],
+      ['a list is taken', json, '[]', true],
+      ['an empty body is taken', null, '', true],
+      ['a word of text is taken', 'text/plain', 'ok', true],
+      ['a sign-in page is not', 'text/html; charset=utf-8', page, false],
+      ['a page without its type is not', null, `  ${page}`, false],
+      ['a page named as JSON is not', json, page, false],
+    ])('an answer of %s', async (_case, type, body, taken) => {
+      const service = await answering(type, body);
+      try {
+        const c = createHttpClient(s.api.url, s.cms.url, { ...s.sendaro, sendaroEndpoint: service.url });
+        const sent = c.receiveIncomingMessage({ from: 'external:u', msg: 'hellopelu', fcmToken: 't' });
+        if (taken) await expect(sent).resolves.toBeUndefined();
+        else expect((await failure(sent)).response?.status).toBe(200);
+      } finally {
+        await service.close();
+      }
+    });
   });
 
   it('a conversation reads back newest first through messages, runs and definitions', async () => {
@@ -634,6 +728,78 @@ describe('failures', () => {
         expect([e.message, e.response]).toEqual([NETWORK_ERROR, undefined]);
       } finally {
         await t.close();
+      }
+    });
+  });
+
+  describe('a body that leaves slowly', () => {
+    // Takes every request body as it comes and answers `{}` once the body is complete, noting
+    // the longest pause between two of its pieces.
+    async function recordingServer() {
+      const bodies: Array<{ path: string; size: number; longestPauseMs: number }> = [];
+      const server = createServer((req, res) => {
+        let size = 0;
+        let last = Date.now();
+        let longestPauseMs = 0;
+        req.on('data', (piece: Buffer) => {
+          const now = Date.now();
+          longestPauseMs = Math.max(longestPauseMs, now - last);
+          last = now;
+          size += piece.length;
+        });
+        req.on('end', () => {
+          bodies.push({ path: req.url ?? '', size, longestPauseMs });
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end('{}');
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      return { url, bodies, close };
+    }
+
+    it('keeps a steady upload going past the idle limit, for every body that may be large', async () => {
+      const r = await recordingServer();
+      // On loopback the kernel would swallow megabytes at once, so the phone's slow link is
+      // played on this side: every body leaves at about a megabyte a second. Progress is reported
+      // a few times a second, so the limit stays above that.
+      const defaults = axios.defaults.maxRate;
+      axios.defaults.maxRate = [1_000_000, 0];
+      const idleLimitMs = 1000;
+      const started = Date.now();
+      try {
+        const c = createHttpClient(r.url, r.url, { idleLimitMs, totalLimitMs: 30_000 });
+        const big = 'x'.repeat(1000);
+        await expect(
+          Promise.all([
+            c.appendEvents({ events: Array.from({ length: 3000 }, (_, id) => ({ id, payload: big })) }),
+            c.replaceStore({
+              storeVersion: -1,
+              appState: { app: { notes: big.repeat(2500) } },
+              appToken: 't',
+            }),
+            c.sendContactUsForm({ ...contactForm, content: big.repeat(2500) }),
+          ]),
+        ).resolves.toEqual([undefined, {}, {}]);
+        expect(r.bodies.map((b) => b.path).sort()).toEqual([
+          '/account/replace-store',
+          '/analytics/append-events',
+          '/mobile/suggestions',
+        ]);
+        for (const body of r.bodies) {
+          expect(body.size).toBeGreaterThan(2_500_000);
+          // Never idle, yet longer than the limit in all.
+          expect(body.longestPauseMs).toBeLessThan(idleLimitMs);
+        }
+        expect(Date.now() - started).toBeGreaterThan(2 * idleLimitMs);
+      } finally {
+        axios.defaults.maxRate = defaults;
+        await r.close();
       }
     });
   });

@@ -5,7 +5,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
 import { formBody, pathSegment, queryValue } from './encoding';
 import { HttpError, NETWORK_ERROR } from './HttpError';
-import { checkedAccountName } from './names';
+import { checkedAccountName, checkedExistingName } from './names';
 import type {
   AuthResponse,
   AvatarMessageRow,
@@ -39,6 +39,8 @@ export interface SignupArgs {
 export interface EditUserInfoArgs {
   appToken: string | null;
   name: string;
+  /** The account's name before the edit; it is not sent. */
+  currentName?: string | null;
   dateOfBirth: string;
   gender: string;
   location: string;
@@ -146,8 +148,11 @@ function alertUserText(user: unknown): string {
   return String(user);
 }
 
-const isAcceptance = (data: unknown) =>
-  data === undefined || data === '' || (isRecord(data) && typeof data.message === 'string');
+/** A page (a public network's sign-in, a proxy's notice) in place of the service's own answer. */
+function isWebPage(type: unknown, data: unknown): boolean {
+  if (typeof type === 'string' && /(?:text\/html|application\/xhtml\+xml)/i.test(type)) return true;
+  return typeof data === 'string' && data.trimStart().startsWith('<');
+}
 
 function malformed(status: number, data: unknown): HttpError {
   return new HttpError('Unexpected answer', { status, data });
@@ -170,9 +175,10 @@ export function createHttpClient(
   const flow = sendaroEndpoint ? axios.create({ baseURL: sendaroEndpoint }) : undefined;
 
   // A server that accepts the connection and never answers would hold the caller (a spinner, a
-  // flow's loop) for ever. The idle limit restarts with every piece of the answer, so a slow but
-  // steady download on a poor network still completes; the total limit bounds a trickle. An ended
-  // request fails as a dropped connection does.
+  // flow's loop) for ever. The idle limit restarts with every piece that leaves the phone and every
+  // piece of the answer, so a slow but steady upload or download on a poor network still
+  // completes; the total limit bounds a trickle. An ended request fails as a dropped connection
+  // does.
   const send = async (instance: AxiosInstance, config: AxiosRequestConfig) => {
     const controller = new AbortController();
     const giveUp = () => controller.abort();
@@ -186,9 +192,13 @@ export function createHttpClient(
       const r = await instance.request({
         ...config,
         signal: controller.signal,
+        // Only for JSON bodies, the ones that may be large. In a browser an upload listener
+        // gives any request a preflight; a JSON post has one anyway, while a GET and the chat's
+        // small form posts stay simple requests.
+        ...(isRecord(config.data) || Array.isArray(config.data) ? { onUploadProgress: progress } : {}),
         onDownloadProgress: progress,
       });
-      return { status: r.status, data: r.data as unknown };
+      return { status: r.status, data: r.data as unknown, type: r.headers['content-type'] as unknown };
     } finally {
       clearTimeout(idle);
       clearTimeout(total);
@@ -233,7 +243,7 @@ export function createHttpClient(
 
   return {
     login: guard(async ({ name, password }) =>
-      withParsedStore(await postBody(api, '/account/login', { name: checkedAccountName(name), password })),
+      withParsedStore(await postBody(api, '/account/login', { name: checkedExistingName(name), password })),
     ),
     signup: guard(
       async (a) =>
@@ -251,17 +261,17 @@ export function createHttpClient(
         })) as AuthResponse,
     ),
     resetPassword: guard(async ({ name, secretAnswer, password }) =>
-      postBody(api, '/account/reset-password', { name: checkedAccountName(name), secretAnswer, password }),
+      postBody(api, '/account/reset-password', { name: checkedExistingName(name), secretAnswer, password }),
     ),
     deleteUserFromPassword: guard(async ({ name, password }) => {
-      await postBody(api, '/account/delete-from-password', { name: checkedAccountName(name), password });
+      await postBody(api, '/account/delete-from-password', { name: checkedExistingName(name), password });
     }),
     deleteUser: guard(async ({ appToken }) => {
       // No body, so no content type (axios would otherwise name a form).
       await postBody(api, '/account/delete', undefined, { ...bearer(appToken), 'Content-Type': false });
     }),
     getUserInfo: guard(async (name: string) =>
-      getBody<UserInfo>(api, `/account/info/${pathSegment(checkedAccountName(name))}`),
+      getBody<UserInfo>(api, `/account/info/${pathSegment(checkedExistingName(name))}`),
     ),
     replaceStore: guard(async ({ storeVersion, appState, appToken }) =>
       postBody(
@@ -271,13 +281,21 @@ export function createHttpClient(
         bearer(appToken),
       ),
     ),
-    editUserInfo: guard(async ({ appToken, name, dateOfBirth, gender, location, secretQuestion }) =>
-      postBody(
-        api,
-        '/account/edit-info',
-        { name: checkedAccountName(name), dateOfBirth, gender, location, secretQuestion },
-        bearer(appToken),
-      ),
+    editUserInfo: guard(
+      async ({ appToken, name, currentName, dateOfBirth, gender, location, secretQuestion }) =>
+        postBody(
+          api,
+          '/account/edit-info',
+          {
+            // Only a new name is held to the rule: an older account keeps the name it has.
+            name: name === currentName ? checkedExistingName(name) : checkedAccountName(name),
+            dateOfBirth,
+            gender,
+            location,
+            secretQuestion,
+          },
+          bearer(appToken),
+        ),
     ),
     editUserSecretAnswer: guard(async ({ appToken, previousSecretAnswer, nextSecretAnswer }) =>
       postBody(
@@ -337,9 +355,9 @@ export function createHttpClient(
         ['msg', msg],
       ]);
       const r = await send(instance, { method: 'POST', url, data, headers: FORM });
-      // The service takes a message with no body or with its own acceptance record; anything else
-      // (a sign-in page of a public network, an empty record, a list) did not reach it.
-      if (!isAcceptance(r.data)) throw malformed(r.status, r.data);
+      // What the service answers on taking a message is its own affair: any answer of its own
+      // will do. A web page came from something in between, and the message never reached it.
+      if (isWebPage(r.type, r.data)) throw malformed(r.status, r.data);
     }),
     getMessages: guard(async (contact: string) => {
       const r = await flowRead('messages.json', 'contact', contact);

@@ -1,5 +1,8 @@
-// The one rule for account names, applied by the forms, the flows and the client alike, so a name
-// that one path takes is never refused by another (the chat registration among them).
+// The one rule for account names, applied by the forms, the flows and the client alike wherever a
+// new name is chosen (sign-up, a guest connecting, renaming, the chat name), so a name that one
+// path takes is never refused by another. An account the server already holds may have a name
+// from before the rule: logging in, resetting, deleting and looking up take any name that a
+// request can carry.
 import { HttpError } from './HttpError';
 
 export const MIN_ACCOUNT_NAME_LENGTH = 3;
@@ -35,8 +38,14 @@ export function accountNameProblem(name: unknown): AccountNameProblem | null {
 
 export const isAccountName = (name: unknown): name is string => accountNameProblem(name) === null;
 
-/** The name itself, or the client's refusal. */
+/** The name itself, or the client's refusal: for a name being chosen. */
 export function checkedAccountName(name: unknown): string {
   if (!isAccountName(name)) throw new HttpError(INVALID_ACCOUNT_NAME);
+  return name;
+}
+
+/** The name itself, or the client's refusal when no request can carry it: for an existing account. */
+export function checkedExistingName(name: unknown): string {
+  if (typeof name !== 'string' || !isWellFormedText(name)) throw new HttpError(INVALID_ACCOUNT_NAME);
   return name;
 }

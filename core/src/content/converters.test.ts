@@ -211,15 +211,24 @@ describe('fromQuizzes', () => {
   });
 
   it.each([
-    [true, true],
     [false, false],
-    ['false', true],
-    [0, true],
-    [undefined, true],
+    [0, false],
+    ['false', false],
+    ['False', false],
+    ['0', false],
+    ['missing', false],
+    [null, false],
+    [true, true],
+    [1, true],
+    ['yes', true],
+    ['true', true],
+    ['', true],
   ])('an age mark %j counts as restricted: %j', (mark, restricted) => {
-    const { quizzes } = fromQuizzes([{ ...quiz('q', '1'), isAgeRestricted: mark } as never]);
+    const marked = mark === 'missing' ? {} : { isAgeRestricted: mark };
+    const { isAgeRestricted: _, ...unmarked } = quiz('q', '1');
+    const { quizzes } = fromQuizzes([{ ...unmarked, ...marked } as never]);
     expect(quizzes.byId.q.isAgeRestricted).toBe(restricted);
-    const { didYouKnows } = fromDidYouKnows([{ isAgeRestricted: mark, title: 't', content: 'c' } as never]);
+    const { didYouKnows } = fromDidYouKnows([{ ...marked, title: 't', content: 'c' } as never]);
     expect(didYouKnows.byId[didYouKnows.allIds[0]].isAgeRestricted).toBe(restricted);
   });
 });

@@ -58,9 +58,12 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const textOr = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
 const allTexts = (row: Record<string, unknown>, names: readonly string[]) =>
   names.every((n) => isText(row[n]));
-// Anything but a plain "no" counts as age-restricted: an unclear mark never shows a young girl
-// what was meant for older ones.
-const restricted = (v: unknown) => v !== false;
+// A mark that says "no" in any of the forms servers write it, or no mark at all, leaves the row
+// open to every girl; any other mark keeps it for older ones. Reading an unclear mark as "no"
+// would be the wrong way round, but so would closing every row to a server that writes 0.
+const OPEN_MARKS: readonly unknown[] = [false, 0, null, undefined];
+const restricted = (v: unknown) =>
+  !(OPEN_MARKS.includes(v) || (typeof v === 'string' && /^\s*(?:false|0)\s*$/i.test(v)));
 
 export interface EncyclopediaTables {
   categories: NormalizedTable<CategoryRecord>;

@@ -40,7 +40,8 @@ export interface ClosestCycleInfo {
 /** Cycle length that marks a record without a prediction. */
 export const NO_PREDICTION_CYCLE_LENGTH = 100;
 
-const MAX_PERIOD = 11;
+/** The longest period the engine records, in days. */
+export const MAX_PERIOD = 11;
 // One engine build completes at most this many elapsed cycles (fifteen years of them); a stored
 // start further back is caught up over the following builds, and every day is predicted meanwhile.
 export const MAX_CATCH_UP = 200;

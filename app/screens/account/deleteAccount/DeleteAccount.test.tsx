@@ -48,8 +48,25 @@ async function toPasswordStep(typed = account.name) {
   await screen.findByTestId('delete-password');
 }
 
-describe('DeleteAccount', () => {
-  // Each: what the name lookup meets, the error line it leaves ('empty' shows as a blank line).
+// Server and connection failures read in her language, never in the server's words or as nothing.
+const serverFailures: Array<[string, FailureRule]> = [
+  ['no reply', { mode: 'down' }],
+  [
+    'a server error',
+    { mode: 'error', status: 500, body: { name: 'InternalServerError', message: 'Try later' } },
+  ],
+  ['a page from a proxy', { mode: 'error', status: 502, body: '<html>Bad gateway</html>' }],
+  [
+    'an error body',
+    { mode: 'error', status: 400, body: { name: 'BadRequestError', message: 'Invalid data' } },
+  ],
+];
+
+describe.each(['fr', 'bi'] as const)('DeleteAccount failures, in %s', (locale) => {
+  beforeAll(() => configureI18n(locale));
+  afterAll(() => configureI18n('fr'));
+
+  // Each: what the name lookup meets, the error line it leaves.
   const lookups: Array<[string, FailureRule | null, string, string]> = [
     ['an unknown name', null, 'nobody', 'user_not_found'],
     [
@@ -58,17 +75,44 @@ describe('DeleteAccount', () => {
       'neza',
       'user_not_found',
     ],
-    ['no reply', { mode: 'down' }, 'neza', 'request_fail'],
-    ['a name no account can have', null, 'ne', 'user_not_found'],
-    ['another failure', { mode: 'error', status: 500 }, 'neza', 'empty'],
+    ...serverFailures.map(([what, rule]): [string, FailureRule, string, string] => [
+      what,
+      rule,
+      'neza',
+      'request_fail',
+    ]),
   ];
   it.each(lookups)('the name step after %s', async (_case, rule, name, error) => {
     renderForm();
     if (rule) stand.s.fail('api', rule);
     type('delete-name', name);
     confirm();
-    await waitFor(() => expect(shownError()).toBe(error === 'empty' ? '' : translate(error)));
+    await waitFor(() => expect(shownError()).toBe(translate(error)));
     expect(screen.getByTestId('delete-name')).toBeTruthy();
+  });
+
+  it.each(serverFailures)('a deletion that meets %s stays on the password step', async (_case, rule) => {
+    renderForm();
+    await toPasswordStep();
+    type('delete-password', account.password);
+    stand.s.fail('api', { ...rule, times: 1 });
+    confirm();
+    await waitFor(() => expect(shownError()).toBe(translate('request_fail')));
+    expect(screen.getByTestId('delete-password').props.value).toBe(account.password);
+    confirm();
+    await screen.findByTestId('form-completed');
+  });
+});
+
+describe('DeleteAccount', () => {
+  it('deletes an account the server holds under a two-letter name', async () => {
+    stand.s.accounts.add({ name: 'Jo', password: 'pw' });
+    renderForm();
+    await toPasswordStep('Jo');
+    type('delete-password', 'pw');
+    confirm();
+    await screen.findByTestId('form-completed');
+    expect(stand.s.accounts.find('Jo')).toBeUndefined();
   });
 
   it('deletes the account the lookup found, though the name was typed with blanks around it', async () => {
@@ -93,20 +137,5 @@ describe('DeleteAccount', () => {
 
     confirm();
     expect(calls).toEqual(['toggle', 'content 0']);
-  });
-
-  it.each([
-    ['no reply', { mode: 'down' } as FailureRule, 'request_fail'],
-    ['another failure', { mode: 'error', status: 500 } as FailureRule, 'empty'],
-  ])('a deletion that meets %s stays on the password step', async (_case, rule, error) => {
-    renderForm();
-    await toPasswordStep();
-    type('delete-password', account.password);
-    stand.s.fail('api', { ...rule, times: 1 });
-    confirm();
-    await waitFor(() => expect(shownError()).toBe(error === 'empty' ? '' : translate(error)));
-    expect(screen.getByTestId('delete-password').props.value).toBe(account.password);
-    confirm();
-    await screen.findByTestId('form-completed');
   });
 });

@@ -1,5 +1,5 @@
 import type { FormAction } from '../multiStepForm/MultiStepForm';
-import { nameRefused, noReply, replyMessage, replyStatus } from '../serverFailure';
+import { accountMissing, nameRefused, replyMessage } from '../serverFailure';
 
 export interface DeleteAccountData {
   /** As typed, until the lookup confirms an account: then the name it found. */
@@ -47,14 +47,11 @@ export const lookupName = (typed: string) => typed.trim();
 
 /** What the name step shows when the lookup fails. */
 export function deleteLookupError(e: unknown): string {
-  if (replyStatus(e) === 404 || replyMessage(e) === 'User not found' || nameRefused(e)) {
-    return 'user_not_found';
-  }
-  return noReply(e) ? 'request_fail' : 'empty';
+  return accountMissing(e) || nameRefused(e) ? 'user_not_found' : 'request_fail';
 }
 
 /** What the password step shows when the deletion fails. */
 export function deletionError(e: unknown): string {
   if (replyMessage(e) === 'Wrong password for deletion') return 'password_incorrect';
-  return noReply(e) ? 'request_fail' : 'empty';
+  return accountMissing(e) ? 'user_not_found' : 'request_fail';
 }

@@ -52,20 +52,44 @@ async function toAnswerStep() {
   await screen.findByTestId('forgot-answer');
 }
 
-describe('ForgotPassword, name step', () => {
+// Server and connection failures read in her language, never in the server's words.
+const serverFailures: Array<[string, FailureRule]> = [
+  ['no reply', { mode: 'down' }],
+  [
+    'a server error',
+    { mode: 'error', status: 500, body: { name: 'InternalServerError', message: 'Try later' } },
+  ],
+  ['a page from a proxy', { mode: 'error', status: 502, body: '<html>Bad gateway</html>' }],
+];
+
+describe.each(['fr', 'bi'] as const)('ForgotPassword failures, in %s', (locale) => {
+  beforeAll(() => configureI18n(locale));
+  afterAll(() => configureI18n('fr'));
+
   const failures: Array<[string, () => string, FailureRule | null, string]> = [
     ['an unknown name', () => 'nobody', null, 'user_not_found'],
     // Looked up as typed: the blank is part of the name, and no account has it.
     ['a trailing blank', () => `${account.name} `, null, 'user_not_found'],
-    ['no reply', () => account.name, { mode: 'down' }, 'request_fail'],
     [
-      'another failure',
+      '"User not found" under another status',
       () => account.name,
-      { mode: 'error', status: 500 },
-      'Request failed with status code 500',
+      { mode: 'error', status: 400, body: { name: 'BadRequestError', message: 'User not found' } },
+      'user_not_found',
+    ],
+    ...serverFailures.map(([what, rule]): [string, () => string, FailureRule, string] => [
+      what,
+      () => account.name,
+      rule,
+      'request_fail',
+    ]),
+    [
+      'an error body',
+      () => account.name,
+      { mode: 'error', status: 400, body: { name: 'BadRequestError', message: 'Invalid data: name' } },
+      'request_fail',
     ],
   ];
-  it.each(failures)('%s stays on the step with its error', async (_case, name, rule, error) => {
+  it.each(failures)('the name step after %s stays with its error', async (_case, name, rule, error) => {
     renderForm();
     if (rule) stand.s.fail('api', rule);
     type('forgot-name', name());
@@ -77,12 +101,36 @@ describe('ForgotPassword, name step', () => {
     ]);
   });
 
-  it('a name no account can have is not looked up: no such account', async () => {
+  it.each(serverFailures)('the reset after %s stays, with everything typed', async (_case, rule) => {
     renderForm();
-    type('forgot-name', 'ne');
+    await toAnswerStep();
+    type('forgot-answer', account.secretAnswer);
     confirm();
-    await waitFor(() => expect(shownError()).toBe(translate('user_not_found')));
-    expect(stand.s.requests('api')).toEqual([]);
+    type('forgot-password', 'fresh');
+    type('forgot-confirm-password', 'fresh');
+    stand.s.fail('api', { ...rule, times: 1 });
+    confirm();
+    await waitFor(() => expect(shownError()).toBe(translate('request_fail')));
+    expect(screen.getByTestId('forgot-password').props.value).toBe('fresh');
+    expect(screen.getByTestId('forgot-confirm-password').props.value).toBe('fresh');
+    confirm();
+    await screen.findByTestId('form-completed');
+  });
+});
+
+describe('ForgotPassword, name step', () => {
+  it('finds an account the server holds under a two-letter name', async () => {
+    stand.s.accounts.add({
+      name: 'Jo',
+      password: 'pw',
+      secretAnswer: 'mango',
+      secretQuestion: 'favourite_actor',
+    });
+    renderForm();
+    type('forgot-name', 'Jo');
+    confirm();
+    await screen.findByTestId('forgot-answer');
+    expect(stand.s.requests('api').map((r) => r.url)).toEqual(['/account/info/Jo']);
   });
 
   it('shows only the indicator while the lookup runs, then the question of the account', async () => {
@@ -134,22 +182,6 @@ describe('ForgotPassword, answer and new password', () => {
 
     confirm();
     expect(calls).toEqual(['toggle', 'content 0']);
-  });
-
-  it('keeps everything typed and says so when the reset gets no reply', async () => {
-    renderForm();
-    await toAnswerStep();
-    type('forgot-answer', account.secretAnswer);
-    confirm();
-    type('forgot-password', 'fresh');
-    type('forgot-confirm-password', 'fresh');
-    stand.s.fail('api', { mode: 'down', times: 1 });
-    confirm();
-    await waitFor(() => expect(shownError()).toBe(translate('request_fail')));
-    expect(screen.getByTestId('forgot-password').props.value).toBe('fresh');
-    expect(screen.getByTestId('forgot-confirm-password').props.value).toBe('fresh');
-    confirm();
-    await screen.findByTestId('form-completed');
   });
 
   it('sends nothing for a password of blanks alone', async () => {

@@ -1,6 +1,6 @@
 import { isRecord } from '@pelu/core';
 import type { FormAction } from '../multiStepForm/MultiStepForm';
-import { nameRefused, noReply, replyStatus } from '../serverFailure';
+import { accountMissing, nameRefused, refusedByServer } from '../serverFailure';
 
 export interface ForgotPasswordData {
   name: string;
@@ -45,20 +45,20 @@ export function forgotPasswordReducer(
   }
 }
 
-/** What the name step shows when the lookup fails. */
+/**
+ * What the name step shows when the lookup fails: the server's own words would be in its language,
+ * not hers.
+ */
 export function nameLookupError(e: unknown): string {
-  if (replyStatus(e) === 404 || nameRefused(e)) return 'user_not_found';
-  if (noReply(e)) return 'request_fail';
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'empty';
+  return accountMissing(e) || nameRefused(e) ? 'user_not_found' : 'request_fail';
 }
 
 /**
- * What a failed reset leads to: without a reply nothing says the answer was wrong, so the step
- * stays with everything typed; any answer of the server sends her back to the answer.
+ * What a failed reset leads to: only the server turning it down says the answer was wrong, and
+ * sends her back to it; otherwise the step stays with everything typed.
  */
 export function resetFailure(e: unknown): { errorMessage: string; backToAnswer: boolean } {
-  return noReply(e)
-    ? { errorMessage: 'request_fail', backToAnswer: false }
-    : { errorMessage: 'wrong_old_secret_answer', backToAnswer: true };
+  return refusedByServer(e)
+    ? { errorMessage: 'wrong_old_secret_answer', backToAnswer: true }
+    : { errorMessage: 'request_fail', backToAnswer: false };
 }
