@@ -287,6 +287,8 @@ describe('SignUp, secret question', () => {
     ['no turn of the box', 0, 'Kaneza', false],
     ['one turn and an answer', 1, 'Kaneza', true],
     ['one turn and no answer', 1, '', false],
+    // Kept lower-cased and trimmed, blanks would be an empty answer that anyone could give.
+    ['one turn and an answer of blanks', 1, '   ', false],
     ['three turns', 3, 'Kaneza', true],
     // Back on the request to choose after four turns: no question is chosen.
     ['four turns, back on the prompt', 4, 'Kaneza', false],

@@ -74,7 +74,8 @@ export const nameValid = isNewAccountName;
 export const passwordValid = (password: string) => normalizedSecret(password) !== '';
 export const confirmationValid = (password: string, confirmation: string) =>
   confirmation.length >= 1 && confirmation === password;
-export const answerValid = (answer: string) => answer.length >= 1;
+/** Counted in its stored form too: an empty stored answer would let anyone reset her password. */
+export const answerValid = (answer: string) => normalizedSecret(answer) !== '';
 /** The prompt reads as a request to choose: landing on it again is no choice. */
 export const questionChosen = (question: string) => question !== '' && question !== SECRET_QUESTION_PROMPT;
 
