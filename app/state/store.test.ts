@@ -190,6 +190,37 @@ describe('persisted store', () => {
     const second = await openStore(storage);
     expect(second.store.getState().chat).toEqual(first.store.getState().chat);
     expect(second.store.getState().app.theme).toBe('village');
+
+    // The next write seals the chat slice again under its own name: the start after it reads
+    // every member and meets no new incident.
+    second.store.dispatch(a.setTheme('desert'));
+    await second.written();
+    expect(JSON.parse(storage.items.get(ITEM) as string).chat).not.toBe(outer.app);
+    const third = await openStore(storage);
+    expect(third.store.getState().app.theme).toBe('desert');
+    expect(storage.items.has(sideKeyOf(ITEM, 1))).toBe(false);
+  });
+
+  it('a value read for one slice and handed to another is sealed again for that other slice', async () => {
+    const storage = createMemoryStorage();
+    const first = await openStore(storage);
+    first.store.dispatch(a.setTheme('village'));
+    await first.written();
+
+    const second = await openStore(storage);
+    const settings = second.store.getState().app;
+    // An engine state whose stored form is the very record read for the settings slice.
+    second.store.dispatch(a.setPredictionEngineState({ toJSON: () => settings }));
+    expect(second.store.getState().prediction).toBe(settings);
+    await second.written();
+    const outer = JSON.parse(storage.items.get(ITEM) as string);
+    expect(outer.prediction).not.toBe(outer.app);
+
+    // Every member opens under its own name: nothing is lost and nothing is kept aside.
+    const third = await openStore(storage);
+    expect(third.store.getState().prediction).toEqual(settings);
+    expect(third.store.getState().app).toEqual(settings);
+    expect(storage.items.has(sideKeyOf(ITEM))).toBe(false);
   });
 
   it('a read slower than the timeout starts fresh and never writes over the stored record', async () => {

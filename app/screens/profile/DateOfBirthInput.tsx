@@ -17,12 +17,12 @@ import { asDayjs } from '../../state/dates';
 import { birthDate, MONTH_NAMES } from '../account/signUp/birthDate';
 import { birthMonthYear } from './profileTexts';
 
-// Made once, when the app starts: this year and month, and the hundred years back from this one.
-const NOW = new Date();
-const THIS_YEAR = NOW.getFullYear();
-const THIS_MONTH = NOW.getMonth();
-export const YEARS: readonly string[] = Array.from({ length: 100 }, (_, i) => String(THIS_YEAR - i));
+const YEARS_OFFERED = 100;
 const DEFAULT_AGE = 13;
+
+/** The years offered, newest first: this one and the 99 before it. */
+export const yearsBackFrom = (thisYear: number): string[] =>
+  Array.from({ length: YEARS_OFFERED }, (_, i) => String(thisYear - i));
 
 export interface DateOfBirthInputProps {
   /** A translation key. */
@@ -36,14 +36,15 @@ export interface DateOfBirthInputProps {
 }
 
 /** Where the wheels stand for a value: its month and year, or this month of the year she turns 13. */
-function positionsOf(value: string | null | undefined): { month: number; year: string } {
+function positionsOf(value: string | null | undefined, today: Date): { month: number; year: string } {
+  const thisYear = today.getFullYear();
   const date = value ? asDayjs(value) : null;
   if (date?.isValid()) {
     // A year outside the list stands at its nearer end, so confirm gives what the wheel shows.
-    const year = Math.min(THIS_YEAR, Math.max(THIS_YEAR - (YEARS.length - 1), date.year()));
+    const year = Math.min(thisYear, Math.max(thisYear - (YEARS_OFFERED - 1), date.year()));
     return { month: date.month(), year: String(year) };
   }
-  return { month: THIS_MONTH, year: String(THIS_YEAR - DEFAULT_AGE) };
+  return { month: today.getMonth(), year: String(thisYear - DEFAULT_AGE) };
 }
 
 /**
@@ -59,12 +60,15 @@ export function DateOfBirthInput({
   testID,
 }: DateOfBirthInputProps) {
   const [open, setOpen] = useState(false);
-  const [wheels, setWheels] = useState(() => positionsOf(value));
+  // Today as the field is first drawn, not as the app started: a phone keeps the app open for days.
+  const [today] = useState(() => new Date());
+  const years = useMemo(() => yearsBackFrom(today.getFullYear()), [today]);
+  const [wheels, setWheels] = useState(() => positionsOf(value, today));
   const months = useMemo(() => MONTH_NAMES.map((m) => translate(m)), []);
-  const yearIndex = YEARS.indexOf(wheels.year);
+  const yearIndex = years.indexOf(wheels.year);
 
   const confirm = () => {
-    onChange(birthDate(MONTH_NAMES[wheels.month], wheels.year, THIS_YEAR).toISOString());
+    onChange(birthDate(MONTH_NAMES[wheels.month], wheels.year, today.getFullYear()).toISOString());
     setOpen(false);
   };
 
@@ -104,9 +108,9 @@ export function DateOfBirthInput({
               <WheelPicker
                 testID={testID ? `${testID}-year` : undefined}
                 accessibilityLabel={translate('year_of_birth')}
-                items={YEARS}
+                items={years}
                 selectedIndex={yearIndex}
-                onChange={(index) => setWheels((w) => ({ ...w, year: YEARS[index] }))}
+                onChange={(index) => setWheels((w) => ({ ...w, year: years[index] }))}
               />
             </View>
           </View>

@@ -210,6 +210,51 @@ describe('saving with an account', () => {
     expect(BackOneScreen).toHaveBeenCalledTimes(1);
   });
 
+  const wrongOldAnswer = new HttpError('Bad', {
+    status: 400,
+    data: { name: 'BadRequestError', message: 'wrong_previous_secret_answer' },
+  });
+  it.each([
+    {
+      case: 'no connection for the answer change',
+      failing: 'editUserSecretAnswer',
+      error: new HttpError('Network Error'),
+      left: ' Garden ',
+    },
+    {
+      case: 'a server error on the answer change',
+      failing: 'editUserSecretAnswer',
+      error: new HttpError('Bad', { status: 500, data: { name: 'Error', message: 'down' } }),
+      left: ' Garden ',
+    },
+    {
+      case: 'another refusal of the answer change',
+      failing: 'editUserSecretAnswer',
+      error: new HttpError('Bad', {
+        status: 400,
+        data: { name: 'BadRequestError', message: 'invalid_answer' },
+      }),
+      left: ' Garden ',
+    },
+    {
+      case: 'no connection for her details',
+      failing: 'editUserInfo',
+      error: new HttpError('Network Error'),
+      left: ' Garden ',
+    },
+    { case: 'a wrong old answer', failing: 'editUserSecretAnswer', error: wrongOldAnswer, left: '' },
+  ] as const)('after $case, the old answer field holds "$left"', async ({ failing, error, left }) => {
+    openEditing('tk');
+    nextGender();
+    changeSecret(' Garden ', 'inzovu');
+    client[failing].mockRejectedValue(error);
+    await confirm();
+    act(() => fakeAlerts.press(bi.close_try_again));
+    press('edit-change-secret');
+    advance(600);
+    expect(screen.getByTestId('secret-old').props.value).toBe(left);
+  });
+
   it('forgets an old answer the server refused, so the next save can change the password', async () => {
     openEditing('tk');
     changeSecret('nope', 'inzovu');
@@ -354,10 +399,32 @@ describe('mended faults', () => {
     nextGender();
     let answer: (v: unknown) => void = () => undefined;
     client.editUserInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await confirm();
+    // Two presses in the same moment: the second comes before the button is drawn disabled.
+    act(() => {
+      press('edit-confirm');
+      press('edit-confirm');
+    });
+    await settle();
     expect(screen.getByTestId('edit-confirm').props.accessibilityState).toMatchObject({ disabled: true });
     await confirm();
     expect(client.editUserInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+    expect(BackOneScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a new password once when her answer is confirmed twice in the same moment', async () => {
+    openEditing('tk');
+    type('edit-password', 'amahoro');
+    await confirm();
+    type('answer-field', 'garden');
+    let answer: (v: unknown) => void = () => undefined;
+    client.resetPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    act(() => {
+      press('answer-confirm');
+      press('answer-confirm');
+    });
+    await settle();
+    expect(client.resetPassword).toHaveBeenCalledTimes(1);
     await act(async () => answer({}));
     expect(BackOneScreen).toHaveBeenCalledTimes(1);
   });

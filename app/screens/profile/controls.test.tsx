@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
 import { fr } from '../../resources/translations/fr';
 import { localDay } from '../tracking/testing/days';
-import { DateOfBirthInput, YEARS } from './DateOfBirthInput';
+import { DateOfBirthInput } from './DateOfBirthInput';
 import { SelectBox } from './SelectBox';
 import { TextInputSettings } from './TextInputSettings';
 
@@ -74,6 +74,8 @@ describe('SelectBox', () => {
 
 describe('DateOfBirthInput', () => {
   const born = localDay(2011, 7, 20).toISOString();
+  // Today: 15 September 2031.
+  beforeEach(() => jest.setSystemTime(localDay(2031, 9, 15).hour(12).toDate()));
 
   function open(value: string | null = born) {
     const onChange = jest.fn();
@@ -87,11 +89,12 @@ describe('DateOfBirthInput', () => {
   const turn = (which: 'month' | 'year', index: number) =>
     act(() => fireEvent(wheel(which), 'valueChange', String(index), index));
   const confirm = () => fireEvent.press(screen.getByTestId('birth-confirm'));
+  const years = (): string[] => wheel('year').props.items.map((item: { label: string }) => item.label);
 
-  it('offers this year down to 99 years back', () => {
-    const year = new Date().getFullYear();
-    expect(YEARS).toHaveLength(100);
-    expect([YEARS[0], YEARS[99]]).toEqual([String(year), String(year - 99)]);
+  it('offers this year down to 99 years back, this year as the field is drawn', () => {
+    open();
+    expect(years()).toHaveLength(100);
+    expect([years()[0], years()[99]]).toEqual(['2031', '1932']);
   });
 
   it('shows the month and year, and keeps both when confirmed without a turn', () => {
@@ -103,19 +106,18 @@ describe('DateOfBirthInput', () => {
 
   it('keeps the month when only the year is turned, and gives the 1st at local midnight', () => {
     const { onChange } = open();
-    turn('year', YEARS.indexOf('2010'));
+    turn('year', years().indexOf('2010'));
     confirm();
     expect(onChange).toHaveBeenCalledWith(localDay(2010, 7, 1).toISOString());
   });
 
   it('starts without a value at this month of the year she turns 13', () => {
     const { onChange } = open(null);
-    const now = new Date();
-    expect(wheel('month').props.selectedIndex).toBe(now.getMonth());
-    expect(YEARS[wheel('year').props.selectedIndex]).toBe(String(now.getFullYear() - 13));
+    expect(wheel('month').props.selectedIndex).toBe(8);
+    expect(years()[wheel('year').props.selectedIndex]).toBe('2018');
     turn('month', 0);
     confirm();
-    expect(onChange).toHaveBeenCalledWith(localDay(now.getFullYear() - 13, 1, 1).toISOString());
+    expect(onChange).toHaveBeenCalledWith(localDay(2018, 1, 1).toISOString());
   });
 
   it('opens again where she left the wheels, and confirm takes what they show', () => {

@@ -89,6 +89,22 @@ describe('what the form refuses', () => {
     expect(mark()).toBe('error');
   });
 
+  it.each([
+    ['three letters', 'abc', 3],
+    ['two letters, each with a combining accent', 'e\u0301a\u0300', 2],
+    ['three letters, each with a combining accent', 'e\u0301a\u0300i\u0302', 3],
+    ['two emoji with a skin tone', '👍🏽👋🏿', 2],
+    ['an emoji with its variation selector, and a letter', '❤️a', 2],
+    ['a family joined into one emoji, and a letter', '👩‍👩‍👧a', 2],
+    ['two flags', '🇧🇮🇫🇷', 2],
+    ['two flags and a mark', '🇧🇮🇫🇷!', 3],
+    ['an accent with nothing before it, and two letters', '\u0301ab', 3],
+  ])('%s (%j) count as %i characters at the three-character mark', (_case, text, seen) => {
+    open();
+    type(text);
+    expect(mark()).toBe(seen >= 3 ? 'valid' : 'none');
+  });
+
   it('sends a two-character message once a reason is picked, without the valid mark', async () => {
     open();
     roll(1);
@@ -128,8 +144,11 @@ describe('the message sent', () => {
     open();
     roll(1);
     type('Murakoze');
-    press();
-    press();
+    // Two presses in the same moment: the second comes before the button is drawn disabled.
+    act(() => {
+      press();
+      press();
+    });
     await flush();
     press();
     expect(sends).toHaveLength(1);

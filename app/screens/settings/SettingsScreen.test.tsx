@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
 import { translate } from '../../i18n';
 import { fakeAlerts } from '../../services/alertService.fake';
@@ -113,6 +114,40 @@ describe('the lock switch', () => {
     ]);
     expect(view.store.getState().app.isLoginPasswordActive).toBe(false);
     expect(events()).toEqual([]);
+  });
+});
+
+describe('both switches', () => {
+  /** One switch as drawn: each side's fill and whether it is told checked. */
+  const drawn = (testID: string) =>
+    Object.fromEntries(
+      ['on', 'off'].map((side) => {
+        const button = screen.getByTestId(`${testID}-${side}`);
+        return [
+          side,
+          {
+            fill: StyleSheet.flatten(button.props.style).backgroundColor,
+            checked: button.props.accessibilityState?.checked,
+          },
+        ];
+      }),
+    );
+  const showing = (on: boolean) => ({
+    on: { fill: on ? '#A2C72D' : '#EDEDED', checked: on },
+    off: { fill: on ? '#EDEDED' : '#E3629B', checked: !on },
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [true, true],
+    [false, false],
+  ])('with speech %s and the lock %s, each shows its own setting', (speech, lock) => {
+    open({ app: { isTtsActive: speech, isLoginPasswordActive: lock } });
+    expect({ speech: drawn('switch-speech'), lock: drawn('switch-lock') }).toEqual({
+      speech: showing(speech),
+      lock: showing(lock),
+    });
   });
 });
 

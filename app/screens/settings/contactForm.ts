@@ -13,8 +13,40 @@ export const MESSAGE_MIN_LENGTH = 3;
 /** The client adds no time limit of its own: past this a send counts as failed. */
 export const CONTACT_SEND_LIMIT_MS = 30_000;
 
-// Characters as she sees them: an emoji counts once.
-export const messageLength = (message: string) => Array.from(message).length;
+// What joins the character before it: accents and other combining marks, variation selectors,
+// skin tones, the joiner itself and the tags of a subdivision flag.
+const EXTENDS = /^[\p{M}\p{Emoji_Modifier}\u200D\u{E0020}-\u{E007F}]$/u;
+const PICTOGRAPH = /^\p{Extended_Pictographic}$/u;
+const REGIONAL = /^[\u{1F1E6}-\u{1F1FF}]$/u;
+
+/**
+ * Characters as she sees them: a letter with its accents, an emoji with its skin tone, a family
+ * joined into one emoji and a flag each count once. (Intl.Segmenter is missing from the phones'
+ * JavaScript engine, so the rules that matter here are our own, the same on every platform.)
+ */
+export function messageLength(message: string): number {
+  let count = 0;
+  let previous = '';
+  // Whether the character being counted is an emoji, which a joiner can extend by another.
+  let pictograph = false;
+  // Flags are pairs of regional letters: the second of a pair joins the first.
+  let regionals = 0;
+  for (const c of message) {
+    const regional = REGIONAL.test(c);
+    const joins =
+      count > 0 &&
+      (EXTENDS.test(c) ||
+        (previous === '\u200D' && pictograph && PICTOGRAPH.test(c)) ||
+        (regional && regionals % 2 === 1));
+    if (!joins) {
+      count += 1;
+      pictograph = PICTOGRAPH.test(c);
+    }
+    regionals = regional ? regionals + 1 : 0;
+    previous = c;
+  }
+  return count;
+}
 
 /** A send needs a reason picked (not the prompt) and a message that is not empty. */
 export const canSend = (reason: string, message: string) =>

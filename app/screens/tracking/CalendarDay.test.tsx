@@ -1,4 +1,4 @@
-import { localDateText, PredictionEngine, startOfLocalDay } from '@pelu/core';
+import { localDateText, PredictionEngine } from '@pelu/core';
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
@@ -7,6 +7,13 @@ import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { CalendarDay, monthTheme } from './CalendarList';
 import { addMonths, marksByMonth } from './calendarMonths';
 import { localDay, stateOf } from './testing/days';
+
+// The widget finds today by the Date its date library took when it was loaded, which later fake
+// clocks do not replace: it is loaded under the same fixed noon as every test here.
+jest.mock('xdate', () => {
+  jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
+  return jest.requireActual('xdate');
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,14 +41,13 @@ function drawnDays(testID: string) {
 
 describe('a day of our own', () => {
   it.each([
-    ['no marks', null, null, false],
-    ['the marks of a cycle, today ringed and a chosen day', 74, '2025-06-20', false],
-    ['the marks of a cycle with today a period day', 9, null, false],
-    // The widget finds today by a clock of its own, which the fake one does not move.
-    ['nothing marked but the real today', null, null, true],
-  ])('draws a month with %s exactly as the widget does', (_case, start, chosen, real) => {
-    if (real) jest.useRealTimers();
-    const today = real ? startOfLocalDay(dayjs()) : localDay(2025, 6, 10);
+    // case, the cycle's start, the chosen day, the month drawn
+    ['no marks, before today', null, null, '2025-05'],
+    ['the marks of a cycle, today ringed and a chosen day', 74, '2025-06-20', '2025-06'],
+    ['the marks of a cycle with today a period day', 9, null, '2025-06'],
+    ['nothing marked but today', null, null, '2025-06'],
+  ])('draws a month with %s exactly as the widget does', (_case, start, chosen, shown) => {
+    const today = localDay(2025, 6, 10);
     const todayKey = localDateText(today);
     const highlights =
       start === null
@@ -51,12 +57,12 @@ describe('a day of our own', () => {
             addMonths(today, 1),
             {},
           );
-    const marks = marksByMonth(highlights, todayKey, chosen).get(todayKey.slice(0, 7)) ?? {};
+    const marks = marksByMonth(highlights, todayKey, chosen).get(shown) ?? {};
     const month = (testID: string, own: boolean) => (
       <MonthCalendar
         key={testID}
         testID={testID}
-        current={`${todayKey.slice(0, 7)}-01`}
+        current={`${shown}-01`}
         markingType="custom"
         markedDates={marks as never}
         hideExtraDays
@@ -73,7 +79,7 @@ describe('a day of our own', () => {
       </>,
     );
     const widget = drawnDays('widget');
-    expect(widget).toHaveLength(today.daysInMonth());
+    expect(widget).toHaveLength(dayjs(`${shown}-01`).daysInMonth());
     expect(drawnDays('own')).toEqual(widget);
   });
 });

@@ -15,9 +15,6 @@ import { changeFormData, signUpSteps } from './signUpData';
 import { SignUpFormLayout } from './SignUpFormLayout';
 import { useStepExit } from './useStepExit';
 
-// The lists are made once, when the app starts.
-const THIS_YEAR = new Date().getFullYear();
-const YEARS = birthYears(THIS_YEAR);
 const FIELD_HEIGHT = 45;
 const CLOSE_MS = Platform.OS === 'ios' ? 100 : 600;
 
@@ -79,6 +76,9 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
     formHeights.askLocation,
   );
   const monthLabels = useMemo(() => MONTH_NAMES.map((m) => translate(m)), []);
+  // This year as the step is first drawn, not as the app started: a phone keeps the app open for days.
+  const [thisYear] = useState(() => new Date().getFullYear());
+  const years = useMemo(() => birthYears(thisYear), [thisYear]);
   if (leaving) return null;
 
   const open = (next: PickerKind) => {
@@ -91,20 +91,20 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
   };
   const confirm = () => {
     const m = kind === 'month' && month === '' ? MONTH_NAMES[0] : month;
-    const y = kind === 'year' && year === '' ? YEARS[0] : year;
+    const y = kind === 'year' && year === '' ? years[0] : year;
     setMonth(m);
     setYear(y);
-    dispatch(changeFormData('dateOfBirth', birthDate(m, y, THIS_YEAR)));
+    dispatch(changeFormData('dateOfBirth', birthDate(m, y, thisYear)));
     setModalShown(false);
   };
   // What is sent is what the fields show, whatever the wheel did after the last confirm.
   const check = () => {
     const chosen = month !== '' && year !== '';
-    submit(chosen, chosen ? changeFormData('dateOfBirth', birthDate(month, year, THIS_YEAR)) : undefined);
+    submit(chosen, chosen ? changeFormData('dateOfBirth', birthDate(month, year, thisYear)) : undefined);
   };
 
-  const list = kind === 'month' ? monthLabels : YEARS;
-  const position = kind === 'month' ? MONTH_NAMES.indexOf(month as never) : YEARS.indexOf(year);
+  const list = kind === 'month' ? monthLabels : years;
+  const position = kind === 'month' ? MONTH_NAMES.indexOf(month as never) : years.indexOf(year);
 
   return (
     <>
@@ -148,7 +148,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
               accessibilityLabel={translate(kind === 'month' ? 'month_of_birth' : 'year_of_birth')}
               items={list}
               selectedIndex={position < 0 ? 0 : position}
-              onChange={(index) => (kind === 'month' ? setMonth(MONTH_NAMES[index]) : setYear(YEARS[index]))}
+              onChange={(index) => (kind === 'month' ? setMonth(MONTH_NAMES[index]) : setYear(years[index]))}
             />
             <PrimaryButton
               testID="birth-confirm"

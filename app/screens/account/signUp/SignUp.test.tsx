@@ -32,13 +32,14 @@ jest.mock('../../../services/httpClient', () => ({
   },
 }));
 
+// Today: 15 September 2031.
+const THIS_YEAR = 2031;
 fakeTimersIn('fr');
 beforeEach(() => {
+  jest.setSystemTime(new Date(THIS_YEAR, 8, 15, 12));
   mockLookups.length = 0;
   mockNavigate.mockClear();
 });
-
-const THIS_YEAR = new Date().getFullYear();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
