@@ -170,6 +170,7 @@ export const translationKeys = [
   'guest_mode_user_alert',
   'delete_account_description',
   'logout_account_description',
+  'logout_account_question',
   'report_bug',
   'problem_app',
   'request_topic',

@@ -176,7 +176,8 @@ export const fr: FrenchTable = {
   delete_account_description:
     'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
   logout_account_description:
-    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur Enregistrer dans votre profil pour l'enregistrer maintenant !",
+    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
+  logout_account_question: 'Veux-tu te déconnecter ? Tu pourras revenir avec ton nom et ton mot de passe.',
   report_bug: 'Signaler un bug',
   problem_app: "Problème avec l'app",
   request_topic: 'Proposer un sujet',

@@ -186,6 +186,13 @@ describe('texts', () => {
   });
 
   it.each(tables)(
+    "%s names the profile's button by its own label in the guest's log-out warning",
+    (_c, t) => {
+      expect(t.logout_account_description).toContain(t.connect_account);
+    },
+  );
+
+  it.each(tables)(
     '%s starts the unit words with a letter, since callers put digits right before them',
     (_code, t) => {
       for (const key of ['day', 'days', 'left', 'to_go', 'week', 'weeks']) expect(t[key]).toMatch(/^\p{L}/u);
@@ -226,7 +233,7 @@ const frenchAsGiven: Record<string, string> = {
   are_you_sure: 'Êtes-vous sûr ?',
   penal_code_warning: 'Êtes-vous sûr de vouloir changer de langue ?',
   logout_account_description:
-    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur Enregistrer dans votre profil pour l'enregistrer maintenant !",
+    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
   delete_account_description:
     'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
   alert: 'Enregistrer le compte',
