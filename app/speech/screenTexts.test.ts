@@ -95,6 +95,13 @@ describe('main screen', () => {
       ...cards,
     ]);
   });
+
+  it('says no count of days without a prediction, as the centre card shows none', () => {
+    const today = dayPrediction({ cycleDay: 0, daysUntilNextPeriod: 0, cycleLength: 100, periodLength: 0 });
+    const said = mainScreenSpeech({ data: [], wheelDaysInfo: wheel, todayInfo: today });
+    expect(said.filter((text) => text.endsWith(t('to_go')) || text.endsWith(t('left')))).toEqual([]);
+    expect(said).toContain(t('large_day_card'));
+  });
 });
 
 describe('calendar', () => {

@@ -2,7 +2,7 @@
 // list and looks its keys up now, so the list follows the current locale.
 //
 // Kept free of the configuration module: that module re-exports these functions.
-import { daysInMonth, type CategoryRecord, type DayPrediction } from '@pelu/core';
+import { daysInMonth, hasPrediction, type CategoryRecord, type DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import { translate, type TranslationKey } from '../i18n';
 import { asDayjs, type DateInput } from '../state/dates';
@@ -31,11 +31,13 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
   const list = say(['calendar', 'main_calendar_screen', 'calendar_shortcut', 'avatar', 'wheel_text']);
   list.push(...wheelDaysInfo);
   list.push(`${todayInfo.cycleLength}${translate('days')}`);
-  list.push(
-    todayInfo.onPeriod
-      ? `${todayInfo.daysLeftOnPeriod}${translate('left')}`
-      : `${todayInfo.daysUntilNextPeriod}${translate('to_go')}`,
-  );
+  // Read as the centre card shows it: no count without a prediction.
+  if (hasPrediction(todayInfo))
+    list.push(
+      todayInfo.onPeriod
+        ? `${todayInfo.daysLeftOnPeriod}${translate('left')}`
+        : `${todayInfo.daysUntilNextPeriod}${translate('to_go')}`,
+    );
   list.push(translate('large_day_card'));
   // The ring may still be empty while the screen first draws: say the card's labels alone.
   const focused = data[0];
