@@ -199,6 +199,7 @@ export const translationKeys = [
   'no',
   'Yes',
   'No',
+  'not_given',
   'not_now',
   'cancel',
   'type_to_search',

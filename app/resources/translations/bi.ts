@@ -208,6 +208,7 @@ export const bi: KirundiTable = {
   no: 'oya',
   Yes: 'Ego',
   No: 'Oya',
+  not_given: 'Nta nyishu',
   not_now: 'Oya, si ubu',
   cancel: 'reka',
   type_to_search: 'Andika ico urondera...',

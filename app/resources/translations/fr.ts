@@ -207,6 +207,7 @@ export const fr: FrenchTable = {
   no: 'non',
   Yes: 'Oui',
   No: 'Non',
+  not_given: 'Pas de réponse',
   not_now: 'Non pas maintenant',
   cancel: 'annuler',
   type_to_search: 'Écris pour chercher...',

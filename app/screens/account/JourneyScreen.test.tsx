@@ -128,7 +128,7 @@ describe('answering card by card', () => {
     expect(screen.queryByTestId('journey-card-1-change')).toBeNull();
     press('journey-card-1-confirm');
     expect(pagerAt).toBe(4);
-    expect(answers()).toEqual([fr.No, 'N/A', 'N/A', 'N/A']);
+    expect(answers()).toEqual([fr.No, fr.not_given, fr.not_given, fr.not_given]);
 
     press('journey-summary-1');
     expect(pagerAt).toBe(0);
@@ -146,7 +146,7 @@ describe('swiping', () => {
     // Yes pressed but not confirmed: the answer stays no.
     swipeTo(1);
     swipeTo(4);
-    expect(answers()).toEqual([bi.No, 'N/A', 'N/A', 'N/A']);
+    expect(answers()).toEqual([bi.No, bi.not_given, bi.not_given, bi.not_given]);
     for (const id of [2, 3, 4]) {
       expect(screen.getByTestId(`journey-summary-${id}`).props.accessibilityState.disabled).toBe(true);
       fireEvent.press(screen.getByTestId(`journey-summary-${id}`));

@@ -140,7 +140,6 @@ export const unitOf = (units: readonly [TranslationKey, TranslationKey], value: 
 export const optionLabel = (units: readonly [TranslationKey, TranslationKey], value: number) =>
   `${value} ${translate(unitOf(units, value))}`;
 
-const NOT_ASKED = 'N/A';
 
 /** She has not had her first period: the other questions do not apply. */
 export const noPeriodYet = (answers: JourneyAnswers) => answerOf(answers, 1) === 'No';
@@ -151,7 +150,7 @@ export const isNotAsked = (question: JourneyQuestion, answers: JourneyAnswers) =
 
 /** The answer as the summary shows it, in her language. */
 export function summaryText(question: JourneyQuestion, answers: JourneyAnswers): string {
-  if (isNotAsked(question, answers)) return NOT_ASKED;
+  if (isNotAsked(question, answers)) return translate('not_given');
   const answer = answerOf(answers, question.id);
   switch (question.answerType) {
     case 'string':
