@@ -203,6 +203,7 @@ export const translationKeys = [
   'not_now',
   'cancel',
   'type_to_search',
+  'no_search_result',
   'note_saved',
   'note_saved_caption',
   'search_country',

@@ -212,6 +212,7 @@ export const bi: KirundiTable = {
   not_now: 'Oya, si ubu',
   cancel: 'reka',
   type_to_search: 'Andika ico urondera...',
+  no_search_result: 'Nta na kimwe cabonetse. Gerageza irindi jambo.',
   note_saved: 'Inyandiko yabitswe',
   note_saved_caption: "Inyandiko zawe z'uyu musi zabitswe",
   search_country: 'Rondera igihugu cawe',

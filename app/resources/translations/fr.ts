@@ -211,6 +211,7 @@ export const fr: FrenchTable = {
   not_now: 'Non pas maintenant',
   cancel: 'annuler',
   type_to_search: 'Écris pour chercher...',
+  no_search_result: 'Aucun résultat. Essaie un autre mot.',
   note_saved: 'La note a été enregistrée',
   note_saved_caption: 'Vos notes quotidiennes ont été enregistrées',
   search_country: 'Cherche ton pays',
