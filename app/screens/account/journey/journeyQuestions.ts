@@ -142,7 +142,6 @@ export const unitOf = (units: readonly [TranslationKey, TranslationKey], value: 
 export const optionLabel = (units: readonly [TranslationKey, TranslationKey], value: number) =>
   `${value} ${translate(unitOf(units, value))}`;
 
-
 /** She has not had her first period: the other questions do not apply. */
 export const noPeriodYet = (answers: JourneyAnswers) => answerOf(answers, 1) === 'No';
 
