@@ -15,6 +15,7 @@ import { shareSheet } from '../../services/shareSheet';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { acessSettingsScreenText, useTextToSpeechHook } from '../../speech';
 import { setLocale, shareApp, type Action } from '../../state/actions';
+import { languageSwitch } from '../../state/languageSwitch';
 import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTutorialStart } from '../tracking/useTutorialStart';
@@ -50,7 +51,10 @@ export function AccessScreen({ navigation }: { navigation: ScreenNavigation }) {
   const pickLanguage = (code: string) => {
     if (code === locale) return;
     setSwitching(true);
-    requestAnimationFrame(() => dispatch(setLocale(code)));
+    requestAnimationFrame(() => {
+      languageSwitch.begin(code);
+      dispatch(setLocale(code));
+    });
   };
 
   const share = () => {

@@ -59,6 +59,11 @@ describe('routing at start', () => {
       { hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true },
       'OnboardingScreen',
     ],
+    [
+      { hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true, switchedLanguage: true },
+      'MainStack',
+    ],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: true, switchedLanguage: true }, 'LoginStack'],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });
