@@ -60,8 +60,8 @@ describe('LanguageSelect', () => {
     advance(1);
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.shown[0]).toMatchObject({
-      title: 'Êtes-vous sûr ?',
-      message: 'Êtes-vous sûr de vouloir changer de langue ?',
+      title: 'Tu es sûre ?',
+      message: 'Veux-tu vraiment changer de langue ?',
     });
     act(() => fakeAlerts.press('oui'));
     expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);

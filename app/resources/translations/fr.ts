@@ -174,14 +174,14 @@ export const fr: FrenchTable = {
   guest_mode_user_alert:
     'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
   delete_account_description:
-    'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
+    'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   logout_account_description:
     'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
   logout_account_question: 'Veux-tu te déconnecter ? Tu pourras revenir avec ton nom et ton mot de passe.',
   report_bug: 'Signaler un bug',
   problem_app: "Problème avec l'app",
   request_topic: 'Proposer un sujet',
-  are_you_sure: 'Êtes-vous sûr ?',
+  are_you_sure: 'Tu es sûre ?',
   dont_remember: "Je ne m'en souviens pas",
   remember: "Je m'en souviens",
   'find help': "Trouver de l'aide",
@@ -261,7 +261,7 @@ export const fr: FrenchTable = {
   internet_error: 'Erreur de connexion',
   login_failed: 'Requête invalide',
   password_incorrect: 'Mot de passe incorrect',
-  penal_code_warning: 'Êtes-vous sûr de vouloir changer de langue ?',
+  penal_code_warning: 'Veux-tu vraiment changer de langue ?',
   penal_code_restriction: 'Certaines informations ne sont peut-être pas disponibles dans ta région.',
   something_went_wrong: "Quelque chose s'est mal passé",
   could_not_change_secret: 'Impossible de changer la réponse secrète',

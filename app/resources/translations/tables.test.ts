@@ -230,12 +230,12 @@ const frenchAsGiven: Record<string, string> = {
   username_too_short: 'Le nom d’utilisateur est trop court, minimum 3 caractères',
   passcodes_mismatch: 'Les mots de passe ne correspondent pas',
   name_taken_error: 'Nom déjà utilisé',
-  are_you_sure: 'Êtes-vous sûr ?',
-  penal_code_warning: 'Êtes-vous sûr de vouloir changer de langue ?',
+  are_you_sure: 'Tu es sûre ?',
+  penal_code_warning: 'Veux-tu vraiment changer de langue ?',
   logout_account_description:
     'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
   delete_account_description:
-    'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
+    'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   alert: 'Enregistrer le compte',
   guest_mode_user_alert:
     'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
