@@ -240,7 +240,7 @@ const frenchAsGiven: Record<string, string> = {
   guest_mode_user_alert:
     'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
   note_saved: 'La note a été enregistrée',
-  note_saved_caption: 'Vos notes quotidiennes ont été enregistrées',
+  note_saved_caption: 'Tes notes du jour sont enregistrées',
   thank_you: 'Merci',
   notification_1_title: "Comment s'est passée ta semaine ?",
   notification_1_body:
@@ -266,7 +266,7 @@ const frenchAsGiven: Record<string, string> = {
   Yes: 'Oui',
   No: 'Non',
   confirm: 'confirmer',
-  continue: 'Continuez',
+  continue: 'Continuer',
   save: 'enregistrer',
   send: 'envoyer',
   submit: 'Soumettre',
