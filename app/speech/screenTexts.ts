@@ -68,6 +68,8 @@ export interface CalendarScreenSpeechInput {
   monthDaysInfo?: unknown;
   /** Any day of the month shown. */
   currentDay: DateInput;
+  /** The menu offers the day's diary (not for a day to come). */
+  canOpenDiary?: boolean;
 }
 
 export function calendarScreenSpeech({
@@ -75,9 +77,15 @@ export function calendarScreenSpeech({
   isVisible,
   weekDays,
   currentDay,
+  canOpenDiary = true,
 }: CalendarScreenSpeechInput): string[] {
   if (isVisible && opacity === 0) return predictionChangeScreenSpeech();
-  if (isVisible) return say(['daily_card_and_period_info', 'to_daily_card', 'change_period']);
+  if (isVisible)
+    return say([
+      'daily_card_and_period_info',
+      ...(canOpenDiary ? ['to_daily_card' as const] : []),
+      'change_period',
+    ]);
 
   const month = asDayjs(currentDay);
   const list = say(['arrow_button', 'calendar', 'previous_month']);
