@@ -34,6 +34,7 @@ export const translationKeys = [
   'auth_welcome',
   'auth_catchphrase',
   'confirm_and_delete',
+  'close',
   'forgot_password_completed',
   'delete_account_completed',
   'email',

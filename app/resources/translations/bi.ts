@@ -37,6 +37,7 @@ export const bi: KirundiTable = {
   auth_welcome: 'Kaze',
   auth_catchphrase: 'Menya umubiri wawe, umusi ku musi.',
   confirm_and_delete: 'Emeza kandi usibe',
+  close: 'Ugara',
   forgot_password_completed: "Vyarangiye! Ubu urashobora kwinjira ukoresheje ijambo ry'ibanga rishasha.",
   delete_account_completed: 'Konte yawe yasibwe.',
   email: 'Imeyili',

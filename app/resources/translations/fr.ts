@@ -35,6 +35,7 @@ export const fr: FrenchTable = {
   auth_welcome: 'Bienvenue',
   auth_catchphrase: 'Apprends à connaître ton corps, jour après jour.',
   confirm_and_delete: 'Confirmer et supprimer',
+  close: 'Fermer',
   forgot_password_completed: "C'est fait ! Tu peux maintenant te connecter avec ton nouveau mot de passe.",
   delete_account_completed: 'Ton compte a bien été supprimé.',
   email: 'E-mail',
