@@ -117,6 +117,7 @@ export const translationKeys = [
   't_and_c_info',
   'privacy_info',
   'share_setting',
+  'address_copied',
   'language',
   'choose_language',
   'language_subtitle',

@@ -123,6 +123,7 @@ export const bi: KirundiTable = {
   t_and_c_info: 'Ivyo wemera iyo ukoresheje apulikasiyo',
   privacy_info: 'Ingene Pelu ibungabunga amakuru yawe',
   share_setting: 'Sangiza',
+  address_copied: 'Aderesi ya Pelu yakopowe. Urashobora kuyomeka mu butumwa urungikira umugenzi wawe.',
   language: 'Ururimi',
   choose_language: 'Hitamwo ururimi',
   language_subtitle: "Ururimi rw'amajambo ya apulikasiyo",

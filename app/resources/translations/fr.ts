@@ -121,6 +121,7 @@ export const fr: FrenchTable = {
   t_and_c_info: "Ce que tu acceptes en utilisant l'app",
   privacy_info: 'Comment Pelu protège tes informations',
   share_setting: 'Partager',
+  address_copied: "L'adresse de Pelu est copiée : tu peux la coller dans un message pour une amie.",
   language: 'Langue',
   choose_language: 'Choisis ta langue',
   language_subtitle: "La langue des textes de l'app",
