@@ -198,8 +198,6 @@ describe('the calendar', () => {
 });
 
 describe('the calendar at the start of a month', () => {
-  const cell = (key: string) =>
-    StyleSheet.flatten(screen.getByTestId(`journey-calendar-${key.slice(0, 7)}.day_${key}`, all).props.style);
   const drawn = (month: string) => screen.queryByTestId(`journey-calendar-page-${month}`, all) !== null;
 
   it('opens on the month of her answer, 14 days back in June', () => {

@@ -48,9 +48,7 @@ export function PasswordRequestScreen({ navigation }: { navigation: ScreenNaviga
 
   // A guest's data cannot be fetched back from a server: one stray tap must not log her out.
   const backToSignUp = () =>
-    ConfirmAlert(translate('are_you_sure'), translate(logoutWarning(user)), () =>
-      dispatch(logoutRequest()),
-    );
+    ConfirmAlert(translate('are_you_sure'), translate(logoutWarning(user)), () => dispatch(logoutRequest()));
 
   return (
     <BackgroundTheme testID="password-request-screen">
