@@ -46,8 +46,8 @@ describe('LanguageSelect', () => {
     const colour = (code: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`language-${code}`)).getByText(/./).props.style).color;
     expect([colour('bi'), colour('fr')]).toEqual(['#000', '#f49200']);
-    expect(screen.getByTestId('language-fr')).toBeSelected();
-    expect(screen.getByTestId('language-bi')).not.toBeSelected();
+    expect(screen.getByTestId('language-fr')).toBeChecked();
+    expect(screen.getByTestId('language-bi')).not.toBeChecked();
   });
 
   it('asks once the list has gone, and yes dispatches SET_LOCALE with the picked code', () => {

@@ -75,7 +75,7 @@ export function LanguageSelect({ style, textStyle, onPress }: LanguageSelectProp
         onModalHide={askToSwitch}
         testID="language-list"
       >
-        <View style={styles.panel} testID="language-panel">
+        <View style={styles.panel} testID="language-panel" accessibilityRole="radiogroup">
           <Text style={styles.heading}>choose_language</Text>
           {languageChoices.map((code, i) => {
             const current = code === locale;
@@ -83,8 +83,9 @@ export function LanguageSelect({ style, textStyle, onPress }: LanguageSelectProp
               <TouchableOpacity
                 key={code}
                 testID={`language-${code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                // One of a few, the one in use checked: a radio button to whoever hears the screen.
+                accessibilityRole="radio"
+                aria-checked={current}
                 onPress={() => {
                   setPicked(code);
                   setOpen(false);
