@@ -264,7 +264,15 @@ test('she skips the questions: the summary says not given, and the main screen c
 test('early in July, the calendar opens on June, where her starting day lies', async ({ page }) => {
   // Thursday 3 July 2025 in Bujumbura: 14 days back is 19 June.
   const errors = await openAuth(page, 'fr', new Date('2025-07-03T10:00:00+02:00'));
-  await signUp(page, name, undefined, fr);
+  await signUp(
+    page,
+    name,
+    async (step) => {
+      if (step === '3-question')
+        await page.screenshot({ path: 'test-results/journey-fr-signup-question.png' });
+    },
+    fr,
+  );
   await page.getByTestId('avatar-and-theme-confirm').click();
   await press(page, 'journey-card-1-remember');
   await press(page, 'journey-card-1-confirm');
