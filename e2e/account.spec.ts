@@ -42,11 +42,12 @@ async function signUp(request: APIRequestContext, name = account.name) {
 }
 
 /** Opens the app on a phone that was opened before and holds no user: the auth screen. */
-async function openAuth(page: Page) {
+async function openAuth(page: Page, locale: 'bi' | 'fr' = 'bi') {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install();
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ app: seededApp() }) }));
+  const app = seededApp({ locale, appLocale: locale });
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ app }) }));
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   return errors;
@@ -213,6 +214,8 @@ test.describe('delete account', () => {
     await page.getByTestId('delete-password').fill(account.password);
     await submit(page).click();
     await expect(page.getByTestId('form-completed')).toHaveText(bi.delete_account_completed);
+    // Nothing left to confirm: the row only closes the card.
+    await expect(submit(page)).toHaveText(bi.close);
     await page.screenshot({ path: 'test-results/auth-delete-completed.png' });
     await submit(page).click();
     await expect(title(page)).toHaveText(bi.sign_up);
@@ -221,6 +224,22 @@ test.describe('delete account', () => {
     await expect(error(page)).toHaveText(bi.login_failed);
     expect(errors).toEqual([]);
   });
+});
+
+test('in French, a deletion done offers to close the card, not to delete again', async ({ page }) => {
+  const errors = await openAuth(page, 'fr');
+  await page.getByTestId('link-delete-account').click();
+  await page.getByTestId('delete-name').fill(account.name);
+  await submit(page).click();
+  await page.getByTestId('delete-password').fill(account.password);
+  await expect(submit(page)).toHaveText(fr.confirm_and_delete);
+  await submit(page).click();
+  await expect(page.getByTestId('form-completed')).toHaveText(fr.delete_account_completed);
+  await expect(submit(page)).toHaveText(fr.close);
+  await page.screenshot({ path: 'test-results/auth-fr-delete-completed.png' });
+  await submit(page).click();
+  await expect(title(page)).toHaveText(fr.sign_up);
+  expect(errors).toEqual([]);
 });
 
 test.describe('around the card', () => {

@@ -2,6 +2,7 @@
 // that is still there after a reload. A seeded store, a fixed clock in Bujumbura, speech off.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
+import { fr } from '../app/resources/translations/fr';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
@@ -108,9 +109,7 @@ test.describe('in Kirundi', () => {
     expect(await fill(page, '2025-06-07')).toBe(PINK);
   });
 
-  test('to_daily_card on today opens its day screen; on tomorrow it shows too_far_ahead for 3 s', async ({
-    page,
-  }) => {
+  test('to_daily_card on today opens its day screen; tomorrow does not offer it', async ({ page }) => {
     await openCalendar(page);
     await day(page, '2025-06-10').click();
     await page.getByTestId('calendar-menu-to_daily_card').click();
@@ -118,13 +117,12 @@ test.describe('in Kirundi', () => {
     await page.getByLabel(bi.arrow_button).filter({ visible: true }).first().click();
     await expect(title(page, '2025-06')).toBeInViewport();
 
+    // Tomorrow has no diary yet: the menu offers only the period answer.
     await day(page, '2025-06-11').click();
-    await page.getByTestId('calendar-menu-to_daily_card').click();
-    await expect(page.getByTestId('calendar-bubble')).toHaveText(bi.too_far_ahead);
-    await atRest(page.getByTestId('calendar-bubble'));
-    await page.screenshot({ path: 'test-results/calendar-bubble.png' });
-    await page.clock.runFor(3000);
-    await expect(page.getByTestId('calendar-bubble')).toHaveCount(0);
+    await expect(page.getByTestId('calendar-menu-change_period')).toBeVisible();
+    await expect(page.getByTestId('calendar-menu-to_daily_card')).toHaveCount(0);
+    await atRest(page.getByTestId('calendar-menu-change_period'));
+    await page.screenshot({ path: 'test-results/calendar-menu-tomorrow.png' });
   });
 });
 
@@ -138,6 +136,14 @@ test.describe('in French on a small phone', () => {
     await expect(day(page, '2025-06-30')).toBeInViewport({ ratio: 1 });
     await atRest(title(page, '2025-06'));
     await page.screenshot({ path: 'test-results/calendar-fr-small.png' });
+    // Tomorrow: only the period answer.
+    await day(page, '2025-06-11').click();
+    await expect(page.getByTestId('calendar-menu-change_period')).toHaveText(fr.change_period);
+    await expect(page.getByTestId('calendar-menu-to_daily_card')).toHaveCount(0);
+    await atRest(page.getByTestId('calendar-menu-change_period'));
+    await page.screenshot({ path: 'test-results/calendar-fr-small-menu-tomorrow.png' });
+    await page.getByTestId('calendar-menu-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('calendar-menu')).toHaveCount(0);
     await day(page, '2025-06-04').click();
     await expect(page.getByTestId('calendar-menu-to_daily_card')).toHaveText('Ouvrir mon journal');
     await atRest(page.getByTestId('calendar-menu-to_daily_card'));

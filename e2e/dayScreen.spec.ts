@@ -2,8 +2,14 @@
 // read back after a reload. A seeded store, a fixed clock in Bujumbura, speech off.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
+import { fr } from '../app/resources/translations/fr';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
-import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
+import {
+  mainApp,
+  mainScreenRecord,
+  SEED_TIMEZONE,
+  seedUser as user,
+} from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
 import { atRest } from './motion';
 import { seedOnce, STORE_ITEM } from './seed';
@@ -19,11 +25,12 @@ test.afterEach(({ request }) => serveSampleSurveys(request));
 const NOW = new Date('2025-06-10T10:00:00+02:00');
 const TODAY = '20250610';
 
-async function openApp(page: Page, cycleStart: string, now = NOW) {
+async function openApp(page: Page, cycleStart: string, now = NOW, locale: 'bi' | 'fr' = 'bi') {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: now });
-  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart) }));
+  const app = mainApp({ locale, appLocale: locale });
+  await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart, { app }) }));
   await page.goto('/');
   await expect(page.getByTestId('carousel-tap')).toBeVisible();
   return errors;
@@ -120,6 +127,32 @@ test.describe('day screen', () => {
     await expect(page.getByTestId('note-text')).toHaveValue('Nakinnye umupira n abagenzi.');
     expect(errors).toEqual([]);
   });
+
+  for (const [locale, t] of [
+    ['bi', bi],
+    ['fr', fr],
+  ] as const) {
+    test(`in ${locale}, the note's save says it is kept, with one button that leads back`, async ({
+      page,
+    }) => {
+      const errors = await openApp(page, '2025-06-09', NOW, locale);
+      await openToday(page);
+      await page.getByTestId('note-title').fill('Ishure');
+      await page.getByTestId('note-save').scrollIntoViewIfNeeded();
+      await page.getByTestId('note-save').click();
+      const alert = page.getByTestId('alert');
+      await expect(alert).toContainText(t.note_saved_caption);
+      // Nothing to cancel: one button.
+      await expect(alert.getByRole('button')).toHaveCount(1);
+      await expect(alert.getByRole('button')).toHaveText(t.continue, { ignoreCase: true });
+      await atRest(alert);
+      await page.screenshot({ path: `test-results/day-${locale}-note-saved.png` });
+      await alert.getByRole('button').click();
+      await expect(page.getByTestId('carousel-tap')).toBeVisible();
+      await expect.poll(async () => (await answers(page))?.notes?.[TODAY]?.title).toBe('Ishure');
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a flow answer against the prediction asks about the period; Yes moves the quiz after flow', async ({
     page,

@@ -23,10 +23,10 @@ test.beforeEach(async ({ request }) => {
   name = `Keza${Date.now().toString(36).slice(-4)}${run}`;
 });
 
-async function openAuth(page: Page, locale: 'bi' | 'fr') {
+async function openAuth(page: Page, locale: 'bi' | 'fr', now = NOW) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: NOW });
+  await page.clock.install({ time: now });
   const app = seededApp({ locale, appLocale: locale });
   await page.addInitScript(seedOnce({ [STORE_ITEM]: storedRecord({ app }) }));
   await page.goto('/');
@@ -57,6 +57,9 @@ const calendarDay = (page: Page, key: string) =>
   page.getByTestId(`journey-calendar-${key.slice(0, 7)}.day_${key}`);
 const dayFill = (page: Page, key: string) =>
   calendarDay(page, key).evaluate((el) => getComputedStyle(el).backgroundColor);
+const dayBorder = (page: Page, key: string) =>
+  calendarDay(page, key).evaluate((el) => getComputedStyle(el).borderTopColor);
+const ORANGE = 'rgb(244, 146, 0)';
 
 /** The confirm of the summary: its spinner holds the screen for the flow's wait, then the tabs. */
 async function confirmAndWait(page: Page, file: string) {
@@ -118,6 +121,9 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await press(page, 'journey-card-2-remember');
   await expect(calendarDay(page, '2025-06-06')).toBeVisible();
   expect(await dayFill(page, '2025-06-06')).toBe(PINK);
+  // Today is ringed in orange, not filled as the chosen day is.
+  expect(await dayFill(page, '2025-06-20')).not.toBe(ORANGE);
+  expect(await dayBorder(page, '2025-06-20')).toBe(ORANGE);
   await shot(page, 'journey-2-calendar', 1);
   await calendarDay(page, '2025-06-10').click();
   await expect.poll(() => dayFill(page, '2025-06-10')).toBe(PINK);
@@ -182,9 +188,10 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
   await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('journey-summary-1-answer')).toHaveText(fr.No);
   for (const id of [2, 3, 4]) {
-    await expect(page.getByTestId(`journey-summary-${id}-answer`)).toHaveText('N/A');
+    await expect(page.getByTestId(`journey-summary-${id}-answer`)).toHaveText(fr.not_given);
     await expect(page.getByTestId(`journey-summary-${id}`)).toBeDisabled();
   }
+  await expect(page.getByTestId('journey-summary')).not.toContainText('N/A');
   await shot(page, 'journey-fr-summary-no', 4);
 
   // Back to the first question and again through the card of the second one.
@@ -214,13 +221,65 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
   await press(page, 'journey-summary-1');
   await press(page, 'journey-card-1-forget');
   await press(page, 'journey-card-1-confirm');
-  await expect(page.getByTestId('journey-summary-2-answer')).toHaveText('N/A');
+  await expect(page.getByTestId('journey-summary-2-answer')).toHaveText(fr.not_given);
 
   await confirmAndWait(page, 'journey-fr-main');
   await expect(page.getByTestId('cycle-circle-length')).toHaveText('-');
+  // No prediction: nothing to count down.
+  await expect(page.getByTestId('center-card-none')).toHaveText('-');
+  await expect(page.getByTestId('center-card-number')).toHaveCount(0);
+  await expect(page.getByTestId('center-card')).not.toContainText(fr.to_go.replace('\n', ' '));
   expect(await storedSlice(page, 'prediction')).toMatchObject({
     isActive: false,
     currentCycle: { startDate: '2025-06-05T22:00:00.000Z', periodLength: 5, cycleLength: 12 },
   });
+  expect(errors).toEqual([]);
+});
+
+test('she skips the questions: the summary says not given, and the main screen counts no days', async ({
+  page,
+}) => {
+  const errors = await openAuth(page, 'bi');
+  await signUp(page, name);
+  await page.getByTestId('avatar-and-theme-confirm').click();
+  await expect(page.getByTestId('journey-card-1-question')).toHaveText(bi.survey_question_1);
+  await press(page, 'journey-card-1-forget');
+  await press(page, 'journey-card-1-confirm');
+  await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('journey-summary-1-answer')).toHaveText(bi.No);
+  for (const id of [2, 3, 4]) {
+    await expect(page.getByTestId(`journey-summary-${id}-answer`)).toHaveText(bi.not_given);
+  }
+  await expect(page.getByTestId('journey-summary')).not.toContainText('N/A');
+  await shot(page, 'journey-skipped-summary', 4);
+
+  await confirmAndWait(page, 'journey-skipped-main');
+  await expect(page.getByTestId('center-card-none')).toHaveText('-');
+  await expect(page.getByTestId('center-card-number')).toHaveCount(0);
+  await expect(page.getByTestId('center-card')).not.toContainText('0');
+  await expect(page.getByText(bi.to_go)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('early in July, the calendar opens on June, where her starting day lies', async ({ page }) => {
+  // Thursday 3 July 2025 in Bujumbura: 14 days back is 19 June.
+  const errors = await openAuth(page, 'fr', new Date('2025-07-03T10:00:00+02:00'));
+  await signUp(
+    page,
+    name,
+    async (step) => {
+      if (step === '3-question')
+        await page.screenshot({ path: 'test-results/journey-fr-signup-question.png' });
+    },
+    fr,
+  );
+  await page.getByTestId('avatar-and-theme-confirm').click();
+  await press(page, 'journey-card-1-remember');
+  await press(page, 'journey-card-1-confirm');
+  await press(page, 'journey-card-2-remember');
+  await expect(calendarDay(page, '2025-06-19')).toBeInViewport();
+  expect(await dayFill(page, '2025-06-19')).toBe(PINK);
+  await expect(page.getByTestId('journey-calendar-page-2025-07')).not.toBeInViewport();
+  await shot(page, 'journey-fr-2-calendar-july', 1);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // The library on the web build: the stand-in content server's Kirundi library, speech off.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
+import { fr } from '../app/resources/translations/fr';
 import { swipeLeft } from './motion';
 import { openSeeded, seededAccountAuth, seededApp } from './seed';
 
@@ -52,17 +53,20 @@ async function serveCentres(page: Page) {
   );
 }
 
+// The first category of the stand-in's library in each language.
+const firstCategory = { bi: 'Umubiri wanje', fr: 'Mon corps' };
+
 /** Logged in with the lock off, on the library tab once the stand-in's library has arrived. */
-async function openLibrary(page: Page) {
+async function openLibrary(page: Page, locale: 'bi' | 'fr' = 'bi') {
   await serveCentres(page);
   const errors = await openSeeded(page, {
-    app: seededApp({ isLoginPasswordActive: false }),
+    app: seededApp({ isLoginPasswordActive: false, locale, appLocale: locale }),
     auth: seededAccountAuth(),
   });
   await page.getByTestId('tab-cell-EncyclopediaStack').click();
   await expect(page.getByTestId('encyclopedia-screen')).toBeVisible();
   // The stand-in's library replaces the built-in one: wait for it before touching the list.
-  await expect(page.getByText('Umubiri wanje')).toBeVisible();
+  await expect(page.getByText(firstCategory[locale])).toBeVisible();
   return errors;
 }
 
@@ -98,7 +102,8 @@ test.describe('the library', () => {
   test('finds a word that only an article holds and opens that article', async ({ page }) => {
     const errors = await openLibrary(page);
     await field(page).click();
-    await expect(categoryRows(page)).toHaveCount(0);
+    // Nothing typed yet hides nothing.
+    await expect(categoryRows(page)).toHaveCount(2);
     await expect(page.getByTestId('find-help-button')).toHaveCount(0);
     await field(page).pressSequentially('IBIHARAGE');
     await expect(categoryRows(page)).toHaveText([/Amagara/]);
@@ -134,6 +139,42 @@ test.describe('the library', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const [locale, t, unknown] of [
+    ['bi', bi, 'inzovu'],
+    ['fr', fr, 'éléphant'],
+  ] as const) {
+    test(`in ${locale}, a search that finds nothing says so, and erased brings every category back`, async ({
+      page,
+    }) => {
+      const errors = await openLibrary(page, locale);
+      await field(page).click();
+      await field(page).pressSequentially(unknown);
+      await expect(categoryRows(page)).toHaveCount(0);
+      await expect(page.getByTestId('search-none')).toHaveText(t.no_search_result);
+      await page.screenshot({ path: `test-results/library-${locale}-nothing-found.png` });
+      for (let i = 0; i < unknown.length; i++) await field(page).press('Backspace');
+      await expect(field(page)).toHaveValue('');
+      await expect(categoryRows(page)).toHaveCount(2);
+      await expect(categoryRows(page).first()).toContainText(firstCategory[locale]);
+      await expect(page.getByTestId('search-none')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/library-${locale}-erased.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('in French, the one help centre has no dot under it, and its number is a link to call', async ({
+    page,
+  }) => {
+    const errors = await openLibrary(page, 'fr');
+    await page.getByTestId('find-help-button').click();
+    const help = page.getByTestId('find-help-screen');
+    await expect(help.getByTestId(/^help-center-\d+$/)).toHaveCount(1);
+    await expect(help.getByTestId(/^help-centers-dot/)).toHaveCount(0);
+    await expect(help.getByRole('link', { name: `${fr.card_phone_number} +257 22 00 00 22` })).toBeVisible();
+    await page.screenshot({ path: 'test-results/library-fr-help.png' });
+    expect(errors).toEqual([]);
+  });
+
   test('the find-help avatar leads to the Kirundi help centres, a page each', async ({ page }) => {
     const errors = await openLibrary(page);
     await expect(page.getByTestId('find-help-button')).toContainText(bi['find help']);
@@ -143,6 +184,11 @@ test.describe('the library', () => {
     await expect(help.getByText('Centre de santé')).toHaveCount(0);
     await expect(help.getByTestId('help-center-0')).toContainText('Ivuriro rya Ngagara');
     await expect(help.getByTestId('help-center-0')).toContainText('ngagara.example.org');
+    // Both numbers can be tapped to call.
+    await expect(help.getByTestId('help-center-0').getByRole('link')).toHaveText([
+      '+257 22 00 00 21',
+      '+257 79 00 00 21',
+    ]);
     await page.screenshot({ path: 'test-results/library-help-1.png' });
 
     await swipeLeft(page, 'help-centers-pages');

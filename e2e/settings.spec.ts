@@ -39,13 +39,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Opens the app logged in, the lock off and speech off, on the settings tab. */
-async function openSettings(page: Page) {
+async function openSettings(page: Page, { locale = 'bi', guest = false } = {}) {
   const app = seededApp({
     isLoginPasswordActive: false,
     isTutorialOneActive: false,
     isTutorialTwoActive: false,
+    locale,
+    appLocale: locale,
   });
-  const errors = await openSeeded(page, { app, auth: seededAuth({ ...account, isGuest: false }, 'token') });
+  const auth = guest
+    ? seededAuth({ ...account, name: `${account.name}g`, isGuest: true }, null)
+    : seededAuth({ ...account, isGuest: false }, 'token');
+  const errors = await openSeeded(page, { app, auth });
   await page.getByTestId('tab-cell-SettingsStack').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   return errors;
@@ -105,6 +110,51 @@ test.describe('access', () => {
     await expect(page.getByTestId('password-request-screen')).toBeVisible();
   });
 
+  test('the languages on a panel: the one in use asks nothing; a change past the lock does not ask for the password', async ({
+    page,
+  }) => {
+    const app = seededApp({ isTutorialOneActive: false, isTutorialTwoActive: false });
+    const errors = await openSeeded(page, { app, auth: seededAuth({ ...account, isGuest: false }, 'token') });
+    // The lock is on: she opens the app with her password once.
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
+    await page.getByTestId('lock-password').fill(account.password);
+    await page.getByTestId('lock-confirm').click();
+    await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+    await page.getByTestId('tab-cell-SettingsStack').click();
+    await page.getByTestId('settings-AccessScreen').click();
+
+    for (const [code, t, other] of [
+      ['bi', bi, 'fr'],
+      ['fr', fr, 'bi'],
+    ] as const) {
+      await page.getByTestId('language-select').click();
+      await expect(page.getByTestId('language-panel')).toContainText(t.choose_language);
+      await expect(page.getByRole('radio', { name: t[code], checked: true })).toBeVisible();
+      await shownInFull(page, 'language-panel');
+      await page.screenshot({ path: `test-results/settings-${code}-language-panel.png` });
+      // The language in use: the panel closes, nothing is asked, nothing rebuilt.
+      await page.getByTestId(`language-${code}`).click();
+      await expect(page.getByTestId('language-panel')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      await expect(page.getByTestId('access-screen')).toBeVisible();
+
+      await page.getByTestId('language-select').click();
+      await page.getByTestId(`language-${other}`).click();
+      await confirm(page, t.yes);
+      // Rebuilt in the other language, on the home tab, without the lock.
+      await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+      await expect(page.getByTestId('password-request-screen')).toHaveCount(0);
+      await expect.poll(async () => (await storedSlice(page, 'app'))?.locale).toBe(other);
+      await page.getByTestId('tab-cell-SettingsStack').click();
+      await page.getByTestId('settings-AccessScreen').click();
+    }
+    // A start of her own still asks.
+    await page.reload();
+    await expect(page.getByTestId('password-request-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('launch opens the second tutorial; share shows the address where the browser has no sheet', async ({
     page,
     context,
@@ -116,6 +166,7 @@ test.describe('access', () => {
     await page.getByTestId('access-share-button').click();
     if (!hasSheet) {
       await expect(page.getByTestId('alert')).toContainText('https://pelu.example.org/download');
+      await expect(page.getByTestId('alert')).toContainText(bi.address_copied);
       await shownInFull(page, 'alert');
       await page.screenshot({ path: 'test-results/settings-share.png' });
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -129,11 +180,61 @@ test.describe('access', () => {
   });
 });
 
+test('in French, a share without a sheet says the address was copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSettings(page, { locale: 'fr' });
+  await page.getByTestId('settings-AccessScreen').click();
+  const hasSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  test.skip(hasSheet, 'this browser has a share sheet of its own');
+  await page.getByTestId('access-share-button').click();
+  await expect(page.getByTestId('alert')).toContainText(fr.address_copied);
+  await shownInFull(page, 'alert');
+  await page.screenshot({ path: 'test-results/settings-fr-share.png' });
+});
+
 test.describe('the account', () => {
+  for (const [locale, t] of [
+    ['bi', bi],
+    ['fr', fr],
+  ] as const) {
+    test(`in ${locale}, log-out warns only a guest that her data goes, naming the profile's button`, async ({
+      page,
+      request,
+    }) => {
+      // The guest's account cannot be made on the server meanwhile: she stays a guest.
+      await request.post(`${E2E_API_BASE_URL}/__stand-in/fail`, {
+        data: { mode: 'down', path: '/account/signup' },
+      });
+      const errors = await openSettings(page, { locale, guest: true });
+      await page.getByTestId('settings-logout').click();
+      await expect(page.getByTestId('alert')).toContainText(t.logout_account_description);
+      await expect(page.getByTestId('alert')).toContainText(t.connect_account);
+      await shownInFull(page, 'alert');
+      await page.screenshot({ path: `test-results/settings-${locale}-logout-guest.png` });
+      await page.getByRole('button', { name: t.cancel, exact: true }).click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      // The button it names is the one her profile shows.
+      await page.getByTestId('tab-cell-ProfileStack').click();
+      await expect(page.getByTestId('profile-connect')).toHaveText(t.connect_account);
+      expect((await storedSlice(page, 'auth'))?.user?.isGuest).toBe(true);
+      await request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
+      expect(errors).toEqual([]);
+    });
+
+    test(`in ${locale}, log-out asks an account holder plainly`, async ({ page }) => {
+      await openSettings(page, { locale });
+      await page.getByTestId('settings-logout').click();
+      await expect(page.getByTestId('alert')).toContainText(t.logout_account_question);
+      await expect(page.getByTestId('alert')).not.toContainText(t.logout_account_description);
+      await shownInFull(page, 'alert');
+      await page.screenshot({ path: `test-results/settings-${locale}-logout-account.png` });
+    });
+  }
+
   test('log-out asks first, then leaves for the auth screen and forgets the user', async ({ page }) => {
     const errors = await openSettings(page);
     await page.getByTestId('settings-logout').click();
-    await expect(page.getByTestId('alert')).toContainText(bi.logout_account_description);
+    await expect(page.getByTestId('alert')).toContainText(bi.logout_account_question);
     await shownInFull(page, 'alert');
     await page.screenshot({ path: 'test-results/settings-logout-ask.png' });
     await confirm(page, bi.yes);
@@ -185,7 +286,13 @@ test.describe('contact', () => {
     await expect(page.getByTestId('contact-screen')).toBeVisible();
     await page.getByTestId('contact-message').fill('Ndashaka kumenya vyinshi ku mihango.');
     await page.getByTestId('contact-send').click();
+    // The reason she has not picked is marked.
+    const border = () =>
+      page.getByTestId('contact-reason').evaluate((el) => getComputedStyle(el).borderColor);
+    await expect.poll(border).toBe('rgb(255, 0, 0)');
+    await page.screenshot({ path: 'test-results/contact-no-reason.png' });
     await page.getByTestId('contact-reason').click();
+    await expect.poll(border).not.toBe('rgb(255, 0, 0)');
     await expect(page.getByTestId('contact-reason')).toHaveAccessibleName(bi.report_bug);
     await page.screenshot({ path: 'test-results/contact-filled.png' });
     expect(await suggestions(request)).toEqual([]);
@@ -208,6 +315,18 @@ test.describe('contact', () => {
     await page.getByTestId('info-popup-box').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('in French, an empty send marks the reason and the message', async ({ page, request }) => {
+    await openSettings(page, { locale: 'fr' });
+    await page.getByTestId('settings-contact').click();
+    await page.getByTestId('contact-send').click();
+    await expect
+      .poll(() => page.getByTestId('contact-reason').evaluate((el) => getComputedStyle(el).borderColor))
+      .toBe('rgb(255, 0, 0)');
+    await expect(page.getByTestId('mark-closeLine')).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-fr-nothing.png' });
+    expect(await suggestions(request)).toEqual([]);
   });
 
   test('with the content server down shows request_error and keeps the message', async ({

@@ -55,6 +55,13 @@ export async function signUp(page: Page, name: string, shots?: Shots, t: Table =
   await expect(page.getByTestId('signup-answer')).toBeVisible();
   await page.getByTestId('signup-question').click();
   await expect(page.getByTestId('signup-question')).toHaveAccessibleName(t.favourite_actor);
+  // Her whole question shows on a narrow phone, wrapped rather than cut.
+  const question = page.getByTestId('signup-question-second').getByText(t.favourite_actor);
+  await expect
+    .poll(() =>
+      question.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+    )
+    .toBe(true);
   await page.getByTestId('signup-answer').fill(SIGN_UP_ANSWER);
   await shot(page, shots, '3-question');
   await submit(page).click();

@@ -152,6 +152,15 @@ it('keeps every page mounted with its state, and moves the active dot', () => {
   expect(screen.getAllByTestId(/^swiper-dot/)[2].props.testID).toBe('swiper-dot-active');
 });
 
+it.each([
+  [0, 0],
+  [1, 0],
+  [2, 2],
+])('with %i page(s) draws %i dots: a lone page has none', (pages, dots) => {
+  open({}, pages);
+  expect(screen.queryAllByTestId(/^swiper-dot/)).toHaveLength(dots);
+});
+
 it('leaves out pages that are not drawn', () => {
   render(
     <SwiperContainer>

@@ -154,15 +154,18 @@ export const SwiperContainer = forwardRef<SwiperHandle, SwiperContainerProps>(fu
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            testID={i === shown ? `${testID}-dot-active` : `${testID}-dot`}
-            style={[styles.dot, i === shown && styles.activeDot]}
-          />
-        ))}
-      </View>
+      {/* One page has nowhere else to go: a lone dot would only promise more. */}
+      {pages.length > 1 ? (
+        <View style={styles.dots}>
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              testID={i === shown ? `${testID}-dot-active` : `${testID}-dot`}
+              style={[styles.dot, i === shown && styles.activeDot]}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });

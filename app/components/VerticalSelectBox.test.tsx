@@ -78,6 +78,17 @@ describe('VerticalSelectBox', () => {
     expect(screen.getByTestId('box').props.accessibilityLabel).toBe("Ton héros d'enfance ?");
   });
 
+  it('lets a long item wrap onto a second line rather than cutting it', () => {
+    render(<VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />);
+    fireEvent.press(screen.getByTestId('box'));
+    advance(500);
+    const shown = within(screen.getByTestId('box-second')).getByText(/./);
+    expect(shown.props.children).toBe('Ton acteur préféré ?');
+    expect(shown.props.numberOfLines).toBe(2);
+    // Two lines of it fit the box.
+    expect(2 * StyleSheet.flatten(shown.props.style).lineHeight).toBeLessThanOrEqual(45);
+  });
+
   it('explains an error from its information button only when it has one', () => {
     const { rerender } = render(
       <VerticalSelectBox testID="box" items={items} onValueChange={() => undefined} />,

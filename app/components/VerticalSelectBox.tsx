@@ -97,9 +97,9 @@ export function VerticalSelectBox({
     });
   };
 
-  // The limit holds for the key; a long translation stays whole in the page and its line is cut
-  // by the ellipsis of the text's one line. So the name a screen reader gives the box is the text
-  // on show, as the shown text must be part of it.
+  // The limit holds for the key; a long translation stays whole and wraps onto a second line, so
+  // she reads her whole secret question on a narrow phone. The name a screen reader gives the box
+  // is the text on show.
   const panel = (index: number, offset: Animated.Value, key: string) => (
     <Animated.View
       key={key}
@@ -112,7 +112,7 @@ export function VerticalSelectBox({
       ]}
     >
       <TextWithoutTranslation
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.item, itemStyle, { color: index === 0 ? PROMPT_COLOR : CHOICE_COLOR }]}
       >
         {items[index] === undefined ? '' : translate(shortened(items[index], maxLength))}
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   outer: { width: '100%' },
   box: { width: '100%', backgroundColor: '#efefef', overflow: 'hidden' },
   panel: { width: '100%', justifyContent: 'center', alignItems: 'center' },
-  item: { fontFamily: 'Roboto-Regular', fontSize: 15, textAlign: 'center' },
+  // Two lines fit the 45 of the boxes.
+  item: { fontFamily: 'Roboto-Regular', fontSize: 15, lineHeight: 18, textAlign: 'center' },
   button: { position: 'absolute', right: -40, bottom: 5 },
   turned: { transform: [{ rotate: '-90deg' }] },
 });

@@ -27,11 +27,11 @@ it('confirms a language change through the in-app alert: cancel keeps the locale
   };
 
   chooseKirundi();
-  expect(screen.getByText('Êtes-vous sûr de vouloir changer de langue ?')).toBeTruthy();
+  expect(screen.getByText('Veux-tu vraiment changer de langue ?')).toBeTruthy();
   expect(screen.getByTestId('alert-button-0')).toHaveTextContent('annuler');
   fireEvent.press(screen.getByTestId('alert-button-0'));
   advance(600);
-  expect(screen.queryByText('Êtes-vous sûr de vouloir changer de langue ?')).toBeNull();
+  expect(screen.queryByText('Veux-tu vraiment changer de langue ?')).toBeNull();
   expect(store.getState().app.locale).toBe('fr');
 
   chooseKirundi();

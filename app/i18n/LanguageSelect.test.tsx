@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { testStore } from '../components/testing/withStore';
 import { fakeAlerts } from '../services/alertService.fake';
 import { ActionTypes } from '../state/actions';
+import { languageSwitch } from '../state/languageSwitch';
 import { configureI18n } from './index';
 import { LanguageSelect } from './LanguageSelect';
 
@@ -35,13 +36,18 @@ fakeTimersIn('bi');
 beforeEach(() => fakeAlerts.reset());
 
 describe('LanguageSelect', () => {
-  it('names the current language and lists both, the current one in orange', () => {
+  it('names the current language and lists both on a panel, the current one in orange and ticked', () => {
     setUp('fr');
     expect(screen.getByTestId('language-select')).toHaveTextContent('Français');
     fireEvent.press(screen.getByTestId('language-select'));
+    const panel = screen.getByTestId('language-panel');
+    expect(StyleSheet.flatten(panel.props.style).backgroundColor).toBe('#fff');
+    expect(within(panel).getByText('Choisis ta langue')).toBeTruthy();
     const colour = (code: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`language-${code}`)).getByText(/./).props.style).color;
-    expect([colour('bi'), colour('fr')]).toEqual(['#fff', '#f49200']);
+    expect([colour('bi'), colour('fr')]).toEqual(['#000', '#f49200']);
+    expect(screen.getByTestId('language-fr')).toBeChecked();
+    expect(screen.getByTestId('language-bi')).not.toBeChecked();
   });
 
   it('asks once the list has gone, and yes dispatches SET_LOCALE with the picked code', () => {
@@ -54,11 +60,13 @@ describe('LanguageSelect', () => {
     advance(1);
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.shown[0]).toMatchObject({
-      title: 'Êtes-vous sûr ?',
-      message: 'Êtes-vous sûr de vouloir changer de langue ?',
+      title: 'Tu es sûre ?',
+      message: 'Veux-tu vraiment changer de langue ?',
     });
     act(() => fakeAlerts.press('oui'));
     expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);
+    // The start that rebuilds the app in Kirundi knows she chose it past the lock.
+    expect(languageSwitch.take('bi')).toBe(true);
   });
 
   it('changes nothing on cancel', () => {
@@ -66,6 +74,7 @@ describe('LanguageSelect', () => {
     pick('bi');
     act(() => fakeAlerts.press('annuler'));
     expect(localeChanges()).toEqual([]);
+    expect(languageSwitch.take('bi')).toBe(false);
     expect(store.getState().app.locale).toBe('fr');
     expect(screen.getByTestId('language-select')).toHaveTextContent('Français');
   });
@@ -76,10 +85,24 @@ describe('LanguageSelect', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  it('still asks for the language already current, and dispatches it again', () => {
+  it('asks nothing and rebuilds nothing for the language already in use', () => {
     const { localeChanges } = setUp('bi');
     pick('bi');
-    act(() => fakeAlerts.press('ego'));
-    expect(localeChanges()).toEqual([{ type: 'SET_LOCALE', payload: { locale: 'bi' } }]);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(localeChanges()).toEqual([]);
+    // The other language still asks afterwards.
+    pick('fr');
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
+});
+
+describe('languageSwitch', () => {
+  it('spares the lock once, and only the start in the language she chose', () => {
+    languageSwitch.begin('fr');
+    expect(languageSwitch.take('bi')).toBe(false);
+    expect(languageSwitch.take('fr')).toBe(false);
+    languageSwitch.begin('fr');
+    expect(languageSwitch.take('fr')).toBe(true);
+    expect(languageSwitch.take('fr')).toBe(false);
   });
 });

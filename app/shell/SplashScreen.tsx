@@ -21,6 +21,7 @@ import {
 } from '../services/notifications';
 import { pushMessaging } from '../services/pushMessaging';
 import { requestStoreFirebaseKey, setUpdatedVersion, type Action } from '../state/actions';
+import { languageSwitch } from '../state/languageSwitch';
 import { loginLanding } from '../state/loginLanding';
 import type { StoreState } from '../state/rootReducer';
 import {
@@ -55,6 +56,7 @@ export function SplashScreen() {
       firebaseToken: currentFirebaseToken(s),
       isLoginPasswordActive: isLoginPasswordActiveSelector(s),
       landingLogIn: loginLanding.isOn(),
+      switchedLanguage: languageSwitch.take(currentLocaleSelector(s)),
     };
   }
 

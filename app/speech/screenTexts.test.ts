@@ -95,6 +95,13 @@ describe('main screen', () => {
       ...cards,
     ]);
   });
+
+  it('says no count of days without a prediction, as the centre card shows none', () => {
+    const today = dayPrediction({ cycleDay: 0, daysUntilNextPeriod: 0, cycleLength: 100, periodLength: 0 });
+    const said = mainScreenSpeech({ data: [], wheelDaysInfo: wheel, todayInfo: today });
+    expect(said.filter((text) => text.endsWith(t('to_go')) || text.endsWith(t('left')))).toEqual([]);
+    expect(said).toContain(t('large_day_card'));
+  });
 });
 
 describe('calendar', () => {
@@ -148,14 +155,33 @@ describe('calendar', () => {
   });
 
   it.each([
-    { opacity: 0, expected: predictionChangeScreenSpeech() },
-    { opacity: 1, expected: ['daily_card_and_period_info', 'to_daily_card', 'change_period'].map(t) },
-    { opacity: 0.5, expected: ['daily_card_and_period_info', 'to_daily_card', 'change_period'].map(t) },
-  ])('the open day dialog at opacity $opacity', ({ opacity, expected }) => {
-    expect(
-      calendarScreenSpeech({ opacity, isVisible: true, weekDays, currentDay: localDay(2024, 1, 1) }),
-    ).toEqual(expected);
-  });
+    { opacity: 0, canOpenDiary: true, expected: predictionChangeScreenSpeech() },
+    {
+      opacity: 1,
+      canOpenDiary: true,
+      expected: ['daily_card_and_period_info', 'to_daily_card', 'change_period'].map(t),
+    },
+    {
+      opacity: 0.5,
+      canOpenDiary: true,
+      expected: ['daily_card_and_period_info', 'to_daily_card', 'change_period'].map(t),
+    },
+    // A day to come: the menu offers no diary, so none is read.
+    { opacity: 1, canOpenDiary: false, expected: ['daily_card_and_period_info', 'change_period'].map(t) },
+  ])(
+    'the open day dialog at opacity $opacity, diary offered: $canOpenDiary',
+    ({ opacity, canOpenDiary, expected }) => {
+      expect(
+        calendarScreenSpeech({
+          opacity,
+          isVisible: true,
+          weekDays,
+          currentDay: localDay(2024, 1, 1),
+          canOpenDiary,
+        }),
+      ).toEqual(expected);
+    },
+  );
 
   it('the prediction-change help', () => {
     expect(predictionChangeScreenSpeech()).toEqual(

@@ -2,7 +2,7 @@
 // list and looks its keys up now, so the list follows the current locale.
 //
 // Kept free of the configuration module: that module re-exports these functions.
-import { daysInMonth, type CategoryRecord, type DayPrediction } from '@pelu/core';
+import { daysInMonth, hasPrediction, type CategoryRecord, type DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
 import { translate, type TranslationKey } from '../i18n';
 import { asDayjs, type DateInput } from '../state/dates';
@@ -31,11 +31,13 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
   const list = say(['calendar', 'main_calendar_screen', 'calendar_shortcut', 'avatar', 'wheel_text']);
   list.push(...wheelDaysInfo);
   list.push(`${todayInfo.cycleLength}${translate('days')}`);
-  list.push(
-    todayInfo.onPeriod
-      ? `${todayInfo.daysLeftOnPeriod}${translate('left')}`
-      : `${todayInfo.daysUntilNextPeriod}${translate('to_go')}`,
-  );
+  // Read as the centre card shows it: no count without a prediction.
+  if (hasPrediction(todayInfo))
+    list.push(
+      todayInfo.onPeriod
+        ? `${todayInfo.daysLeftOnPeriod}${translate('left')}`
+        : `${todayInfo.daysUntilNextPeriod}${translate('to_go')}`,
+    );
   list.push(translate('large_day_card'));
   // The ring may still be empty while the screen first draws: say the card's labels alone.
   const focused = data[0];
@@ -66,6 +68,8 @@ export interface CalendarScreenSpeechInput {
   monthDaysInfo?: unknown;
   /** Any day of the month shown. */
   currentDay: DateInput;
+  /** The menu offers the day's diary (not for a day to come). */
+  canOpenDiary?: boolean;
 }
 
 export function calendarScreenSpeech({
@@ -73,9 +77,15 @@ export function calendarScreenSpeech({
   isVisible,
   weekDays,
   currentDay,
+  canOpenDiary = true,
 }: CalendarScreenSpeechInput): string[] {
   if (isVisible && opacity === 0) return predictionChangeScreenSpeech();
-  if (isVisible) return say(['daily_card_and_period_info', 'to_daily_card', 'change_period']);
+  if (isVisible)
+    return say([
+      'daily_card_and_period_info',
+      ...(canOpenDiary ? ['to_daily_card' as const] : []),
+      'change_period',
+    ]);
 
   const month = asDayjs(currentDay);
   const list = say(['arrow_button', 'calendar', 'previous_month']);

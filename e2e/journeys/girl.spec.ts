@@ -104,14 +104,14 @@ test('her first day: from the first start to log-out, then her cycle and setting
   await look(page, 'settings', 'settings-screen');
   await page.getByTestId('switch-speech-on').click();
   await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(true);
-  // The lock she left on asks for her password after the new start.
-  await switchLanguage(page, 'fr', bi, SIGN_UP_PASSWORD);
+  // The lock she left on does not ask again: she passed it to get here.
+  await switchLanguage(page, 'fr', bi);
   // A new language stops speech.
   await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(false);
   await look(page, 'main-fr', 'center-card', 'fr');
   await openTab(page, 'SettingsStack');
   await look(page, 'settings-fr', 'settings-screen', 'fr');
-  await switchLanguage(page, 'bi', fr, SIGN_UP_PASSWORD);
+  await switchLanguage(page, 'bi', fr);
 
   // Before she leaves, her events and her copy reach the server: log-out drops what is queued.
   await ledger.expectDelivered();

@@ -67,18 +67,20 @@ export async function openTab(
 
 /**
  * From the settings tab: the access screen's language list, the new language, and yes. The whole
- * app starts again in the new language: through the lock when she keeps it on (`password`), then on
- * the home tab.
+ * app starts again in the new language, on the home tab: the lock, which she passed to get here,
+ * does not ask again even when she keeps it on.
  */
-export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table, password?: string) {
+export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table) {
   await page.getByTestId('settings-AccessScreen').click();
   await expect(page.getByTestId('access-screen')).toBeVisible();
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByRole('button', { name: from.yes, exact: true }).click();
-  if (password !== undefined) await unlock(page, password);
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
+  await expect(page.getByTestId('password-request-screen')).toHaveCount(0);
+  // Written down with what the change queued, before anyone reads the stored record.
+  await expect.poll(async () => (await storedSlice(page, 'app'))?.locale).toBe(to);
 }
 
 /** The lock at start: her password, and on to the main tabs. */

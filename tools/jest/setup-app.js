@@ -25,3 +25,4 @@ jest.mock('../../app/services/networkStatus', () => require('../../app/services/
 jest.mock('../../app/services/alertService', () => require('../../app/services/alertService.fake'));
 jest.mock('../../app/services/speech', () => require('../../app/services/speech.fake'));
 jest.mock('../../app/services/shareSheet', () => require('../../app/services/shareSheet.fake'));
+jest.mock('../../app/services/dialer', () => require('../../app/services/dialer.fake'));

@@ -97,24 +97,24 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 const without = (keys: Set<string>, ...gone: string[]) => sorted([...keys].filter((k) => !gone.includes(k)));
 
 describe('key sets', () => {
-  it('has 511 distinct keys: the numbered families, the other families and 254 single keys', () => {
-    expect(translationKeys).toHaveLength(511);
-    expect(vocabulary.size).toBe(511);
+  it('has 516 distinct keys: the numbered families, the other families and 259 single keys', () => {
+    expect(translationKeys).toHaveLength(516);
+    expect(vocabulary.size).toBe(516);
     for (const [pattern, expected] of families) {
       expect(sorted(translationKeys.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
     }
     for (const key of otherFamilies) expect(vocabulary.has(key)).toBe(true);
     const familyKeys = new Set([...families.flatMap(([, keys]) => keys), ...otherFamilies]);
     expect(familyKeys.size).toBe(257);
-    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(254);
+    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(259);
   });
 
   it('gives French every key but `notes` and `may`, and Kirundi every key but `Notes`', () => {
     expect(sorted(Object.keys(fr))).toEqual(without(vocabulary, 'notes', 'may'));
     expect(sorted(Object.keys(bi))).toEqual(without(vocabulary, 'Notes'));
-    expect(Object.keys(fr)).toHaveLength(509);
-    expect(Object.keys(bi)).toHaveLength(510);
-    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(508);
+    expect(Object.keys(fr)).toHaveLength(514);
+    expect(Object.keys(bi)).toHaveLength(515);
+    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(513);
   });
 });
 
@@ -186,6 +186,13 @@ describe('texts', () => {
   });
 
   it.each(tables)(
+    "%s names the profile's button by its own label in the guest's log-out warning",
+    (_c, t) => {
+      expect(t.logout_account_description).toContain(t.connect_account);
+    },
+  );
+
+  it.each(tables)(
     '%s starts the unit words with a letter, since callers put digits right before them',
     (_code, t) => {
       for (const key of ['day', 'days', 'left', 'to_go', 'week', 'weeks']) expect(t[key]).toMatch(/^\p{L}/u);
@@ -223,17 +230,17 @@ const frenchAsGiven: Record<string, string> = {
   username_too_short: 'Le nom d’utilisateur est trop court, minimum 3 caractères',
   passcodes_mismatch: 'Les mots de passe ne correspondent pas',
   name_taken_error: 'Nom déjà utilisé',
-  are_you_sure: 'Êtes-vous sûr ?',
-  penal_code_warning: 'Êtes-vous sûr de vouloir changer de langue ?',
+  are_you_sure: 'Tu es sûre ?',
+  penal_code_warning: 'Veux-tu vraiment changer de langue ?',
   logout_account_description:
-    "En tant qu'utilisateur invité, toutes les informations que vous avez données ne seront pas enregistrées lorsque vous vous déconnectez. \n\n Appuyez sur Enregistrer dans votre profil pour l'enregistrer maintenant !",
+    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
   delete_account_description:
-    'La suppression de votre compte signifiera que toutes les informations que vous avez enregistrées sur PELU seront également supprimées.',
+    'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   alert: 'Enregistrer le compte',
   guest_mode_user_alert:
     'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
   note_saved: 'La note a été enregistrée',
-  note_saved_caption: 'Vos notes quotidiennes ont été enregistrées',
+  note_saved_caption: 'Tes notes du jour sont enregistrées',
   thank_you: 'Merci',
   notification_1_title: "Comment s'est passée ta semaine ?",
   notification_1_body:
@@ -259,7 +266,7 @@ const frenchAsGiven: Record<string, string> = {
   Yes: 'Oui',
   No: 'Non',
   confirm: 'confirmer',
-  continue: 'Continuez',
+  continue: 'Continuer',
   save: 'enregistrer',
   send: 'envoyer',
   submit: 'Soumettre',

@@ -128,7 +128,7 @@ describe('answering card by card', () => {
     expect(screen.queryByTestId('journey-card-1-change')).toBeNull();
     press('journey-card-1-confirm');
     expect(pagerAt).toBe(4);
-    expect(answers()).toEqual([fr.No, 'N/A', 'N/A', 'N/A']);
+    expect(answers()).toEqual([fr.No, fr.not_given, fr.not_given, fr.not_given]);
 
     press('journey-summary-1');
     expect(pagerAt).toBe(0);
@@ -146,7 +146,7 @@ describe('swiping', () => {
     // Yes pressed but not confirmed: the answer stays no.
     swipeTo(1);
     swipeTo(4);
-    expect(answers()).toEqual([bi.No, 'N/A', 'N/A', 'N/A']);
+    expect(answers()).toEqual([bi.No, bi.not_given, bi.not_given, bi.not_given]);
     for (const id of [2, 3, 4]) {
       expect(screen.getByTestId(`journey-summary-${id}`).props.accessibilityState.disabled).toBe(true);
       fireEvent.press(screen.getByTestId(`journey-summary-${id}`));
@@ -180,12 +180,45 @@ describe('the calendar', () => {
     press('journey-card-2-remember');
     const start = parseJourneyDate(initialJourneyAnswers().data[1].answer)!;
     expect(pink(localDateText(start))).toBe(true);
+    // Today is ringed, not filled: only her answer looks chosen.
+    const today = StyleSheet.flatten(
+      screen.getByTestId(
+        `journey-calendar-${localDateText(startOfToday()).slice(0, 7)}.day_${localDateText(startOfToday())}`,
+        all,
+      ).props.style,
+    );
+    expect([today.backgroundColor, today.borderColor]).toEqual(['transparent', '#f49200']);
     const tomorrow = addCalendarDays(startOfToday(), 1);
     const key = localDateText(tomorrow);
     fireEvent.press(screen.getByTestId(`journey-calendar-${key.slice(0, 7)}.day_${key}`, all));
     expect(pink(localDateText(startOfToday()))).toBe(true);
     expect(pink(key)).toBe(false);
     expect(pink(localDateText(start))).toBe(false);
+  });
+});
+
+describe('the calendar at the start of a month', () => {
+  const drawn = (month: string) => screen.queryByTestId(`journey-calendar-page-${month}`, all) !== null;
+
+  it('opens on the month of her answer, 14 days back in June', () => {
+    jest.setSystemTime(new Date('2025-07-03T12:00:00.000Z'));
+    open();
+    press('journey-card-1-remember');
+    press('journey-card-1-confirm');
+    press('journey-card-2-remember');
+    advance(SETTLE_MS);
+    // The month in view and its two neighbours are drawn.
+    expect(['2025-05', '2025-06', '2025-07', '2025-08'].map(drawn)).toEqual([true, true, true, false]);
+    expect(pink('2025-06-19')).toBe(true);
+  });
+
+  it('counts the default back from the day the questionnaire opens, not from the app start', () => {
+    jest.setSystemTime(new Date('2031-05-20T12:00:00.000Z'));
+    const { dispatched } = open();
+    swipeTo(4);
+    fireEvent.press(screen.getByTestId('journey-confirm'));
+    act(() => frames[0](0));
+    expect(dispatched[0].payload).toMatchObject({ data: [{}, { id: 2, answer: '06-May-2031' }, {}, {}] });
   });
 });
 

@@ -25,7 +25,8 @@ import {
  * kept until the summary's confirm, so each opening starts afresh.
  */
 export function JourneyScreen() {
-  const [state, setState] = useState<JourneyState>(initialJourneyState);
+  // Today as the screen opens: the calendar's default answer counts back from it.
+  const [state, setState] = useState<JourneyState>(() => initialJourneyState());
   const latest = useRef(state);
   const swiper = useRef<SwiperHandle>(null);
 

@@ -119,6 +119,15 @@ describe('the lock', () => {
     expect(frames).toHaveLength(0);
   });
 
+  it.each([
+    [false, 'logout_account_question'],
+    [true, 'logout_account_description'],
+  ])('warns of a lost diary only a guest (guest: %s)', (isGuest, message) => {
+    open({ ...testUser, ...stored, isGuest });
+    fireEvent.press(screen.getByTestId('lock-back-to-signup'));
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual([translate(message)]);
+  });
+
   it('goes back to sign-up only once she confirms', () => {
     const { dispatched } = open();
     fireEvent.press(screen.getByTestId('lock-back-to-signup'));

@@ -17,6 +17,7 @@ import { logoutRequest, type Action } from '../../state/actions';
 import { currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { passwordRequestScreenText } from './accountSpeech';
+import { logoutWarning } from './logoutWarning';
 import { checkUnlock } from './unlock';
 
 /** The lock at start: the stored user's name and password open the app, checked on the device. */
@@ -47,9 +48,7 @@ export function PasswordRequestScreen({ navigation }: { navigation: ScreenNaviga
 
   // A guest's data cannot be fetched back from a server: one stray tap must not log her out.
   const backToSignUp = () =>
-    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () =>
-      dispatch(logoutRequest()),
-    );
+    ConfirmAlert(translate('are_you_sure'), translate(logoutWarning(user)), () => dispatch(logoutRequest()));
 
   return (
     <BackgroundTheme testID="password-request-screen">

@@ -84,18 +84,19 @@ describe('the accordion', () => {
 });
 
 describe('the search', () => {
-  it('starts on focus with an empty list and the emoji row; the find-help avatar hides', () => {
+  it('starts on focus with the emoji row over the whole list; the find-help avatar hides', () => {
     open();
     expect(screen.queryByTestId('search-emojis')).toBeNull();
     fireEvent(field(), 'focus');
-    expect(listed()).toEqual([]);
+    expect(listed()).toEqual(['Imihango', 'Amagara', 'Ubucuti', 'Test']);
+    expect(screen.queryByTestId('search-none')).toBeNull();
     expect(screen.getByTestId('search-emojis')).toBeTruthy();
     expect(screen.queryByTestId('find-help-button')).toBeNull();
     // No clear button before anything is typed.
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
-  it('finds a word of an article content, closes the open category, and an erased query shows nothing', () => {
+  it('finds a word of an article content, closes the open category, and an erased query shows all again', () => {
     open();
     fireEvent(field(), 'focus');
     type('IGITAMBARA');
@@ -104,7 +105,18 @@ describe('the search', () => {
     type('IGITAMBAR');
     expect(isOpen(0)).toBe(false);
     type('');
+    expect(listed()).toEqual(['Imihango', 'Amagara', 'Ubucuti', 'Test']);
+  });
+
+  it('says so when nothing is found, and no more once something is', () => {
+    open();
+    fireEvent(field(), 'focus');
+    type('inzovu');
     expect(listed()).toEqual([]);
+    expect(screen.getByTestId('search-none').props.children).toBe(bi.no_search_result);
+    type('isuku');
+    expect(listed()).toEqual(['Imihango']);
+    expect(screen.queryByTestId('search-none')).toBeNull();
   });
 
   it('filters by emojis, duplicates toggling together, and falls back to the typed text', () => {
@@ -144,7 +156,7 @@ describe('the search', () => {
     // The next focus starts a new search with nothing chosen.
     fireEvent(field(), 'focus');
     expect(lit(0)).toBe(false);
-    expect(listed()).toEqual([]);
+    expect(listed()).toEqual(['Imihango', 'Amagara', 'Ubucuti', 'Test']);
   });
 
   it('outside a search the back button goes back one screen', () => {

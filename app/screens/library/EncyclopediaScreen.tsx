@@ -13,6 +13,7 @@ import { Avatar } from '../../avatar/Avatar';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { nativeDriver } from '../../components/motion';
 import { PageContainer } from '../../components/PageContainer';
+import { Text } from '../../components/Text';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { encyclopediaScreenText, useTextToSpeechHook } from '../../speech';
@@ -132,6 +133,10 @@ export function EncyclopediaScreen({ navigation }: { navigation: ScreenNavigatio
                   </View>
                 ))}
               </View>
+            ) : searching ? (
+              <Text testID="search-none" style={styles.none}>
+                no_search_result
+              </Text>
             ) : null}
             <View style={styles.end} />
           </ScrollView>
@@ -156,5 +161,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 5 },
   end: { height: 40 },
+  none: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 15,
+    fontSize: 16,
+    color: '#000',
+    textAlign: 'center',
+  },
   findHelp: { position: 'absolute', right: 10, bottom: -10 },
 });

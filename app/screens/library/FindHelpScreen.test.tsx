@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { bi } from '../../resources/translations/bi';
 import { fakeAnalytics } from '../../services/analyticsService.fake';
+import { fakeDialer } from '../../services/dialer.fake';
 import * as networkStatus from '../../services/networkStatus';
 import { fakeNetwork } from '../../services/networkStatus.fake';
 import { fakeSpeech } from '../../services/speech.fake';
@@ -31,6 +32,7 @@ const views = () => fakeAnalytics.records.filter((r) => r.kind === 'screen');
 const settle = () => act(async () => {});
 
 beforeEach(() => {
+  fakeDialer.reset();
   fakeSpeech.reset();
   fakeAnalytics.reset();
   fakeNetwork.reset();
@@ -62,6 +64,18 @@ describe('FindHelpScreen', () => {
       'example.org',
     ]);
     expect(texts('help-center-1')).toEqual(['Centre 3', bi.card_phone_number, '+257 3']);
+    await settle();
+  });
+
+  it('a number is a call: a tap hands it to the dialer; a text that is no number is only shown', async () => {
+    open('bi', [{ ...libraryHelpCenters[0], contactOne: '+257 22 21 00 00', contactTwo: 'Baza umwigisha' }]);
+    const call = screen.getByTestId('help-center-0-phone-call');
+    expect(call.props.accessibilityRole).toBe('link');
+    expect(call.props.accessibilityLabel).toBe(`${bi.card_phone_number} +257 22 21 00 00`);
+    fireEvent.press(call);
+    expect(fakeDialer.called).toEqual(['+257 22 21 00 00']);
+    expect(screen.queryByTestId('help-center-0-phone-two-call')).toBeNull();
+    expect(texts('help-center-0-phone-two')).toEqual([bi.card_phone_number, 'Baza umwigisha']);
     await settle();
   });
 

@@ -1,20 +1,24 @@
 import type { HelpCenterRecord } from '@pelu/core';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Avatar } from '../../avatar/Avatar';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import { SwiperContainer, type SwiperHandle } from '../../components/SwiperContainer';
 import { Text, TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
 import { analyticsService } from '../../services/analyticsService';
+import { dialer } from '../../services/dialer';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
+import { telAddress } from '../../services/phoneNumbers';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { allHelpCentersForCurrentLocale } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+const textOf = (text: unknown) => (typeof text === 'string' ? text : '');
 
 /** What is read out for the centres: each one's details, then its page number (in English). */
 export function findHelpSpeech(centres: readonly HelpCenterRecord[]): string[] {
@@ -49,6 +53,26 @@ function Detail({ label, value, testID, column = false }: DetailProps) {
   );
 }
 
+/** A phone number she can tap to call; a text that is no number is only shown. */
+function PhoneDetail({ value, testID }: { value: string; testID: string }) {
+  if (telAddress(value) === null)
+    return <Detail column label="card_phone_number" value={value} testID={testID} />;
+  return (
+    <View style={[styles.detail, styles.column]} testID={testID}>
+      <Text style={styles.label}>card_phone_number</Text>
+      <TouchableOpacity
+        testID={`${testID}-call`}
+        accessibilityRole="link"
+        accessibilityLabel={`${translate('card_phone_number')} ${value}`}
+        onPress={() => void dialer.call(value)}
+        style={styles.call}
+      >
+        <TextWithoutTranslation style={[styles.value, styles.number]}>{value}</TextWithoutTranslation>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** One help centre: its name, what it offers, and how to reach it. */
 export function HelpCenterCard({ centre, index }: { centre: HelpCenterRecord; index: number }) {
   const id = `help-center-${index}`;
@@ -60,9 +84,9 @@ export function HelpCenterCard({ centre, index }: { centre: HelpCenterRecord; in
       ) : null}
       <View style={styles.phones}>
         {/* Shown even without a number: the place for it stays where she looks for it. */}
-        <Detail column label="card_phone_number" value={centre.contactOne ?? ''} testID={`${id}-phone`} />
+        <PhoneDetail value={textOf(centre.contactOne)} testID={`${id}-phone`} />
         {filled(centre.contactTwo) ? (
-          <Detail column label="card_phone_number" value={centre.contactTwo} testID={`${id}-phone-two`} />
+          <PhoneDetail value={centre.contactTwo} testID={`${id}-phone-two`} />
         ) : null}
       </View>
       {filled(centre.address) ? (
@@ -136,4 +160,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { fontSize: 16, color: '#000' },
   value: { fontFamily: 'Roboto-Regular', fontSize: 14, color: '#000', marginTop: 2 },
+  // A finger-sized target around the number.
+  call: { minHeight: 44, justifyContent: 'center' },
+  number: { fontFamily: 'Roboto-Black', fontSize: 16, textDecorationLine: 'underline', marginTop: 0 },
 });

@@ -45,11 +45,9 @@ export function SearchBar({
     setFilteredCategories(handleSearchResult(next, categories, subCategories, articles, locale));
   };
 
+  // The list stays as it is until she types: an empty field hides nothing.
   const onFocus = () => {
-    if (searching) return;
-    setActiveCategory([]);
-    setFilteredCategories([]);
-    setSearching(true);
+    if (!searching) setSearching(true);
   };
 
   const leaveSearch = () => {

@@ -44,7 +44,7 @@ const search = (query: string, locale = 'bi') =>
 
 describe('handleSearchResult', () => {
   it.each<[string, string, string[]]>([
-    ['an empty query finds nothing, not everything', '', []],
+    ['an empty query keeps every category', '', ['c1', 'c2', 'c3', 'eb59231d-a24c-4f07-a05a-58420ab03dd4']],
     ['a category name', 'amagara', ['c2']],
     ['a query in capitals finds a name in small letters', 'IMIHANGO', ['c1']],
     ['a subcategory name keeps its category', 'isuku', ['c2']],
@@ -98,7 +98,12 @@ describe('handleCategoriesFilter', () => {
     ['the placeholder category has its own emoji', ['😅'], '', ['eb59231d-a24c-4f07-a05a-58420ab03dd4']],
     ['an emoji no category has shows nothing', ['🍒'], 'amagara', []],
     ['no emoji falls back to the text search', [], 'igitambara', ['c2']],
-    ['no emoji and no text shows nothing', [], '', []],
+    [
+      'no emoji and no text shows every category',
+      [],
+      '',
+      ['c1', 'c2', 'c3', 'eb59231d-a24c-4f07-a05a-58420ab03dd4'],
+    ],
   ])('%s', (_case, emojis, query, expected) => {
     expect(filter(emojis, query)).toEqual(expected);
   });

@@ -105,7 +105,8 @@ function indexFor(
 /**
  * The categories, in their order, whose name, one of whose subcategories' names, or one of whose
  * articles' contents holds the query, lower-cased by the locale's rules on both sides. The query
- * is plain text, blanks included; an empty one finds nothing. Titles and tags are not searched.
+ * is plain text, blanks included; an empty one (nothing typed yet, or all of it erased) keeps
+ * every category. Titles and tags are not searched.
  */
 export function handleSearchResult(
   query: string,
@@ -114,7 +115,8 @@ export function handleSearchResult(
   articles: Lists<ArticleRecord>,
   locale: string,
 ): CategoryRecord[] {
-  if (typeof query !== 'string' || query === '') return [];
+  if (typeof query !== 'string') return [];
+  if (query === '') return categories.filter((c): c is CategoryRecord => !!c);
   const { entries, lower } = indexFor(categories, subCategories, articles, locale);
   const q = lower(query);
   const found: CategoryRecord[] = [];

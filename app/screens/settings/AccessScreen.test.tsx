@@ -76,13 +76,20 @@ describe('the share row', () => {
     expect(spinnerShown()).toBe(false);
   });
 
-  it.each(['copied', 'none'] as const)('without a sheet (%s) shows her the address', async (outcome) => {
-    fakeShareSheet.outcome = outcome;
-    open();
-    fireEvent.press(screen.getByTestId('access-share-button'));
-    await act(async () => undefined);
-    expect(fakeAlerts.shown).toHaveLength(1);
-    expect(fakeAlerts.shown[0].message).toContain(SHARE_APP_URL);
-    expect(fakeAlerts.shown[0].message).toContain(content().message);
-  });
+  it.each([
+    ['copied', true],
+    ['none', false],
+  ] as const)(
+    'without a sheet (%s) shows her the address, saying whether it was copied',
+    async (outcome, told) => {
+      fakeShareSheet.outcome = outcome;
+      open();
+      fireEvent.press(screen.getByTestId('access-share-button'));
+      await act(async () => undefined);
+      expect(fakeAlerts.shown).toHaveLength(1);
+      expect(fakeAlerts.shown[0].message).toContain(SHARE_APP_URL);
+      expect(fakeAlerts.shown[0].message).toContain(content().message);
+      expect(fakeAlerts.shown[0].message?.includes(translate('address_copied'))).toBe(told);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { shareSheet } from '../../services/shareSheet';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { acessSettingsScreenText, useTextToSpeechHook } from '../../speech';
 import { setLocale, shareApp, type Action } from '../../state/actions';
+import { languageSwitch } from '../../state/languageSwitch';
 import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTutorialStart } from '../tracking/useTutorialStart';
@@ -22,15 +23,17 @@ import { SettingsListItem } from './SettingsListItem';
 
 /**
  * Sends the app's address with the invitation. Where there is no share sheet (a browser without
- * one) the address was copied instead, or could not be: she is shown it either way.
+ * one) the address was copied instead, and she is told so, or it could not be: she is shown it
+ * either way.
  */
 export async function shareTheApp(): Promise<void> {
   const message = translate('join_pelu_message');
   const outcome = await shareSheet.share({ message, url: SHARE_APP_URL });
   if (outcome === 'sheet') return;
+  const copied = outcome === 'copied' ? `\n\n${translate('address_copied')}` : '';
   alertService.show({
     title: translate('share_setting'),
-    message: `${message}\n\n${SHARE_APP_URL}`,
+    message: `${message}\n\n${SHARE_APP_URL}${copied}`,
     buttons: [{ text: translate('continue') }],
     cancelable: true,
   });
@@ -50,7 +53,10 @@ export function AccessScreen({ navigation }: { navigation: ScreenNavigation }) {
   const pickLanguage = (code: string) => {
     if (code === locale) return;
     setSwitching(true);
-    requestAnimationFrame(() => dispatch(setLocale(code)));
+    requestAnimationFrame(() => {
+      languageSwitch.begin(code);
+      dispatch(setLocale(code));
+    });
   };
 
   const share = () => {

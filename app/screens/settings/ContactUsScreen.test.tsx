@@ -2,6 +2,7 @@
 import type { ContactUsForm, HttpClient } from '@pelu/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
 import { ROLL_MS } from '../../components/VerticalSelectBox';
 import { translate } from '../../i18n';
@@ -58,6 +59,8 @@ const settleLast = async (ok: boolean) => {
 };
 const mark = () =>
   screen.queryByTestId('mark-tick') ? 'valid' : screen.queryByTestId('mark-closeLine') ? 'error' : 'none';
+const reasonMarked = () =>
+  StyleSheet.flatten(screen.getByTestId('contact-reason').props.style).borderColor === 'red';
 const messageShown = () => screen.getByTestId('contact-message').props.value;
 const thankYouShown = () => screen.queryByText(translate('thank_you')) !== null;
 
@@ -75,6 +78,30 @@ describe('what the form refuses', () => {
     expect(sends).toEqual([]);
     expect(screen.queryByTestId('contact-request-error')).toBeNull();
   });
+
+  it.each([
+    // case, rolls of the box, message, reason marked, message mark
+    ['no reason', 0, 'Ndashaka kumenya', true, 'valid'],
+    ['the box back on its prompt', 5, 'Ndashaka kumenya', true, 'valid'],
+    ['no message', 1, '', false, 'error'],
+    ['neither', 0, '', true, 'error'],
+  ] as const)(
+    'after a refused send, marks what is missing: %s',
+    async (_c, rolls, message, reason, field) => {
+      open();
+      roll(rolls);
+      type(message);
+      expect(reasonMarked()).toBe(false);
+      press();
+      await flush();
+      expect([reasonMarked(), mark()]).toEqual([reason, field]);
+      // A reason picked takes its mark away at once.
+      if (reason) {
+        roll(1);
+        expect(reasonMarked()).toBe(false);
+      }
+    },
+  );
 
   it('marks a short message once a send was refused, and a long enough one as valid', async () => {
     open();
@@ -187,17 +214,18 @@ describe('after a send', () => {
     expect(navigate).toHaveBeenCalledWith('SettingsScreen', null);
   });
 
-  it('keeps the error mark raised by a refusal, behind the thank-you, on the emptied field', async () => {
+  it('clears the marks of an earlier refusal: the emptied field shows none behind the thank-you', async () => {
     open();
-    type('Amahoro');
     press();
     await flush();
+    expect([reasonMarked(), mark()]).toEqual([true, 'error']);
     roll(1);
+    type('Amahoro');
     press();
     await flush();
     await settleLast(true);
     expect(thankYouShown()).toBe(true);
-    expect(mark()).toBe('error');
+    expect([reasonMarked(), mark()]).toEqual([false, 'none']);
   });
 
   it.each([

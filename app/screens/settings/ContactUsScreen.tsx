@@ -22,6 +22,7 @@ import {
   canSend,
   contactForm,
   messageLength,
+  reasonChosen,
   withinTime,
 } from './contactForm';
 
@@ -33,7 +34,8 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
   const locale = useStoreState(currentLocaleSelector);
   const [reason, setReason] = useState('');
   const [message, setMessage] = useState('');
-  // Once a send has been refused for missing input, the field keeps pointing at a short message.
+  // Once a send has been refused for missing input, the form points at what is missing until a
+  // send goes through.
   const [hasError, setHasError] = useState(false);
   const [requestError, setRequestError] = useState(false);
   const [thankYou, setThankYou] = useState(false);
@@ -58,6 +60,7 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
     try {
       await withinTime(httpClient.sendContactUsForm(form), CONTACT_SEND_LIMIT_MS);
       setMessage('');
+      setHasError(false);
       setThankYou(true);
     } catch {
       setRequestError(true);
@@ -68,6 +71,7 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
   };
 
   const long = messageLength(message) >= MESSAGE_MIN_LENGTH;
+  const reasonMissing = hasError && !reasonChosen(reason);
   return (
     <BackgroundTheme testID="contact-screen">
       <PageContainer>
@@ -79,7 +83,7 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
               items={CONTACT_REASONS}
               onValueChange={setReason}
               height={45}
-              containerStyle={styles.reasonBox}
+              containerStyle={[styles.reasonBox, reasonMissing && styles.missing]}
               itemStyle={styles.small}
               maxLength={20}
               buttonStyle={styles.rollButton}
@@ -126,7 +130,8 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, elevation: 2, padding: 15, marginBottom: 15 },
-  reasonBox: { borderRadius: 22.5 },
+  reasonBox: { borderRadius: 22.5, borderWidth: 1, borderColor: 'transparent' },
+  missing: { borderColor: 'red' },
   small: { fontSize: 14 },
   rollButton: { right: 10 },
   messageBox: { height: 200 },

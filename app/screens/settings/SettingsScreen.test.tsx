@@ -153,23 +153,28 @@ describe('both switches', () => {
 
 describe('log-out and deletion', () => {
   const confirmations = [
-    ['settings-logout', 'logout_account_description'],
-    ['settings-delete', 'delete_account_description'],
+    // button, she is a guest, the question's text
+    ['settings-logout', false, 'logout_account_question'],
+    ['settings-logout', true, 'logout_account_description'],
+    ['settings-delete', false, 'delete_account_description'],
   ] as const;
 
-  it.each(confirmations)('%s asks first; cancelling changes nothing', async (button, message) => {
-    const view = open();
-    fireEvent.press(screen.getByTestId(button));
-    expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([
-      [translate('are_you_sure'), translate(message)],
-    ]);
-    act(() => fakeAlerts.press(translate('cancel')));
-    await advance(1000);
-    await settle();
-    expect(view.dispatched).toEqual([]);
-    expect(spinnerShown()).toBe(false);
-    expect(events()).toEqual([]);
-  });
+  it.each(confirmations)(
+    '%s (guest: %s) asks first; cancelling changes nothing',
+    async (button, guest, message) => {
+      const view = open({ guest });
+      fireEvent.press(screen.getByTestId(button));
+      expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([
+        [translate('are_you_sure'), translate(message)],
+      ]);
+      act(() => fakeAlerts.press(translate('cancel')));
+      await advance(1000);
+      await settle();
+      expect(view.dispatched).toEqual([]);
+      expect(spinnerShown()).toBe(false);
+      expect(events()).toEqual([]);
+    },
+  );
 
   it('a confirmed log-out shows the spinner at once and asks for the log-out 100 ms later', () => {
     const view = open();

@@ -26,6 +26,7 @@ import {
   isTtsActiveSelector,
 } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { logoutWarning } from '../account/logoutWarning';
 import { Switcher } from './Switcher';
 
 /** The pause between a confirmed log-out or deletion and its request: the spinner shows first. */
@@ -63,7 +64,7 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
   };
 
   const confirmLogout = () =>
-    ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => {
+    ConfirmAlert(translate('are_you_sure'), translate(logoutWarning(user)), () => {
       setLoading(true);
       setTimeout(() => dispatch(logoutRequest()), AFTER_CONFIRM_MS);
     });

@@ -48,9 +48,11 @@ export function messageLength(message: string): number {
   return count;
 }
 
-/** A send needs a reason picked (not the prompt) and a message that is not empty. */
-export const canSend = (reason: string, message: string) =>
-  reason !== '' && reason !== CONTACT_REASONS[0] && message !== '';
+/** A reason is picked: the box has rolled, and not back to its prompt. */
+export const reasonChosen = (reason: string) => reason !== '' && reason !== CONTACT_REASONS[0];
+
+/** A send needs a reason picked and a message that is not empty. */
+export const canSend = (reason: string, message: string) => reasonChosen(reason) && message !== '';
 
 /** The body of a suggestion, dated by the start of the current day in UTC. */
 export function contactForm(fields: {

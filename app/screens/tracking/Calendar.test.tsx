@@ -199,16 +199,16 @@ describe('the day menu', () => {
     expect(menuShown()).toBe(false);
   });
 
-  it('to_daily_card on tomorrow shows too_far_ahead in the bubble for 3 s and goes nowhere', () => {
+  it('tomorrow offers no diary it would then refuse: only the period answer', () => {
     open();
     pressDay('2025-06-11');
-    press('calendar-menu-to_daily_card');
-    expect(navigate).not.toHaveBeenCalled();
-    expect(bubble()).toBe(translate('too_far_ahead'));
-    wait(BUBBLE_MS - 1);
-    expect(bubble()).toBe(translate('too_far_ahead'));
-    wait(1);
-    expect(bubble()).toBeNull();
+    expect(screen.queryByTestId('calendar-menu-to_daily_card')).toBeNull();
+    expect(screen.getByTestId('calendar-menu-change_period')).toBeTruthy();
+    press('calendar-menu-backdrop');
+    wait(1000);
+    // Today still offers both.
+    pressDay('2025-06-10');
+    expect(screen.getByTestId('calendar-menu-to_daily_card')).toBeTruthy();
   });
 
   it('change_period slides the period dialog in, even two months ahead; reopened, the menu is reset', () => {

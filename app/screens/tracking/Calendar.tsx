@@ -77,6 +77,7 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
     return () => clearTimeout(timer);
   }, [bubble]);
 
+  const canOpenDiary = wholeDaysBetween(startOfToday(), selectedDay) <= 0;
   const openDailyCard = () => {
     setMenuOpen(false);
     if (wholeDaysBetween(startOfToday(), selectedDay) <= 0) navigate('DayScreen', { data: dayInfo });
@@ -92,10 +93,17 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
   const tutorial = useTutorialStart('TutorialFirstStack');
 
   const text = useMemo(
-    () => calendarScreenSpeech({ opacity, isVisible: menuOpen, weekDays: WEEK_DAYS, currentDay: shownMonth }),
+    () =>
+      calendarScreenSpeech({
+        opacity,
+        isVisible: menuOpen,
+        weekDays: WEEK_DAYS,
+        currentDay: shownMonth,
+        canOpenDiary,
+      }),
     // The texts follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [opacity, menuOpen, shownMonth, locale],
+    [opacity, menuOpen, shownMonth, locale, canOpenDiary],
   );
   useTextToSpeechHook({ navigation, text });
 
@@ -127,6 +135,7 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
         dayInfo={dayInfo}
         slide={slide}
         opacity={opacity}
+        canOpenDiary={canOpenDiary}
         onDailyCard={openDailyCard}
         onChangePeriod={changePeriod}
         navigateToTutorial={tutorial.start}

@@ -19,12 +19,14 @@ export interface CalendarDayMenuProps {
   slide: Animated.Value;
   /** Of the two choices: 0 once the dialog has slid in. */
   opacity: number;
+  /** The day is today or before: its diary can be opened. A day to come has none yet. */
+  canOpenDiary: boolean;
   onDailyCard: () => void;
   onChangePeriod: () => void;
   navigateToTutorial: () => void;
 }
 
-/** What to do with a pressed day: open its cards, or slide in the period dialog for it. */
+/** What to do with a pressed day: open its cards (up to today), or slide in the period dialog for it. */
 export function CalendarDayMenu({
   isOpen,
   close,
@@ -32,6 +34,7 @@ export function CalendarDayMenu({
   dayInfo,
   slide,
   opacity,
+  canOpenDiary,
   onDailyCard,
   onChangePeriod,
   navigateToTutorial,
@@ -47,9 +50,11 @@ export function CalendarDayMenu({
       testID="calendar-menu"
     >
       <View testID="calendar-menu-buttons" style={{ opacity }}>
-        <Animated.View style={{ transform: [{ translateY: up }] }}>
-          <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
-        </Animated.View>
+        {canOpenDiary ? (
+          <Animated.View style={{ transform: [{ translateY: up }] }}>
+            <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
+          </Animated.View>
+        ) : null}
         <Animated.View style={{ transform: [{ translateY: down }] }}>
           <MenuButton label="change_period" color="#e3629b" onPress={onChangePeriod} />
         </Animated.View>

@@ -47,6 +47,8 @@ export interface CalendarListProps {
   handleMonthChange?: (step: MonthStep) => void;
   /** Any moment of the month to show; read only together with `handleMonthChange`. */
   currentMonth?: DateInput;
+  /** Without `handleMonthChange`: any moment of the month shown first (today's when not given). */
+  firstMonth?: Dayjs | null;
   highlightedDates?: HighlightedDates;
   /** Called with the local start of the pressed day. */
   setInputDay?: (day: Dayjs) => void;
@@ -54,6 +56,8 @@ export interface CalendarListProps {
   width?: number;
   /** A day drawn as chosen, over whatever mark it has. */
   chosenDay?: Dayjs | null;
+  /** Today drawn with an orange ring rather than filled: where she picks a day, a fill looks chosen. */
+  ringToday?: boolean;
   /** Days cannot be pressed: a picture of the calendar, or an answer that is settled. */
   disabled?: boolean;
   testID?: string;
@@ -71,10 +75,12 @@ const noop = () => undefined;
 export const CalendarList = memo(function CalendarList({
   handleMonthChange,
   currentMonth,
+  firstMonth = null,
   highlightedDates = EMPTY_HIGHLIGHTS,
   setInputDay = noop,
   width = DEFAULT_WIDTH,
   chosenDay = null,
+  ringToday = false,
   disabled = false,
   testID = 'calendar',
 }: CalendarListProps) {
@@ -84,7 +90,7 @@ export const CalendarList = memo(function CalendarList({
   const follows = handleMonthChange !== undefined;
   const wanted = follows ? monthOf(asDayjs(currentMonth ?? dayjs())) : null;
   // The months are fixed by the one shown first, for as long as the list lives.
-  const [firstShown] = useState(() => wanted ?? monthOf(dayjs()));
+  const [firstShown] = useState(() => wanted ?? monthOf(firstMonth ?? dayjs()));
   const [pages] = useState(() => monthPages(firstShown));
   const [shown, setShown] = useState(() => pageOf(pages, firstShown));
   // How many pages either side of the one on show are drawn.
@@ -165,6 +171,7 @@ export const CalendarList = memo(function CalendarList({
       leftDisabled={!follows && atStart}
       rightDisabled={!follows && atEnd}
       onDayPress={onDayPress}
+      look={ringToday ? pickerLook : monthLook}
       testID={testID}
     />
   );
@@ -215,6 +222,7 @@ interface MonthPageProps {
   leftDisabled: boolean;
   rightDisabled: boolean;
   onDayPress: (date: DateData) => void;
+  look: MonthLook;
   testID: string;
 }
 
@@ -227,6 +235,7 @@ const MonthPage = memo(function MonthPage({
   leftDisabled,
   rightDisabled,
   onDayPress,
+  look,
   testID,
 }: MonthPageProps) {
   const prefix = monthPrefix(month);
@@ -240,14 +249,14 @@ const MonthPage = memo(function MonthPage({
         hideExtraDays
         disableMonthChange
         firstDay={0}
-        theme={theme}
+        theme={look.theme}
         renderArrow={renderArrow}
         onPressArrowLeft={onLeft}
         onPressArrowRight={onRight}
         disableArrowLeft={leftDisabled}
         disableArrowRight={rightDisabled}
         onDayPress={onDayPress}
-        dayComponent={CalendarDay as never}
+        dayComponent={look.day as never}
         style={{ width }}
       />
     </View>
@@ -290,6 +299,25 @@ const theme = {
 } as const;
 
 const CalendarDay = makeCalendarDay(theme);
+
+// Where she picks a day: today keeps its orange, as a ring, and only her choice is filled.
+const pickerTheme = {
+  ...theme,
+  todayBackgroundColor: 'transparent',
+  todayTextColor: '#f49200',
+  'stylesheet.day.basic': {
+    ...theme['stylesheet.day.basic'],
+    today: { backgroundColor: 'transparent', borderRadius: 16, borderWidth: 2, borderColor: '#f49200' },
+    todayText: { color: '#f49200', fontWeight: '700' },
+  },
+} as const;
+
+interface MonthLook {
+  theme: typeof theme | typeof pickerTheme;
+  day: ReturnType<typeof makeCalendarDay>;
+}
+const monthLook: MonthLook = { theme, day: CalendarDay };
+const pickerLook: MonthLook = { theme: pickerTheme, day: makeCalendarDay(pickerTheme) };
 
 // For the check that a day of our own is drawn as the widget's.
 export { CalendarDay, theme as monthTheme };

@@ -1,3 +1,4 @@
+import { hasPrediction } from '@pelu/core';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../components/Text';
@@ -7,19 +8,31 @@ import { useTheme } from '../../themes/ThemeProvider';
 
 const WINDOW = Dimensions.get('window');
 
-/** The days left of today's period, or the days to the next one, in the day's colour. */
+/**
+ * The days left of today's period, or the days to the next one, in the day's colour. Without a
+ * prediction there is nothing to count: a dash, as in the cycle circle, rather than a false 0.
+ */
 export const CenterCard = memo(function CenterCard({ style = null }: { style?: StyleProp<ViewStyle> }) {
-  const { onPeriod, onFertile, daysLeftOnPeriod, daysUntilNextPeriod } = useTodayPrediction();
+  const today = useTodayPrediction();
+  const { onPeriod, onFertile, daysLeftOnPeriod, daysUntilNextPeriod } = today;
   const color = useColor(onPeriod, onFertile);
   const { fontSize } = useTheme();
   return (
     <View testID="center-card" style={[styles.card, style]} pointerEvents="none">
-      <TextWithoutTranslation testID="center-card-number" style={[styles.number, { color }]}>
-        {String(onPeriod ? daysLeftOnPeriod : daysUntilNextPeriod)}
-      </TextWithoutTranslation>
-      <Text testID="center-card-label" style={{ color, fontSize }}>
-        {onPeriod ? 'left' : 'to_go'}
-      </Text>
+      {hasPrediction(today) ? (
+        <>
+          <TextWithoutTranslation testID="center-card-number" style={[styles.number, { color }]}>
+            {String(onPeriod ? daysLeftOnPeriod : daysUntilNextPeriod)}
+          </TextWithoutTranslation>
+          <Text testID="center-card-label" style={{ color, fontSize }}>
+            {onPeriod ? 'left' : 'to_go'}
+          </Text>
+        </>
+      ) : (
+        <TextWithoutTranslation testID="center-card-none" style={[styles.number, styles.none, { color }]}>
+          -
+        </TextWithoutTranslation>
+      )}
     </View>
   );
 });
@@ -43,4 +56,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   number: { fontFamily: 'Roboto-Black', fontSize: 40, marginRight: 6 },
+  none: { marginRight: 0 },
 });

@@ -73,13 +73,23 @@ describe('today at a glance', () => {
     ['cycle day 10 of 28', 9, {}, '18', 'to_go', baseTheme.nonPeriodColor, false],
     ['a fertile day', 13, {}, '14', 'to_go', baseTheme.fertileColor, true],
     ['a fertile period day', 11, { period: 12 }, '0', 'left', baseTheme.periodColor, false],
-    ['no prediction', 9, { isActive: false }, '0', 'to_go', baseTheme.nonPeriodColor, false],
   ])('%s', (_name, todayAt, spec, number, label, colour, info) => {
     openMain(todayAt, spec);
     expect(screen.getByTestId('center-card-number').props.children).toBe(number);
     expect(screen.getByTestId('center-card-label').props.children).toBe(translate(label));
     expect(numberColour()).toBe(colour);
     expect(infoButton() !== null).toBe(info);
+  });
+
+  it('counts nothing without a prediction: a dash, no days to go', () => {
+    openMain(9, { isActive: false });
+    expect(screen.queryByTestId('center-card-number')).toBeNull();
+    expect(screen.queryByTestId('center-card-label')).toBeNull();
+    expect(screen.queryByText(translate('to_go'))).toBeNull();
+    const dash = screen.getByTestId('center-card-none');
+    expect(dash.props.children).toBe('-');
+    expect(StyleSheet.flatten(dash.props.style).color).toBe(baseTheme.nonPeriodColor);
+    expect(infoButton()).toBeNull();
   });
 
   it('shows the cycle length in the circle, "-" without a prediction, and opens the calendar', () => {

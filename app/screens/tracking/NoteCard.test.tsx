@@ -112,21 +112,24 @@ describe('the note card', () => {
     expect(idle.saves()).toHaveLength(1);
   });
 
-  it('save asks for a confirmation: yes goes back, cancel stays; the band itself stores nothing', () => {
+  it('save says the note is kept, with one button that goes back; the band itself stores nothing', () => {
     const note = openNote();
     fireEvent.changeText(text(), 'Unsaved');
     fireEvent.press(screen.getByTestId('note-save'));
+    expect(fakeAlerts.shown).toHaveLength(1);
     expect(fakeAlerts.shown[0]).toMatchObject({
       title: translate('note_saved'),
       message: translate('note_saved_caption'),
       cancelable: false,
     });
-    fakeAlerts.press(translate('cancel'));
-    expect(BackOneScreen).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('note-save'));
-    fakeAlerts.press(translate('yes'));
-    expect(BackOneScreen).toHaveBeenCalledTimes(1);
+    // Nothing to cancel: it is already kept.
+    expect(fakeAlerts.shown[0].buttons.map((b) => b.text)).toEqual([translate('continue')]);
     expect(note.saves()).toEqual([]);
+    fakeAlerts.press(translate('continue'));
+    expect(BackOneScreen).toHaveBeenCalledTimes(1);
+    // Leaving stores what she typed.
+    note.unmount();
+    expect(note.saves()).toEqual([['', 'Unsaved', testUser.id]]);
   });
 
   it('stores nothing with nobody logged in', () => {

@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { assets } from '../../components/assets';
-import { ConfirmAlert } from '../../components/ConfirmAlert';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { translate } from '../../i18n';
+import { alertService } from '../../services/alertService';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
 import { answerNotesCard, type Action } from '../../state/actions';
 import type { StoreState } from '../../state/rootReducer';
@@ -29,8 +29,15 @@ interface Note {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// What she typed is kept whatever she answers, so there is nothing to cancel: one button, which
+// leaves the card, and the leaving stores what no field's end has stored yet.
 const confirmSaved = () =>
-  ConfirmAlert(translate('note_saved'), translate('note_saved_caption'), BackOneScreen);
+  alertService.show({
+    title: translate('note_saved'),
+    message: translate('note_saved_caption'),
+    buttons: [{ text: translate('continue'), onPress: BackOneScreen }],
+    cancelable: false,
+  });
 
 /**
  * The day's own note: a title and a text. It is stored whenever she leaves a field, and once more

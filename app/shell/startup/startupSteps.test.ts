@@ -62,6 +62,8 @@ describe('routing at start', () => {
     [{ hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true }, 'MainStack'],
     [{ hasOpened: true, user: { id: 'u', password: null }, isLoginPasswordActive: true }, 'MainStack'],
     [{ hasOpened: false, user: { id: 'u', password: '' }, isLoginPasswordActive: true }, 'OnboardingScreen'],
+    [{ hasOpened: true, user: u, isLoginPasswordActive: true, switchedLanguage: true }, 'MainStack'],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: true, switchedLanguage: true }, 'LoginStack'],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });

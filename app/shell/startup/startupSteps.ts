@@ -12,6 +12,8 @@ export interface StartupValues {
   isLoginPasswordActive: boolean;
   /** A log-in succeeded moments ago and has not reached the main screen yet. */
   landingLogIn?: boolean;
+  /** This start rebuilds the app in the language she has just chosen inside it. */
+  switchedLanguage?: boolean;
 }
 
 export interface StartupDeps {
@@ -37,12 +39,16 @@ export const REMINDER_DAYS = [7, 14, 21, 30, 60, 90] as const;
 export type StartRoute = 'OnboardingScreen' | 'LoginStack' | 'PasswordRequestScreen' | 'MainStack';
 
 export function decideRoute(
-  v: Pick<StartupValues, 'hasOpened' | 'user' | 'isLoginPasswordActive' | 'landingLogIn'>,
+  v: Pick<
+    StartupValues,
+    'hasOpened' | 'user' | 'isLoginPasswordActive' | 'landingLogIn' | 'switchedLanguage'
+  >,
 ): StartRoute {
   if (!v.hasOpened) return 'OnboardingScreen';
   if (!v.user) return 'LoginStack';
-  // She has just given her password to log in; the lock would ask for it again.
-  if (v.landingLogIn) return 'MainStack';
+  // She has just given her password to log in, or changed the language past the lock a moment
+  // ago: the lock would ask for it again.
+  if (v.landingLogIn || v.switchedLanguage) return 'MainStack';
   return v.isLoginPasswordActive && lockCanOpen(v.user) ? 'PasswordRequestScreen' : 'MainStack';
 }
 

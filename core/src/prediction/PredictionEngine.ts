@@ -40,6 +40,10 @@ export interface ClosestCycleInfo {
 /** Cycle length that marks a record without a prediction. */
 export const NO_PREDICTION_CYCLE_LENGTH = 100;
 
+/** Whether a day's record holds a prediction: without one, its counts are zeros that mean nothing. */
+export const hasPrediction = ({ cycleLength, cycleDay }: Pick<DayPrediction, 'cycleLength' | 'cycleDay'>) =>
+  !(cycleLength === NO_PREDICTION_CYCLE_LENGTH && cycleDay === 0);
+
 /** The longest period the engine records, in days. */
 export const MAX_PERIOD = 11;
 // One engine build completes at most this many elapsed cycles (fifteen years of them); a stored

@@ -130,6 +130,8 @@ describe('DeleteAccount', () => {
     type('delete-password', ' IJURU Ryiza ');
     confirm();
     await screen.findByTestId('form-completed');
+    // Done: the row under the box closes the card, it no longer offers a deletion.
+    expect(screen.getByTestId('form-submit')).toHaveTextContent(translate('close'));
     expect(stand.s.requests('api').map((r) => r.body)).toEqual([
       { name: account.name, password: 'ijuru ryiza' },
     ]);

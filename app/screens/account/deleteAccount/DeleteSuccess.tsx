@@ -6,7 +6,8 @@ import { DeleteFormLayout } from './DeleteFormLayout';
 
 export function DeleteSuccess(props: StepProps & CardOperations) {
   return (
-    <DeleteFormLayout onSubmit={closeCard(props)}>
+    // Nothing is left to confirm or delete: the row only closes the card.
+    <DeleteFormLayout submitLabel="close" onSubmit={closeCard(props)}>
       <CompletedMessage text="delete_account_completed" />
     </DeleteFormLayout>
   );

@@ -33,6 +33,9 @@ export function CalendarCardContent({
         testID="journey-calendar"
         width={JOURNEY_CALENDAR_WIDTH}
         chosenDay={chosen}
+        // Opens on her answer's month, which may be the one before today's.
+        firstMonth={chosen}
+        ringToday
         setInputDay={onDay}
       />
     </View>

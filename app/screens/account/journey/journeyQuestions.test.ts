@@ -91,9 +91,13 @@ describe('the summary', () => {
     ]);
   });
 
-  it('shows N/A for the rest while she has not had her period', () => {
-    configureI18n('fr');
-    expect(texts(answersOf('No', '05-Mar-2026', 0, 5))).toEqual([fr.No, 'N/A', 'N/A', 'N/A']);
+  it.each([
+    ['fr', fr],
+    ['bi', bi],
+  ] as const)('in %s, says the rest is not given while she has not had her period', (code, table) => {
+    configureI18n(code);
+    const notGiven = table.not_given;
+    expect(texts(answersOf('No', '05-Mar-2026', 0, 5))).toEqual([table.No, notGiven, notGiven, notGiven]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The four questions about her cycle, their answers, and how the questionnaire moves between its
 // pages. Kept apart from the drawing so that the moves and the answer texts are checked on their own.
 import { startOfToday } from '@pelu/core';
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { assets, type Picture } from '../../../components/assets';
 import { translate, type TranslationKey } from '../../../i18n';
 import { MONTH_ABBREVIATIONS, toShortISO } from '../../../state/dates';
@@ -18,7 +18,8 @@ export interface JourneyQuestion {
   description: TranslationKey;
   image: Picture;
   pickerLabel: TranslationKey | null;
-  initialOption: string | number;
+  /** The default answer; the calendar's is worked out from the day the questionnaire opens. */
+  initialOption: string | number | ((now: Dayjs) => string);
   pickerType: JourneyPickerType;
   defaultAnswerMessage: TranslationKey;
   confirmMessage: TranslationKey | null;
@@ -39,9 +40,6 @@ export interface JourneyAnswerEntry {
 export interface JourneyAnswers {
   data: readonly JourneyAnswerEntry[];
 }
-
-// Fixed once when the app starts: a questionnaire opened after midnight keeps the same default.
-const INITIAL_START_DAY = initialJourneyDateText();
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -76,7 +74,7 @@ export const journeyQuestions: readonly JourneyQuestion[] = [
     question: 'survey_question_2',
     image: assets.static.icons.calendarL,
     pickerLabel: 'survey_label_2',
-    initialOption: INITIAL_START_DAY,
+    initialOption: initialJourneyDateText,
     pickerType: 'calendar',
     defaultAnswerMessage: 'survey_default_answer_2',
     answerType: 'date',
@@ -114,8 +112,12 @@ export const journeyQuestions: readonly JourneyQuestion[] = [
 /** The summary's page: the one after the last question. */
 export const SUMMARY_PAGE = journeyQuestions.length;
 
-export const initialJourneyAnswers = (): JourneyAnswers => ({
-  data: journeyQuestions.map(({ id, initialOption }) => ({ id, answer: initialOption })),
+/** The default answers, the calendar's 14 days before `now`: the day the questionnaire opens. */
+export const initialJourneyAnswers = (now: Dayjs = dayjs()): JourneyAnswers => ({
+  data: journeyQuestions.map(({ id, initialOption }) => ({
+    id,
+    answer: typeof initialOption === 'function' ? initialOption(now) : initialOption,
+  })),
 });
 
 /** A copy of the answers in which only question `id` has `answer`. */
@@ -140,8 +142,6 @@ export const unitOf = (units: readonly [TranslationKey, TranslationKey], value: 
 export const optionLabel = (units: readonly [TranslationKey, TranslationKey], value: number) =>
   `${value} ${translate(unitOf(units, value))}`;
 
-const NOT_ASKED = 'N/A';
-
 /** She has not had her first period: the other questions do not apply. */
 export const noPeriodYet = (answers: JourneyAnswers) => answerOf(answers, 1) === 'No';
 
@@ -151,7 +151,7 @@ export const isNotAsked = (question: JourneyQuestion, answers: JourneyAnswers) =
 
 /** The answer as the summary shows it, in her language. */
 export function summaryText(question: JourneyQuestion, answers: JourneyAnswers): string {
-  if (isNotAsked(question, answers)) return NOT_ASKED;
+  if (isNotAsked(question, answers)) return translate('not_given');
   const answer = answerOf(answers, question.id);
   switch (question.answerType) {
     case 'string':
@@ -180,9 +180,9 @@ export interface JourneyState {
   allAnswered: boolean;
 }
 
-export const initialJourneyState = (): JourneyState => ({
+export const initialJourneyState = (now: Dayjs = dayjs()): JourneyState => ({
   statuses: journeyQuestions.map(() => 'initial'),
-  answers: initialJourneyAnswers(),
+  answers: initialJourneyAnswers(now),
   index: 0,
   allAnswered: false,
 });

@@ -3,7 +3,7 @@
 import type React from 'react';
 import { testStore } from '../../../components/testing/withStore';
 import type { FocusEvent, ScreenNavigation } from '../../../shell/navigation/screenNavigation';
-import { loginSuccess } from '../../../state/actions';
+import { loginSuccess, loginSuccessAsGuestAccount } from '../../../state/actions';
 import type { StoreState } from '../../../state/rootReducer';
 import { renderWithStore } from '../../account/testing/renderAuth';
 
@@ -31,15 +31,18 @@ export interface SettingsSetup {
   app?: Partial<StoreState['app']>;
   content?: Partial<StoreState['content']>;
   user?: typeof settingsUser | null;
+  /** The user is a guest: her account is on this phone only. */
+  guest?: boolean;
 }
 
 /** Draws `ui` over a store holding the user; what the set-up dispatched is not recorded. */
 export function renderSettings(
   ui: React.ReactElement,
-  { app, content, user = settingsUser }: SettingsSetup = {},
+  { app, content, user = settingsUser, guest = false }: SettingsSetup = {},
 ) {
   const setup = testStore(app, content);
-  if (user) setup.store.dispatch(loginSuccess({ appToken: 'token', user }));
+  if (user && guest) setup.store.dispatch(loginSuccessAsGuestAccount(user));
+  else if (user) setup.store.dispatch(loginSuccess({ appToken: 'token', user }));
   setup.dispatched.length = 0;
   const view = renderWithStore(ui, setup);
   const ofType = (type: string) => view.dispatched.filter((a) => a.type === type);
