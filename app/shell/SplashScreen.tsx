@@ -29,10 +29,11 @@ import {
   currentLocaleSelector,
   currentUserSelector,
   hasOpenedSelector,
+  isJourneyPendingSelector,
   isLoginPasswordActiveSelector,
 } from '../state/selectors';
 import { startIdleLoads } from './idleLoads';
-import { navigateAndReset } from './navigation/NavigationService';
+import { resetToScreen } from './navigation/NavigationService';
 import { decideRoute, runStartupWork, type StartupValues } from './startup/startupSteps';
 
 const SPIN_TO = SPIN_TURNS * 360;
@@ -55,6 +56,7 @@ export function SplashScreen() {
       firebaseToken: currentFirebaseToken(s),
       isLoginPasswordActive: isLoginPasswordActiveSelector(s),
       landingLogIn: loginLanding.isOn(),
+      journeyPending: isJourneyPendingSelector(s),
     };
   }
 
@@ -87,7 +89,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       const route = decideRoute(values);
       if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
-      navigateAndReset(route, null);
+      resetToScreen(route);
       startIdleLoads();
     });
     return () => {

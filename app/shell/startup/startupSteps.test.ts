@@ -59,6 +59,16 @@ describe('routing at start', () => {
       { hasOpened: false, user: { id: 'u' }, isLoginPasswordActive: true, landingLogIn: true },
       'OnboardingScreen',
     ],
+    // A sign-up whose questions are still open: the lock first, then the questions, never the tabs.
+    [
+      { hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: false, journeyPending: true },
+      'JourneyScreen',
+    ],
+    [
+      { hasOpened: true, user: { id: 'u' }, isLoginPasswordActive: true, journeyPending: true },
+      'PasswordRequestScreen',
+    ],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: false, journeyPending: true }, 'LoginStack'],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });
