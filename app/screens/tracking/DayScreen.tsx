@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   dayBadge: { width: 100, height: 50, marginLeft: 8 },
   // Below the badges, which stand higher than the header's row.
   cards: { flex: 1, marginTop: 20 },
-  // Under the badges, over the top of the cards, wide enough for a refusal in a few lines.
-  bubble: { top: 75, left: '12%', width: '76%' },
+  // Over the lower part of the cards, which their texts and choices leave free; wide enough for
+  // a refusal in two lines.
+  bubble: { bottom: 40, left: '10%', width: '80%' },
 });
