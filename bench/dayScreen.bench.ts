@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/serve-static';
 import { DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark, timeUntilDrawn } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { median, report } from './measure';
+import { pressCard } from '../e2e/carousel';
 
 const PORT = 8098 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const VIEWPORT = { width: 412, height: 860 };
@@ -36,11 +37,7 @@ async function measure(browser: Browser, answers: Record<string, unknown> | null
   const opening: number[] = [];
   const answering: number[] = [];
   for (let run = 0; run < WARMUP + RUNS; run++) {
-    const open = await timeUntilDrawn(
-      page,
-      () => page.getByTestId('carousel-tap').click(),
-      byId('day-card-mood'),
-    );
+    const open = await timeUntilDrawn(page, () => pressCard(page), byId('day-card-mood'));
     // Each tap turns the answer on or off: the tile changes either way.
     const on = (await page.locator(byId('day-card-mood-happy-active')).count()) > 0;
     const answer = await timeUntilDrawn(

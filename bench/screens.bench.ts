@@ -24,6 +24,7 @@ import {
 import { heavyAnswers } from './fixtures/heavyStore';
 import { stateWithHistory } from './fixtures/history';
 import { median, report } from './measure';
+import { pressCard } from '../e2e/carousel';
 
 const PORT = 8300 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const VIEWPORT = { width: 360, height: 640 };
@@ -95,11 +96,7 @@ async function oneRun(browser: Browser, record: string, cpu: number): Promise<Re
       byId('calendar-list'),
     );
     await back(page, 'calendar-screen');
-    const day = await timeUntilDrawn(
-      page,
-      () => page.getByTestId('carousel-tap').click(),
-      byId('day-card-mood'),
-    );
+    const day = await timeUntilDrawn(page, () => pressCard(page), byId('day-card-mood'));
     const answer = await timeUntilDrawn(
       page,
       () => page.getByTestId('day-card-mood-happy').click(),

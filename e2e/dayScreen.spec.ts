@@ -14,6 +14,7 @@ import { E2E_STORE_KEY } from './env';
 import { atRest } from './motion';
 import { seedOnce, STORE_ITEM } from './seed';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
+import { pressCard } from './carousel';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -37,7 +38,7 @@ async function openApp(page: Page, cycleStart: string, now = NOW, locale: 'bi' |
 }
 
 async function openToday(page: Page) {
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-screen')).toBeVisible();
 }
 

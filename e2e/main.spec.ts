@@ -11,6 +11,7 @@ import {
 } from '../app/screens/tracking/testing/mainSeed';
 import { atRest, FRAME_MS, finger, shownOpacity } from './motion';
 import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
+import { CARD_BODY, pressCard } from './carousel';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -254,7 +255,7 @@ test.describe('main screen', () => {
 
   test('the carousel: today opens the day screen, tomorrow shows carousel_no_access', async ({ page }) => {
     await openMain(page, '2025-06-09');
-    await page.getByTestId('carousel-tap').click();
+    await pressCard(page);
     await expect(page.getByTestId('nav-log')).toHaveText(/DayScreen 2025-06-10/);
     const home = await cardX(page, 0);
     await freeze(page);
@@ -262,7 +263,7 @@ test.describe('main screen', () => {
     await expect.poll(() => cardX(page, 1)).toBeCloseTo(home, 0);
     // The wheel turns with it.
     await expect(wheelFocus(page)).toHaveAttribute('aria-label', `11\n${bi.Jun}`);
-    await page.getByTestId('carousel-tap').click();
+    await pressCard(page);
     await expect(bubble(page)).toHaveText(bi.carousel_no_access);
     await expect(page.getByTestId('nav-log')).not.toHaveText(/2025-06-11/);
   });
@@ -356,11 +357,12 @@ const turnWheel = async (page: Page, days: number) => {
   await dragFrom(page, { x: box.x + box.width * 0.8, y: box.y + box.height * y }, 0, days * WHEEL_DAY_PX);
 };
 
-/** A press and release on the spot, at the middle of an element. */
-async function pressOn(page: Page, testId: string) {
-  const { x, y } = await centreOf(page, testId);
+/** A press and release on the spot, across the middle of an element, `down` its height down. */
+async function pressOn(page: Page, testId: string, down = 0.5) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
   const f = await finger(page);
-  await f.down(x, y);
+  await f.down(box.x + box.width / 2, box.y + box.height * down);
   await f.up();
 }
 
@@ -429,7 +431,8 @@ test.describe('a press acts on the day it shows', () => {
     expect(await focusLabel(page)).toBe(`13\n${bi.Jun}`);
     await page.clock.runFor(6000);
     await intoTheReturn(page);
-    await pressOn(page, 'carousel-tap');
+    // On the card, away from its date (which opens the period dialog).
+    await pressOn(page, 'carousel-tap', CARD_BODY);
     await page.clock.runFor(1500);
     expect(await focusLabel(page)).not.toBe(today);
     await expect(bubble(page)).toHaveText(bi.carousel_no_access);

@@ -13,6 +13,7 @@ import {
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL, E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
 import { serveSampleSurveys } from './surveys';
+import { pressCard } from './carousel';
 
 test.use({ timezoneId: SEED_TIMEZONE, viewport: { width: 360, height: 640 } });
 
@@ -57,7 +58,7 @@ test('a downloaded survey is answered to its end, uploaded, and not offered agai
   request,
 }) => {
   const errors = await openApp(page);
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(question(page)).toHaveText(bi.will_you_answer_survey_questions);
   await expect(page.getByTestId('day-cards')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/survey-invitation.png' });
@@ -145,7 +146,7 @@ test('a downloaded survey is answered to its end, uploaded, and not offered agai
   await page.reload();
   await expect(page.getByTestId('carousel-tap')).toBeVisible();
   expect(ids(await (await again).json())).toContain(SURVEY);
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-cards')).toBeVisible();
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
   expect(ids((await storedContent(page))?.allSurveys)).toEqual([]);
@@ -157,7 +158,7 @@ test('a declined survey thanks her, brings the cards back and is not offered on 
   request,
 }) => {
   const errors = await openApp(page);
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await page.getByTestId('survey-option-2').click();
   await expect(page.getByTestId('survey-thanks')).toHaveText(bi.thank_you_msg);
   await expect(page.getByTestId('survey-option-2-active')).toBeVisible();
@@ -173,7 +174,7 @@ test('a declined survey thanks her, brings the cards back and is not offered on 
   await page.clock.runFor(5000);
   await expect(page.getByTestId('day-cards')).toBeVisible();
   await page.getByLabel(bi.arrow_button).click();
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-cards')).toBeVisible();
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -14,6 +14,7 @@ import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
 import { shownInFull } from './shown';
+import { pressCard } from './carousel';
 
 test.use({ timezoneId: SEED_TIMEZONE });
 
@@ -112,7 +113,7 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   expect((await storedApp(page)).isTutorialOneActive).toBe(false);
 
   // A tap on the carousel's card while the second is pending starts it.
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('tutorial-second')).toBeVisible();
   await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, bi, 'tutorial-second', (i) =>
     i === 5 ? calendarPicture(page, /calendar-static\.[0-9a-f]+\.jpeg$/) : Promise.resolve(),
@@ -129,7 +130,7 @@ test('both tutorials start from the main screen, walk to their end, and do not c
   await expect(page.getByTestId('colour-buttons')).toBeVisible();
   await expect(page.getByTestId('tutorial-first')).toHaveCount(0);
   await page.reload();
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-screen')).toBeVisible();
   await expect(page.getByTestId('tutorial-second')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -147,7 +148,7 @@ test('the access screen starts the second tutorial again once it has ended, and 
   await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, bi, 'tutorial-second-again');
   expect((await storedApp(page)).isTutorialTwoActive).toBe(false);
   // Back on the main screen, the carousel opens the day.
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -162,7 +163,7 @@ test.describe('on a small phone in French', () => {
     const m = { W: 360, H: 640, ios: false, notch: false };
     await page.getByTestId('wheel-press').click();
     await walk(page, firstTutorialSteps(m), FIRST_HEADINGS, fr, 'tutorial-first-small-fr');
-    await page.getByTestId('carousel-tap').click();
+    await pressCard(page);
     await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, fr, 'tutorial-second-small-fr', (i) =>
       i === 5 ? calendarPicture(page, /calendar-static-fr\.[0-9a-f]+\.jpg$/) : Promise.resolve(),
     );

@@ -57,14 +57,17 @@ export const EmojiSelector = memo(function EmojiSelector({
   const side = discSide(style);
   // The web caps a text at its parent's width; the caption may spread wider than its disc.
   const caption = StyleSheet.flatten([styles.caption, textStyle]);
+  // With nothing to press it is a badge: a plain view, which on the web lets a press through to
+  // what lies under it (a disabled touchable would catch it on its disc).
+  const Box = onPress ? TouchableOpacity : View;
+  const pressable = onPress ? { disabled, onPress: () => onPress() } : {};
   return (
-    <TouchableOpacity
+    <Box
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
       accessible={onPress !== undefined}
       accessibilityState={{ selected: isActive, disabled }}
-      disabled={disabled}
-      onPress={onPress ? () => onPress() : undefined}
+      {...pressable}
       style={[styles.touchable, style]}
     >
       <View
@@ -87,7 +90,7 @@ export const EmojiSelector = memo(function EmojiSelector({
           {title}
         </TextWithoutTranslation>
       )}
-    </TouchableOpacity>
+    </Box>
   );
 });
 

@@ -30,10 +30,11 @@ import {
   currentLocaleSelector,
   currentUserSelector,
   hasOpenedSelector,
+  isJourneyPendingSelector,
   isLoginPasswordActiveSelector,
 } from '../state/selectors';
 import { startIdleLoads } from './idleLoads';
-import { navigateAndReset } from './navigation/NavigationService';
+import { resetToScreen } from './navigation/NavigationService';
 import { decideRoute, runStartupWork, type StartupValues } from './startup/startupSteps';
 
 const SPIN_TO = SPIN_TURNS * 360;
@@ -57,6 +58,7 @@ export function SplashScreen() {
       isLoginPasswordActive: isLoginPasswordActiveSelector(s),
       landingLogIn: loginLanding.isOn(),
       switchedLanguage: languageSwitch.take(currentLocaleSelector(s)),
+      journeyPending: isJourneyPendingSelector(s),
     };
   }
 
@@ -89,7 +91,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       const route = decideRoute(values);
       if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
-      navigateAndReset(route, null);
+      resetToScreen(route);
       startIdleLoads();
     });
     return () => {

@@ -54,6 +54,7 @@ async function startApp(storage: Storage, secretKey = KEY) {
         hasOpened: state().app.hasOpened,
         user: state().auth.user,
         isLoginPasswordActive: state().app.isLoginPasswordActive,
+        journeyPending: state().auth.journeyPending,
       }),
     /** Every change so far is in storage. */
     written: () => persistor.flush(),
@@ -277,6 +278,31 @@ describe('a damaged stored record', () => {
     const next = await startApp(storage);
     expect(next.state().app.theme).toBe('desert');
     await next.close();
+  });
+});
+
+describe('a sign-up closed before her questions', () => {
+  it('brings the questions back at every start until she confirms them, and invents no cycle', async () => {
+    const storage = createMemoryStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(a.setHasOpened(true));
+    first.store.dispatch(a.setLoginPassword(false));
+    // As the sign-up's last step does; offline, the account stays on the phone as a guest.
+    first.store.dispatch(a.setJourneyPending(true));
+    first.store.dispatch(a.createAccountRequest(user));
+    await until(() => first.state().auth.user !== null, 'the guest account');
+    await first.close();
+
+    for (let start = 1; start <= 2; start++) {
+      const app = await startApp(storage);
+      expect([start, app.route(), app.state().prediction]).toEqual([start, 'JourneyScreen', null]);
+      if (start === 2) app.store.dispatch(a.journeyCompletion({ data: null }));
+      await app.close();
+    }
+    const done = await startApp(storage);
+    expect(done.route()).toBe('MainStack');
+    expect(done.state().prediction).not.toBeNull();
+    await done.close();
   });
 });
 

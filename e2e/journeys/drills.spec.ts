@@ -29,6 +29,7 @@ import {
   writeToUs,
   waitForMainTabs,
 } from './steps';
+import { pressCard } from '../carousel';
 
 test.use({ timezoneId: TIMEZONE, viewport: { width: 360, height: 640 } });
 
@@ -72,7 +73,7 @@ test.describe('the content server at start', () => {
       const ledger = eventLedger(page, si);
       await expect.poll(() => storedQuizIds(page)).toEqual(biContent.quizzes.allIds);
       // The day's cards draw from the built-in content meanwhile.
-      await page.getByTestId('carousel-tap').click();
+      await pressCard(page);
       await expect(page.getByTestId('day-screen')).toBeVisible();
       await expect(page.getByTestId('quiz-card')).toBeVisible();
       await page.getByLabel(bi.arrow_button).filter({ visible: true }).click();
@@ -230,7 +231,7 @@ test.describe('the content server at a change of language', () => {
       await switchLanguage(page, 'fr', bi);
       await ledger.expectQueued(1);
       await expect.poll(() => storedQuizIds(page)).toEqual(frContent.quizzes.allIds);
-      await page.getByTestId('carousel-tap').click();
+      await pressCard(page);
       // Her quiz of the day is one of the French ones the app carries.
       const quiz = await page.getByTestId('quiz-card').innerText();
       const questions = frContent.quizzes.allIds.map((id) => frContent.quizzes.byId[id].question);

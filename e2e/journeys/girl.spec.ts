@@ -25,6 +25,7 @@ import {
   walkTutorial,
   waitForMainTabs,
 } from './steps';
+import { pressCard } from '../carousel';
 
 test.use(PHONE);
 
@@ -51,7 +52,7 @@ test('her first day: from the first start to log-out, then her cycle and setting
   // Both tutorials, from the wheel and from the carousel.
   await page.getByTestId('wheel-press').click();
   await walkTutorial(page, (i) => (i === 0 ? look(page, 'tutorial-first', 'tutorial-card') : undefined));
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await walkTutorial(page, (i) => (i === 0 ? look(page, 'tutorial-second', 'tutorial-card') : undefined));
   await look(page, 'main', 'center-card');
 

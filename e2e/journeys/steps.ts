@@ -7,6 +7,7 @@ import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { eventLedger, newGirl, NOW } from './girl';
 import { watchLeaks } from './leaks';
 import { standIns } from './standIns';
+import { pressCard } from '../carousel';
 type Table = { readonly yes: string };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -93,7 +94,7 @@ export async function unlock(page: Page, password: string) {
 
 /** From the main screen: today's day screen, through the carousel's card. */
 export async function openToday(page: Page) {
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-screen')).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { translate } from '../../i18n';
 import { fakeAlerts } from '../../services/alertService.fake';
-import { navigateAndReset } from '../../shell/navigation/NavigationService';
+import { navigateAndReset, resetToScreen } from '../../shell/navigation/NavigationService';
 import { renderInApp, testUser } from '../tracking/testing/harness';
 import { PasswordRequestScreen } from './PasswordRequestScreen';
 import { shownScreen } from './testing/navigation';
@@ -11,6 +11,7 @@ import { checkUnlock } from './unlock';
 jest.mock('../../shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
+  resetToScreen: jest.fn(),
 }));
 
 // The stored password is kept lower case and trimmed.
@@ -44,9 +45,10 @@ describe('the check of a typed pair', () => {
   });
 });
 
-function open(user: typeof testUser | null = { ...testUser, ...stored }) {
+function open(user: typeof testUser | null = { ...testUser, ...stored }, journeyPending = false) {
   const view = renderInApp(<PasswordRequestScreen navigation={shownScreen('PasswordRequestScreen')} />, {
     user,
+    auth: { journeyPending },
   });
   const type = (field: 'name' | 'password', text: string) =>
     fireEvent.changeText(screen.getByTestId(`lock-${field}`), text);
@@ -66,6 +68,7 @@ function open(user: typeof testUser | null = { ...testUser, ...stored }) {
 let frames: FrameRequestCallback[];
 beforeEach(() => {
   jest.mocked(navigateAndReset).mockReset();
+  jest.mocked(resetToScreen).mockReset();
   fakeAlerts.reset();
   frames = [];
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
@@ -93,7 +96,7 @@ describe('the lock', () => {
     expect(marks()).toEqual(['error', 'none']);
     expect(screen.getByTestId('lock-name').props.value).toBe('Amina K ');
     expect(frames).toHaveLength(0);
-    expect(navigateAndReset).not.toHaveBeenCalled();
+    expect(resetToScreen).not.toHaveBeenCalled();
   });
 
   it('opens the main tabs on the frame after the spinner shows', () => {
@@ -105,9 +108,17 @@ describe('the lock', () => {
     confirm();
     expect(marks()).toEqual(['valid', 'valid']);
     expect(screen.getByTestId('spin-loader')).toBeTruthy();
-    expect(navigateAndReset).not.toHaveBeenCalled();
+    expect(resetToScreen).not.toHaveBeenCalled();
     act(() => frames.forEach((f) => f(0)));
-    expect(navigateAndReset).toHaveBeenCalledWith('MainStack', null);
+    expect(resetToScreen).toHaveBeenCalledWith('MainStack');
+  });
+
+  it('opens her questions instead while a sign-up left them unanswered', () => {
+    const { type, confirm } = open(undefined, true);
+    type('password', 'moon river');
+    confirm();
+    act(() => frames.forEach((f) => f(0)));
+    expect(resetToScreen).toHaveBeenCalledWith('JourneyScreen');
   });
 
   it('never opens without a stored user', () => {

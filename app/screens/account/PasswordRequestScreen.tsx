@@ -10,11 +10,12 @@ import { SpinLoader } from '../../components/SpinLoader';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { translate } from '../../i18n';
-import { navigateAndReset } from '../../shell/navigation/NavigationService';
+import { resetToScreen } from '../../shell/navigation/NavigationService';
+import { afterUnlock } from '../../shell/startup/startupSteps';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { logoutRequest, type Action } from '../../state/actions';
-import { currentUserSelector } from '../../state/selectors';
+import { currentUserSelector, isJourneyPendingSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { passwordRequestScreenText } from './accountSpeech';
 import { logoutWarning } from './logoutWarning';
@@ -23,6 +24,7 @@ import { checkUnlock } from './unlock';
 /** The lock at start: the stored user's name and password open the app, checked on the device. */
 export function PasswordRequestScreen({ navigation }: { navigation: ScreenNavigation }) {
   const user = useStoreState(currentUserSelector);
+  const journeyPending = useStoreState(isJourneyPendingSelector);
   const dispatch = useDispatch<Dispatch<Action>>();
   // Taken once: the log-out this screen starts may clear the user while the screen is leaving.
   const [name, setName] = useState(() => (typeof user?.name === 'string' ? user.name : ''));
@@ -43,7 +45,7 @@ export function PasswordRequestScreen({ navigation }: { navigation: ScreenNaviga
     setValid(true);
     // The spinner is drawn before the tree is replaced; it stays until this screen has gone.
     setLoading(true);
-    requestAnimationFrame(() => navigateAndReset('MainStack', null));
+    requestAnimationFrame(() => resetToScreen(afterUnlock(journeyPending)));
   };
 
   // A guest's data cannot be fetched back from a server: one stray tap must not log her out.

@@ -2,13 +2,10 @@ import { startOfToday, wholeDaysBetween } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { FloatingQuestion } from '../../avatar/FloatingQuestion';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
-import { useDisplayText } from '../../components/DisplayTextProvider';
 import { Header } from '../../components/Header';
 import { nativeDriver } from '../../components/motion';
 import { SpinLoader } from '../../components/SpinLoader';
-import { TextWithoutTranslation } from '../../components/Text';
 import { translate } from '../../i18n';
 import { useCalculateStatusForDateRange, usePredictDay } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -19,13 +16,14 @@ import { useStoreState } from '../../state/useStoreState';
 import { CalendarDayMenu } from './CalendarDayMenu';
 import { CalendarList, type MonthStep } from './CalendarList';
 import { addMonths, firstDayOf, monthOf } from './calendarMonths';
+import { ScreenBubble, useScreenBubble } from './ScreenBubble';
 import { useTutorialStart } from './useTutorialStart';
 
 // Fixed when the app loads and never moved, not even past midnight: only a new start moves it.
 export const MARKED_FROM = addMonths(startOfToday(), -24);
 export const MARKED_TO = addMonths(startOfToday(), 12);
 
-export const BUBBLE_MS = 3000;
+export { BUBBLE_MS } from './ScreenBubble';
 export const SLIDE_MS = 500;
 
 const CARD_WIDTH = 0.95 * Dimensions.get('window').width;
@@ -65,17 +63,8 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   useEffect(() => () => slide.stopAnimation(), [slide]);
 
-  const [bubble, setBubble] = useState<string | null>(null);
-  const { text: avatarText } = useDisplayText();
   // This screen has no avatar: its messages, the period dialog's among them, show here.
-  useEffect(() => {
-    if (avatarText !== null) setBubble(avatarText);
-  }, [avatarText]);
-  useEffect(() => {
-    if (bubble === null) return;
-    const timer = setTimeout(() => setBubble(null), BUBBLE_MS);
-    return () => clearTimeout(timer);
-  }, [bubble]);
+  const [bubble, setBubble] = useScreenBubble({ fromEntry: true });
 
   const canOpenDiary = wholeDaysBetween(startOfToday(), selectedDay) <= 0;
   const openDailyCard = () => {
@@ -120,13 +109,7 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
             width={CARD_WIDTH}
           />
         </View>
-        {bubble !== null && (
-          <FloatingQuestion containerStyle={styles.bubble} boxStyle={styles.bubbleBox}>
-            <TextWithoutTranslation testID="calendar-bubble" style={styles.bubbleText}>
-              {bubble}
-            </TextWithoutTranslation>
-          </FloatingQuestion>
-        )}
+        <ScreenBubble text={bubble} testID="calendar-bubble" style={styles.bubble} />
       </View>
       <CalendarDayMenu
         isOpen={menuOpen}
@@ -158,7 +141,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  bubble: { position: 'absolute', top: 20, left: '25%', width: '50%', zIndex: 5 },
-  bubbleBox: { width: '100%' },
-  bubbleText: { color: '#000', fontSize: 14, textAlign: 'center' },
+  bubble: { top: 20, left: '25%', width: '50%' },
 });

@@ -41,14 +41,16 @@ export function Carousel({
     else setDisplayTextStatic('carousel_no_access');
   };
 
+  const cards = data.map((entry, n) => (
+    <View key={n} style={styles.band} pointerEvents="box-none">
+      <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
+    </View>
+  ));
   return (
     <View style={styles.area} testID="day-carousel">
-      {data.map((entry, n) => (
-        <View key={n} style={styles.band} pointerEvents="box-none">
-          <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
-        </View>
-      ))}
-      {!disableInteraction && (
+      {disableInteraction ? (
+        cards
+      ) : (
         <PanGesture
           testID="carousel-drag"
           absoluteIndex={absoluteIndex}
@@ -65,6 +67,9 @@ export function Carousel({
             onPress={onTap}
             style={styles.tap}
           />
+          {/* Over the tap area, but letting presses through except on a card's date badge, which
+              opens that day's period dialog; a drag may start anywhere. */}
+          {cards}
         </PanGesture>
       )}
       <SpinLoader

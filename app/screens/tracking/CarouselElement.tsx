@@ -48,14 +48,21 @@ export const CarouselElement = memo(function CarouselElement({
   }));
 
   return (
-    <Animated.View testID={`carousel-card-${currentIndex}`} style={[styles.card, motion]}>
-      <View style={styles.row}>
-        <DayBadge
-          dataEntry={dataEntry}
-          style={styles.dayBadge}
-          fontSizes={FONT_SIZES}
-          cardValues={verified}
-        />
+    // Only the date badge takes a press: the rest of the card lets it through to the carousel's tap.
+    <Animated.View
+      testID={`carousel-card-${currentIndex}`}
+      style={[styles.card, motion]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <DayBadge
+            dataEntry={dataEntry}
+            style={styles.dayBadge}
+            fontSizes={FONT_SIZES}
+            cardValues={verified}
+          />
+        </View>
         <DateBadge
           dataEntry={dataEntry}
           style={styles.dateBadge}
@@ -63,18 +70,20 @@ export const CarouselElement = memo(function CarouselElement({
           showModal={() => dialog.open(dataEntry)}
           cardValues={verified}
         />
-        {dataEntry.onPeriod ? (
-          <Image
-            testID="carousel-star"
-            source={answeredCardsStar(answers)}
-            style={styles.star}
-            resizeMode="contain"
-          />
-        ) : (
-          <View style={styles.star} />
-        )}
+        <View pointerEvents="none">
+          {dataEntry.onPeriod ? (
+            <Image
+              testID="carousel-star"
+              source={answeredCardsStar(answers)}
+              style={styles.star}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.star} />
+          )}
+        </View>
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents="none">
         {CARD_KINDS.map((kind) => {
           const badge = cardBadge(answers, kind);
           return (

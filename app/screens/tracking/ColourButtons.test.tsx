@@ -146,11 +146,11 @@ describe('answers on other days', () => {
     expect(d.stored().currentCycle.periodLength).toBe(3);
   });
 
-  it('no_day on a day that is no period day changes nothing, but is still logged', async () => {
+  it('no_day on a day that is no period day changes nothing but her record, and is logged', async () => {
     const d = openDialog(9, 7);
     press('no_day');
     expect(d.corrections()).toEqual([]);
-    expect(d.records()).toEqual([]);
+    expect(d.records()).toEqual([[testUser.id, 7, false]]);
     expect(d.hide).toHaveBeenCalled();
     await act(async () => undefined);
     expect(fakeAnalytics.records).toEqual([
@@ -158,14 +158,15 @@ describe('answers on other days', () => {
     ]);
   });
 
-  it('shows a refused correction in the bubble and records the day all the same', () => {
+  it('shows a refused answer in the bubble and changes nothing', () => {
     // Twelve days after the cycle start, not predicted as a period day: the period cannot stretch so far.
     const d = openDialog(19, 12);
     press('Yes');
-    expect(d.corrections()).toEqual([['adjust-mens-end', 12]]);
     expect(screen.getByTestId('bubble').props.children).toBe(translate('period_too_long'));
-    expect(d.records()).toEqual([[testUser.id, 12, true]]);
-    expect(d.stored().currentCycle.periodLength).toBe(5);
+    expect(d.corrections()).toEqual([]);
+    expect(d.records()).toEqual([]);
+    expect(d.types()).not.toContain('SET_PREDICTION_ENGINE_STATE');
+    expect(d.hide).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -174,6 +175,21 @@ describe('with her earlier answers', () => {
     const d = openDialog(1, 1, {}, {}, { 0: true });
     press('no_day');
     expect(d.corrections()).toEqual([['adjust-mens-end', 0]]);
+  });
+
+  it('starts the period after a denied day that comes before a confirmed one', () => {
+    const d = openDialog(4, 3, {}, {}, { 4: true });
+    press('no_day');
+    expect(d.corrections()).toEqual([['current-start-adjust', 4]]);
+    expect(d.records()).toEqual([[testUser.id, 3, false]]);
+  });
+
+  it('refuses a denial between two confirmed days, saying why, and keeps both', () => {
+    const d = openDialog(4, 3, {}, {}, { 0: true, 4: true });
+    press('no_day');
+    expect(screen.getByTestId('bubble').props.children).toBe(translate('too_close'));
+    expect(d.corrections()).toEqual([]);
+    expect(d.records()).toEqual([]);
   });
 
   it('moves a start she never confirmed to the day her period came', () => {

@@ -17,6 +17,7 @@ import {
   usePredictDay,
   usePredictionDispatch,
   useToday,
+  usePredictionEngine,
   useTodayPrediction,
 } from '../../prediction';
 import { analyticsService } from '../../services/analyticsService';
@@ -74,6 +75,7 @@ function PeriodPanel({
   const history = useHistoryPrediction();
   const isActive = useIsActiveSelector();
   const predictionDispatch = usePredictionDispatch();
+  const engine = usePredictionEngine();
   const user = useStoreState(currentUserSelector);
   const verifiedDates = useStoreState(allCardAnswersSelector);
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -116,7 +118,7 @@ function PeriodPanel({
   const answer = (button: PeriodButton) => {
     const userId = user?.id ?? null;
     logPeriodTracker(userId);
-    const { correction, periodDay } = periodAnswer(button, {
+    const { correction, periodDay, refusal } = periodAnswer(button, {
       inputDay,
       selectedDayInfo,
       predictedDay,
@@ -127,7 +129,10 @@ function PeriodPanel({
       history,
       isActive,
       verifiedDates,
+      engine,
     });
+    // A refused answer changes nothing, neither the prediction nor her record: she is told why.
+    if (refusal) errorCallBack(refusal);
     if (correction) predictionDispatch({ type: correction.type, inputDay: correction.day, errorCallBack });
     // Answers are kept per user: with nobody logged in (a log-out under way) there is nowhere to keep it.
     if (periodDay !== null && userId !== null)

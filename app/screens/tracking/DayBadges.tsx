@@ -20,6 +20,7 @@ import { TextWithoutTranslation } from '../../components/Text';
 import { translate } from '../../i18n';
 import { useTheme } from '../../themes/ThemeProvider';
 import { cycleDayText, dayMonthLabel } from './labels';
+import { useTapOnly } from './PanGesture';
 
 const status = (entry: DayPrediction, cardValues: VerifiedDate | undefined) =>
   dayStatusOf(entry.onPeriod, entry.onFertile, cardValues);
@@ -76,12 +77,14 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
   const label = dayMonthLabel(dataEntry.date);
   const small = themeId === 'mosaic' || themeId === 'desert';
   const size = themeId === 'mosaic' ? styles.mosaicSize : themeId === 'desert' ? styles.desertSize : style;
+  // On a carousel card the badge lies in the drag area: the release of a drag is no press.
+  const onPress = useTapOnly(showModal);
   return (
     <TouchableOpacity
       testID="date-badge"
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={showModal}
+      onPress={onPress}
     >
       <ImageBackground
         testID={`date-badge-${s}`}

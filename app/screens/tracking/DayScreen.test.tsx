@@ -10,6 +10,7 @@ import type { StoreState } from '../../state/rootReducer';
 import { cardSet, dayCardsSpeech } from './dayCards';
 import { DayScreen } from './DayScreen';
 import { TUTORIAL_DELAY_MS } from './ColourButtons';
+import { BUBBLE_MS } from './ScreenBubble';
 import { at, engineOf, setToday, stateOf, type CycleSpec } from './testing/days';
 import { renderInApp, testUser, type AppSetup } from './testing/harness';
 import { fakeScreenNavigation } from './testing/navigation';
@@ -268,6 +269,23 @@ describe('the top of the screen', () => {
     openDay(TUESDAY);
     fireEvent.press(screen.getByTestId('date-badge'));
     expect(screen.getByText(translate('user_input_instructions'))).toBeTruthy();
+  });
+
+  it('shows a refused answer of its period dialog in its own bubble for 3 s', () => {
+    // Twelve days after the cycle start: the period cannot stretch so far.
+    openDay(12, { todayAt: 19 });
+    fireEvent.press(screen.getByTestId('date-badge'));
+    fireEvent.press(screen.getByTestId('answer-Yes'));
+    expect(screen.getByTestId('day-screen-bubble').props.children).toBe(translate('period_too_long'));
+    advance(BUBBLE_MS - 10);
+    expect(screen.getByTestId('day-screen-bubble')).toBeTruthy();
+    advance(10);
+    expect(screen.queryByTestId('day-screen-bubble')).toBeNull();
+    // The same refusal again shows again.
+    advance(700);
+    fireEvent.press(screen.getByTestId('date-badge'));
+    fireEvent.press(screen.getByTestId('answer-Yes'));
+    expect(screen.getByTestId('day-screen-bubble').props.children).toBe(translate('period_too_long'));
   });
 
   it('the back button first closes an open keyboard, and only then leaves', () => {

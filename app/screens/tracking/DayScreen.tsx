@@ -16,6 +16,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { DateBadge, DayBadge } from './DayBadges';
 import { DayCarousel } from './DayCarousel';
 import { PeriodDialog } from './PeriodDialog';
+import { ScreenBubble, useScreenBubble } from './ScreenBubble';
 import { useKeyboardController } from './useKeyboardController';
 import { resetToTutorial } from './useTutorialStart';
 
@@ -40,6 +41,8 @@ export function DayScreen({ navigation }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const close = useCallback(() => setDialogOpen(false), []);
   const open = useCallback(() => setDialogOpen(true), []);
+  // No avatar here: what the period dialog has to say (a refused answer) shows in a bubble.
+  const [bubble] = useScreenBubble({ fromEntry: false });
 
   const back = () => (keyboardIsOpen ? dismiss() : BackOneScreen());
 
@@ -75,6 +78,7 @@ export function DayScreen({ navigation }: Props) {
         onPress={close}
         navigateToTutorial={openTutorial}
       />
+      <ScreenBubble text={bubble} testID="day-screen-bubble" style={styles.bubble} />
     </BackgroundTheme>
   );
 }
@@ -97,4 +101,7 @@ const styles = StyleSheet.create({
   dayBadge: { width: 100, height: 50, marginLeft: 8 },
   // Below the badges, which stand higher than the header's row.
   cards: { flex: 1, marginTop: 20 },
+  // Over the lower part of the cards, which their texts and choices leave free; wide enough for
+  // a refusal in two lines.
+  bubble: { bottom: 40, left: '10%', width: '80%' },
 });

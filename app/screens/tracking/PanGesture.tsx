@@ -89,16 +89,16 @@ export function PanGesture({
  * varies, so the area marks the drag and the target asks at the press.)
  */
 export function PressTarget({ onPress, ...rest }: PressableProps) {
+  return <Pressable {...rest} onPress={useTapOnly(onPress)} />;
+}
+
+/** A press handler that ignores the press ending a drag of the area around it (if there is one). */
+export function useTapOnly<E>(onPress: ((e: E) => void) | null | undefined): (e: E) => void {
   const dragged = useContext(Dragged);
-  return (
-    <Pressable
-      {...rest}
-      onPress={(e) => {
-        const wasDrag = dragged?.value === 1;
-        // A later press without a touch (a key) is a tap again.
-        if (dragged) dragged.value = 0;
-        if (!wasDrag) onPress?.(e);
-      }}
-    />
-  );
+  return (e: E) => {
+    const wasDrag = dragged?.value === 1;
+    // A later press without a touch (a key) is a tap again.
+    if (dragged) dragged.value = 0;
+    if (!wasDrag) onPress?.(e);
+  };
 }

@@ -27,6 +27,7 @@ function inputFor(
   };
   return {
     ...args,
+    engine,
     predictedDay,
     todayInfo,
     today,
@@ -47,7 +48,7 @@ function outcome(button: PeriodButton, cycleDay: number, dayAt = cycleDay - 1, p
     result: [
       answer.correction?.type ?? null,
       answer.correction ? wholeDaysBetween(at(0), answer.correction.day) : null,
-      answer.periodDay,
+      answer.refusal ?? answer.periodDay,
     ],
   };
 }
@@ -70,14 +71,16 @@ describe('the period dialog’s answers with a 5-day period', () => {
     ['Yes on a predicted period day only records it', 'Yes', 10, 2, [null, null, true]],
     ['no_day on a predicted period day denies it', 'no_day', 10, 3, ['adjust-mens-end', 2, false]],
     ['no_day on its first day moves the start', 'no_day', 10, 0, ['current-start-adjust', 1, false]],
-    ['no_day on a day that is no period day does nothing', 'no_day', 10, 7, [null, null, null]],
+    ['no_day on a day that is no period day only records it', 'no_day', 10, 7, [null, null, false]],
     [
       'Yes on a past day that is no period day takes the period decision',
       'Yes',
       20,
-      12,
-      ['adjust-mens-end', 12, true],
+      8,
+      ['adjust-mens-end', 8, true],
     ],
+    // The engine would refuse it: nothing is sent, nothing recorded.
+    ['Yes too long after the start is refused', 'Yes', 20, 12, [null, null, 'period_too_long']],
   ] as const)('%s', (_name, button, cycleDay, dayAt, expected) => {
     expect(outcome(button, cycleDay, dayAt).result).toEqual(expected);
   });

@@ -242,12 +242,27 @@ describe('the day check', () => {
   });
 });
 
-describe('denials after a day she confirmed', () => {
+describe('denials around a day she confirmed', () => {
   // [case, state, today, denied day, her earlier answers as [day, period day], type, day]
   const cases: Array<[string, CycleSpec, number, number, Array<[number, boolean]>, string, number]> = [
     ['day 2 after a confirmed day 1', { start: 0 }, 3, 1, [[0, true]], 'adjust-mens-end', 0],
     ['day 3 after a confirmed day 2', { start: 0 }, 3, 2, [[1, true]], 'adjust-mens-end', 1],
     ['day 2 after a denied day 1', { start: 0 }, 3, 1, [[0, false]], 'current-start-adjust', 2],
+    // Late in the period a denial would end it, but a confirmed day after it keeps the period on.
+    ['day 4 before a confirmed day 5', { start: 0 }, 4, 3, [[4, true]], 'current-start-adjust', 4],
+    ['day 4 before a confirmed day after the period', { start: 0 }, 6, 3, [[6, true]], 'adjust-mens-end', 2],
+    [
+      'day 2 between confirmed days 1 and 5: the earlier one decides',
+      { start: 0 },
+      4,
+      1,
+      [
+        [0, true],
+        [4, true],
+      ],
+      'adjust-mens-end',
+      0,
+    ],
     // She takes back her own answer: the start moves on.
     ['day 1, confirmed before', { start: 0 }, 3, 0, [[0, true]], 'current-start-adjust', 1],
     [

@@ -42,6 +42,12 @@ export function confirmedBefore(verified: VerifiedDates | undefined, from: Dayjs
   return false;
 }
 
+/** Whether she confirmed a day of the day's period after the day itself. */
+function confirmedLaterInPeriod(verified: VerifiedDates | undefined, day: Dayjs, selected: DayPrediction) {
+  const end = addCalendarDays(selected.cycleStart, selected.periodLength);
+  return confirmedBefore(verified, addCalendarDays(day, 1), end);
+}
+
 // Days from today's cycle start to the answered day, on the local calendar.
 const offsetFromCycleStart = (input: PeriodDecisionInput) =>
   wholeDaysBetween(input.currentCycleInfo.cycleStart, input.inputDay);
@@ -64,7 +70,8 @@ export function decisionProcessPeriod(input: PeriodDecisionInput): PeriodDecisio
 /**
  * The correction for "this predicted period day was not one". Early in a period that means it
  * started the day after, unless she confirmed a day of it before this one: then it ended the day
- * before, and the start she confirmed stays.
+ * before, and the start she confirmed stays. A day she confirmed later in the period stays a
+ * period day too: the period then began after the denied day, wherever in it that lies.
  */
 export function decisionProcessNonPeriod(input: Omit<PeriodDecisionInput, 'errorCallBack'>): PeriodDecision {
   const { inputDay, selectedDayInfo: selected, currentCycleInfo: today, isActive, verifiedDates } = input;
@@ -81,9 +88,11 @@ export function decisionProcessNonPeriod(input: Omit<PeriodDecisionInput, 'error
   }
   if (d < 0 && selected.cycleDay < today.cycleLength / 2)
     return { type: 'adjust-mens-end-history', day: before() };
-  if (d >= 0 && d < selected.periodLength / 2) {
-    if (d > 0 && startConfirmed(today.cycleStart)) return { type: 'adjust-mens-end', day: before() };
-    return { type: 'current-start-adjust', day: after() };
+  if (d >= 0) {
+    const earlier = d > 0 && startConfirmed(today.cycleStart);
+    if (earlier) return { type: 'adjust-mens-end', day: before() };
+    if (d < selected.periodLength / 2 || confirmedLaterInPeriod(verifiedDates, inputDay, selected))
+      return { type: 'current-start-adjust', day: after() };
   }
   return { type: 'adjust-mens-end', day: before() };
 }

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { translate } from '../../i18n';
 import { AppNavigator } from './AppNavigator';
-import { BackOneScreen, navigate, navigateAndReset, setTopLevelNavigator } from './NavigationService';
+import {
+  BackOneScreen,
+  navigate,
+  navigateAndReset,
+  resetToScreen,
+  setTopLevelNavigator,
+} from './NavigationService';
 import { placeholderScreen } from './Placeholder';
 import { screenRoutes } from './routes';
 
@@ -31,6 +37,16 @@ describe('navigation service', () => {
     await step(() => navigateAndReset('LoginStack'));
     expect(visible()).toBe('AuthScreen');
     expect(shown()).not.toContain('SplashScreen');
+  });
+
+  it('resets to a screen of a branch, open on it alone, or to a root route', async () => {
+    mount();
+    await step(() => resetToScreen('JourneyScreen'));
+    expect(shown()).toEqual(['JourneyScreen']);
+    await step(() => resetToScreen('PasswordRequestScreen'));
+    expect(shown()).toEqual(['PasswordRequestScreen']);
+    await step(() => resetToScreen('NoSuchScreen'));
+    expect(shown()).toEqual(['PasswordRequestScreen']);
   });
 
   it('opens the encyclopedia inside the login stack and comes back to the info screen', async () => {

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { planBack, planNavigate, planReplace, type NavState, type PlannedAction } from './plan';
-import { navigators } from './routes';
+import { isNavigator, navigators } from './routes';
 
 type Navigator = Pick<
   NavigationContainerRef<Record<string, object | undefined>>,
@@ -37,6 +37,19 @@ export function navigateAndReset(routeName: string, params?: object | null) {
   if (!topLevel) return;
   if (!(navigators.RootStack.routes as readonly string[]).includes(routeName)) return;
   topLevel.resetRoot({ index: 0, routes: [{ name: routeName, params: params ?? undefined }] });
+}
+
+/**
+ * Resets the root stack to the branch that holds `routeName`, open on that screen alone: a root
+ * route itself, or a screen of one of the root stack's own stacks.
+ */
+export function resetToScreen(routeName: string) {
+  const root = navigators.RootStack.routes as readonly string[];
+  if (root.includes(routeName)) return navigateAndReset(routeName, null);
+  const branch = root.find(
+    (name) => isNavigator(name) && (navigators[name].routes as readonly string[]).includes(routeName),
+  );
+  if (branch) navigateAndReset(branch, { screen: routeName });
 }
 
 export function replace(routeName: string, params?: object) {

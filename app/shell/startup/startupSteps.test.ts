@@ -64,6 +64,22 @@ describe('routing at start', () => {
     [{ hasOpened: false, user: { id: 'u', password: '' }, isLoginPasswordActive: true }, 'OnboardingScreen'],
     [{ hasOpened: true, user: u, isLoginPasswordActive: true, switchedLanguage: true }, 'MainStack'],
     [{ hasOpened: true, user: null, isLoginPasswordActive: true, switchedLanguage: true }, 'LoginStack'],
+    // A sign-up whose questions are still open: the lock first, then the questions, never the tabs.
+    [{ hasOpened: true, user: u, isLoginPasswordActive: false, journeyPending: true }, 'JourneyScreen'],
+    [
+      { hasOpened: true, user: u, isLoginPasswordActive: true, journeyPending: true },
+      'PasswordRequestScreen',
+    ],
+    [{ hasOpened: true, user: null, isLoginPasswordActive: false, journeyPending: true }, 'LoginStack'],
+    // A lock that cannot open, or a language just changed, still leaves the questions first.
+    [
+      { hasOpened: true, user: { id: 'u', password: '' }, isLoginPasswordActive: true, journeyPending: true },
+      'JourneyScreen',
+    ],
+    [
+      { hasOpened: true, user: u, isLoginPasswordActive: true, switchedLanguage: true, journeyPending: true },
+      'JourneyScreen',
+    ],
   ])('%j goes to %s', (v, route) => {
     expect(decideRoute(v)).toBe(route);
   });

@@ -14,6 +14,8 @@ export interface StartupValues {
   landingLogIn?: boolean;
   /** This start rebuilds the app in the language she has just chosen inside it. */
   switchedLanguage?: boolean;
+  /** A sign-up on this phone whose questions about her cycle are still to answer. */
+  journeyPending?: boolean;
 }
 
 export interface StartupDeps {
@@ -36,20 +38,30 @@ export interface StartupDeps {
 
 export const REMINDER_DAYS = [7, 14, 21, 30, 60, 90] as const;
 
-export type StartRoute = 'OnboardingScreen' | 'LoginStack' | 'PasswordRequestScreen' | 'MainStack';
+export type StartRoute =
+  'OnboardingScreen' | 'LoginStack' | 'PasswordRequestScreen' | 'JourneyScreen' | 'MainStack';
 
 export function decideRoute(
   v: Pick<
     StartupValues,
-    'hasOpened' | 'user' | 'isLoginPasswordActive' | 'landingLogIn' | 'switchedLanguage'
+    'hasOpened' | 'user' | 'isLoginPasswordActive' | 'landingLogIn' | 'switchedLanguage' | 'journeyPending'
   >,
 ): StartRoute {
   if (!v.hasOpened) return 'OnboardingScreen';
   if (!v.user) return 'LoginStack';
-  // She has just given her password to log in, or changed the language past the lock a moment
-  // ago: the lock would ask for it again.
-  if (v.landingLogIn || v.switchedLanguage) return 'MainStack';
-  return v.isLoginPasswordActive && lockCanOpen(v.user) ? 'PasswordRequestScreen' : 'MainStack';
+  // She has just given her password to log in; the lock would ask for it again.
+  if (v.landingLogIn) return 'MainStack';
+  // She changed the language past the lock a moment ago, or no typed password could open it.
+  if (v.isLoginPasswordActive && !v.switchedLanguage && lockCanOpen(v.user)) return 'PasswordRequestScreen';
+  return afterUnlock(v.journeyPending === true);
+}
+
+/**
+ * Where she goes once the lock (if any) is behind her: her questions while a sign-up left them
+ * open, since without them the main screen would show a cycle she never told; else the main tabs.
+ */
+export function afterUnlock(journeyPending: boolean): 'JourneyScreen' | 'MainStack' {
+  return journeyPending ? 'JourneyScreen' : 'MainStack';
 }
 
 /** The same local time of day, so many calendar days after `base`. */

@@ -19,10 +19,10 @@ const guest = {
 const accountFields = (({ isGuest: _g, ...rest }) => rest)(guest);
 
 describe('action creators', () => {
-  it('has 57 distinct types', () => {
+  it('has 58 distinct types', () => {
     const types = Object.values(ActionTypes);
-    expect(types).toHaveLength(57);
-    expect(new Set(types).size).toBe(57);
+    expect(types).toHaveLength(58);
+    expect(new Set(types).size).toBe(58);
     for (const [k, v] of Object.entries(ActionTypes)) expect(k).toBe(v);
   });
 

@@ -301,6 +301,9 @@ export const editUser = ({
 
 export const journeyCompletion = ({ data = null }: { data?: JourneyAnswer[] | null }) =>
   createAction(T.JOURNEY_COMPLETION, { data });
+/** A new account on this phone has her cycle questions still to answer (or no longer). */
+export const setJourneyPending = (journeyPending: boolean) =>
+  createAction(T.SET_JOURNEY_PENDING, { journeyPending });
 
 export const loginFailure = ({ error }: { error: string }) => createAction(T.LOGIN_FAILURE, { error });
 export const loginRequest = ({ name, password }: { name: string; password: string }) =>

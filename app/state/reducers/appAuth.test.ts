@@ -86,10 +86,10 @@ describe('app slice', () => {
 });
 
 describe('auth slice', () => {
-  it('first start: all seven members at their initial values; sign-up failures count from 0', () => {
+  it('first start: all eight members at their initial values; sign-up failures count from 0', () => {
     const s = run([{ type: STATE_RESTORED }]);
     expect(s).toEqual(initialAuthState);
-    expect(Object.keys(s)).toHaveLength(7);
+    expect(Object.keys(s)).toHaveLength(8);
     expect(run([a.createAccountFailure()], s).connectAccountAttempts).toBe(1);
     expect(run([a.createAccountFailure(), a.createAccountFailure()], s).connectAccountAttempts).toBe(2);
   });
@@ -110,6 +110,7 @@ describe('auth slice', () => {
       isCreatingAccount: false,
       isLoggingIn: false,
       loginFailedCount: 0,
+      journeyPending: false,
     });
   });
 
@@ -160,6 +161,23 @@ describe('auth slice', () => {
     expect(s.user).toEqual({ ...fields, password: 'new', isGuest: false });
     const none = run([a.editUser({ password: 'new' })]);
     expect(none.user).toBeNull();
+  });
+
+  it('keeps the questionnaire a sign-up left open, across a start, until she answers it', () => {
+    const pending = run([a.setJourneyPending(true), a.loginSuccess({ appToken: 't', user: fields })]);
+    expect(pending.journeyPending).toBe(true);
+    // Closed and started again, as the stored record comes back.
+    const restarted = run([{ type: STATE_RESTORED, payload: { auth: pending } }]);
+    expect(restarted.journeyPending).toBe(true);
+    for (const done of [
+      a.journeyCompletion({ data: null }),
+      a.logout(),
+      a.loginRequest({ name: 'x', password: 'y' }),
+    ])
+      expect(run([done], restarted).journeyPending).toBe(false);
+    // A record stored before the member existed has nothing open.
+    const { journeyPending: _none, ...older } = restarted;
+    expect(run([{ type: STATE_RESTORED, payload: { auth: older } }]).journeyPending).toBe(false);
   });
 
   it('log-out clears token and user', () => {

@@ -14,6 +14,11 @@ export interface AuthState {
   loginFailedCount: number;
   connectAccountAttempts: number;
   user: User | null;
+  /**
+   * She signed up on this phone and has not yet confirmed (or skipped) the questions about her
+   * cycle: every start brings them back. Records stored before it existed lack it.
+   */
+  journeyPending?: boolean;
 }
 
 export const initialAuthState: AuthState = Object.freeze({
@@ -24,6 +29,7 @@ export const initialAuthState: AuthState = Object.freeze({
   loginFailedCount: 0,
   connectAccountAttempts: 0,
   user: null,
+  journeyPending: false,
 }) as AuthState;
 
 function userFrom(f: Partial<AccountFields>, isGuest: boolean): User {
@@ -67,7 +73,8 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
       };
     }
     case T.LOGIN_REQUEST:
-      return { ...state, error: null, isLoggingIn: true };
+      // Another account is coming: a questionnaire left open by a sign-up is not hers.
+      return { ...state, error: null, isLoggingIn: true, journeyPending: false };
     case T.LOGIN_SUCCESS:
       return {
         ...state,
@@ -96,7 +103,11 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
         user: null,
       };
     case T.LOGOUT:
-      return { ...state, appToken: null, isLoggingIn: false, user: null };
+      return { ...state, appToken: null, isLoggingIn: false, user: null, journeyPending: false };
+    case T.SET_JOURNEY_PENDING:
+      return { ...state, journeyPending: p?.journeyPending === true };
+    case T.JOURNEY_COMPLETION:
+      return { ...state, journeyPending: false };
     case T.SET_AUTH_ERROR:
       return { ...state, error: p.error };
     case T.CREATE_ACCOUNT_REQUEST:

@@ -434,7 +434,8 @@ export class PredictionEngine {
       return;
     }
     const x = wholeDaysBetween(entry.cycleStartDate, day);
-    if (x >= roundHalfUp(entry.cycleLength / 2)) {
+    const startsNewer = x >= roundHalfUp(entry.cycleLength / 2);
+    if (startsNewer) {
       // The day starts the newer cycle; after the newest past cycle that is the current one, whose
       // start moves as any earlier start does (the past cycle may not end before a gap).
       if (k === 0) {
@@ -462,8 +463,9 @@ export class PredictionEngine {
       this._entryChanged(k);
     }
     const current = history[k];
-    if (x < current.periodLength / 2) {
-      // The day is early in the period: the period started here instead.
+    // Early in the period, or anywhere in it when nothing moved above (a day she denied before a
+    // day she confirmed): the period started here instead.
+    if (x < current.periodLength / 2 || (!startsNewer && x < current.periodLength)) {
       history[k] = {
         ...current,
         cycleStartDate: day,

@@ -258,6 +258,10 @@ const rows: Row[] = [
   ['past start before all', 'history-start-adjust', -60, { history: [H0, [-60, -29, 7, 32]] }],
   ['past start making an 11-day oldest period', 'history-start-adjust', -64, { error: 'too_far_behind' }],
   ['past start between the zones', 'history-start-adjust', -50, {}],
+  // Anywhere in a past period before its cycle's half, the period began there instead.
+  ['past start later in H[1]’s period', 'history-start-adjust', -55, { history: [H0, [-55, -29, 2, 27]] }],
+  ['past start on H[1]’s last period day', 'history-start-adjust', -54, { history: [H0, [-54, -29, 1, 26]] }],
+  ['past start the day after H[1]’s period', 'history-start-adjust', -53, {}],
   // Late in the newest past cycle the day starts the current cycle, which moves as an earlier start.
   ['past start in the second half of H[0]', 'history-start-adjust', -10, { error: 'period_too_long' }],
   [

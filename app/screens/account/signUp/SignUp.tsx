@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 import { navigate } from '../../../shell/navigation/NavigationService';
-import { createAccountRequest, type Action } from '../../../state/actions';
+import { createAccountRequest, setJourneyPending, type Action } from '../../../state/actions';
 import { MultiStepForm } from '../multiStepForm/MultiStepForm';
 import { AskAge } from './AskAge';
 import { AskLocation } from './AskLocation';
@@ -31,6 +31,8 @@ export function SignUp({ heightInner }: SignUpProps) {
     (data: SignUpData) => {
       if (!requested.current) {
         requested.current = true;
+        // From here until she confirms her questions, a new start brings them back.
+        dispatch(setJourneyPending(true));
         dispatch(createAccountRequest(accountRequestOf(data, uuidv4())));
       }
       navigate('AvatarAndThemeScreen', { signingUp: true });

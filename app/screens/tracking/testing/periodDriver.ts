@@ -64,7 +64,9 @@ export class PeriodDriver {
       today,
       periodDecision: decisionProcessPeriod(input),
       nonPeriodDecision: decisionProcessNonPeriod(input),
+      engine,
     });
+    if (answer.refusal) this.errors.push(answer.refusal);
     if (answer.correction)
       this.dispatch({ type: answer.correction.type, inputDay: answer.correction.day }, engine);
     if (answer.periodDay !== null) this.verified[localDateText(day, '')] = { periodDay: answer.periodDay };
