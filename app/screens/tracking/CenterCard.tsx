@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { useColor } from '../../components/useColor';
+import { useTextColor } from '../../components/useColor';
 import { useTodayPrediction } from '../../prediction';
 import { useTheme } from '../../themes/ThemeProvider';
 
@@ -10,7 +10,7 @@ const WINDOW = Dimensions.get('window');
 /** The days left of today's period, or the days to the next one, in the day's colour. */
 export const CenterCard = memo(function CenterCard({ style = null }: { style?: StyleProp<ViewStyle> }) {
   const { onPeriod, onFertile, daysLeftOnPeriod, daysUntilNextPeriod } = useTodayPrediction();
-  const color = useColor(onPeriod, onFertile);
+  const color = useTextColor(onPeriod, onFertile);
   const { fontSize } = useTheme();
   return (
     <View testID="center-card" style={[styles.card, style]} pointerEvents="none">
