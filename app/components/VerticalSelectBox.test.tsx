@@ -3,6 +3,7 @@ import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { VerticalSelectBox } from './VerticalSelectBox';
+import { ink } from '../themes/ink';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
@@ -25,7 +26,7 @@ describe('VerticalSelectBox', () => {
   it('rolls through the items, reports each newly shown one and starts over after the last', () => {
     const onValueChange = jest.fn();
     render(<VerticalSelectBox testID="box" items={items} onValueChange={onValueChange} />);
-    expect(inView()).toEqual({ text: 'Choisis une question', color: '#28b9cb' });
+    expect(inView()).toEqual({ text: 'Choisis une question', color: ink.teal });
     const shown = [];
     for (let press = 0; press < 4; press++) {
       fireEvent.press(screen.getByTestId('box'));
@@ -45,7 +46,7 @@ describe('VerticalSelectBox', () => {
       "Ton héros d'enfance ?",
       'Choisis une question',
     ]);
-    expect(inView().color).toBe('#28b9cb');
+    expect(inView().color).toBe(ink.teal);
   });
 
   it('ignores a press while a roll runs', () => {

@@ -15,6 +15,7 @@ import { IconButton } from './IconButton';
 import { nativeDriver } from './motion';
 import { afterRoll, initialRollState, rollTargets, shortened, shownIndex } from './selectBox';
 import { TextWithoutTranslation } from './Text';
+import { ink } from '../themes/ink';
 
 export interface VerticalSelectBoxProps {
   /** Translation keys; the first is the prompt. */
@@ -32,7 +33,7 @@ export interface VerticalSelectBoxProps {
 }
 
 export const ROLL_MS = 500;
-const PROMPT_COLOR = '#28b9cb';
+const PROMPT_COLOR = ink.teal;
 const CHOICE_COLOR = '#555';
 
 /**

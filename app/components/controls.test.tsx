@@ -12,6 +12,7 @@ import { ListItem } from './ListItem';
 import { PrimaryButton } from './PrimaryButton';
 import { statusMark, TextInput } from './TextInput';
 import { ThemedModal } from './ThemedModal';
+import { ink } from '../themes/ink';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 jest.mock('../shell/navigation/NavigationService', () => ({ BackOneScreen: jest.fn() }));
@@ -127,7 +128,7 @@ describe('TextInput', () => {
     render(<TextInput testID="field" label="cancel" placeholderColor="" onChange={onChange} />);
     const field = screen.getByTestId('field');
     expect(field.props.placeholder).toBe('annuler');
-    expect(field.props.placeholderTextColor).toBe('#28b9cb');
+    expect(field.props.placeholderTextColor).toBe(ink.teal);
     expect(field.props.autoCorrect).toBe(false);
     fireEvent.changeText(field, 'amina');
     expect(onChange).toHaveBeenCalledWith('amina');

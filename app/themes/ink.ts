@@ -35,6 +35,8 @@ export const ink = {
   onOrdinary: '#1b5e67',
   /** A fertile day's texts on white; white on it where it is a ground. */
   fertile: '#1f7caf',
+  /** Error lines, on white. */
+  red: '#d10000',
   /** Body text. */
   body: '#4d4d4d',
 } as const;

@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { asDayjs } from '../../state/dates';
 import { birthDate, MONTH_NAMES } from '../account/signUp/birthDate';
 import { birthMonthYear } from './profileTexts';
+import { ink } from '../../themes/ink';
 
 // Made once, when the app starts: this year and month, and the hundred years back from this one.
 const NOW = new Date();
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', width: '100%' },
   wheel: { flex: 1, height: 200, justifyContent: 'center', marginHorizontal: 4 },
   confirm: { width: 200, height: 45, borderRadius: 22.5, backgroundColor: '#a2c72d', marginTop: 10 },
-  confirmText: { color: '#fff' },
+  confirmText: { color: ink.onGreen },
 });

@@ -36,6 +36,7 @@ import {
 import { SelectBox } from './SelectBox';
 import { TextInputSettings } from './TextInputSettings';
 import { translate } from '../../i18n';
+import { ink } from '../../themes/ink';
 
 export const GENDERS = ['Female', 'Male', 'Other'] as const;
 export const LOCATIONS = ['Urban', 'Rural'] as const;
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
   field: { width: FIELD_WIDTH },
   name: { fontFamily: 'Roboto-Black', fontSize: 18 },
   secretButton: { width: FIELD_WIDTH, height: 50, borderRadius: 25, backgroundColor: '#a2c72d' },
-  greenLabel: { color: '#fff', fontSize: 14, paddingHorizontal: 10 },
+  greenLabel: { color: ink.onGreen, fontSize: 14, paddingHorizontal: 10 },
   confirm: { height: 60, marginHorizontal: 5, marginTop: 15, marginBottom: 20 },
   busy: { opacity: 0.5 },
   dialog: {

@@ -180,7 +180,7 @@ describe('the marks', () => {
     expect(built.mock.calls[1][0].valueOf()).toBe(from.valueOf());
     expect(built.mock.calls[1][1].valueOf()).toBe(to.valueOf());
     expect(mockMonthDraws.mock.calls.slice(3)).toEqual([['2025-06-01']]);
-    expect(cellStyle('2025-06-04')).toMatchObject({ backgroundColor: '#e3629b' });
+    expect(cellStyle('2025-06-04')).toMatchObject({ backgroundColor: '#d52674' });
     built.mockRestore();
   });
 });
