@@ -100,4 +100,29 @@ describe('VerticalSelectBox', () => {
     expect(screen.getByTestId('info-popup')).toBeTruthy();
     expect(screen.getByText('Choisis une raison')).toBeTruthy();
   });
+
+  // A finger needs 44 points: the 20-point arrow's button reaches beyond it, the arrow itself
+  // staying where the caller put it (beyond the box, or inside it as on the contact form).
+  it.each([
+    ['beyond the box', undefined, { right: -40, bottom: 5 }],
+    ['inside the box', { right: 10 }, { right: 10, bottom: 5 }],
+    ['inside, raised', { right: 5, bottom: 7 }, { right: 5, bottom: 7 }],
+  ])('gives its roll arrow a 44-point target %s', (_case, buttonStyle, arrowAt) => {
+    render(
+      <VerticalSelectBox
+        testID="box"
+        items={items}
+        onValueChange={() => undefined}
+        buttonStyle={buttonStyle}
+      />,
+    );
+    const arrow = screen.getByTestId('box-roll');
+    const picture = StyleSheet.flatten(arrow.props.style);
+    const target = StyleSheet.flatten(
+      screen.getAllByRole('button').find((b) => within(b).queryByTestId('box-roll'))!.props.style,
+    );
+    expect(picture.width + 2 * target.padding).toBeGreaterThanOrEqual(44);
+    expect(picture.height + 2 * target.padding).toBeGreaterThanOrEqual(44);
+    expect({ right: target.right + target.padding, bottom: target.bottom + target.padding }).toEqual(arrowAt);
+  });
 });
