@@ -75,7 +75,9 @@ export function DateOfBirthInput({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={translate(label)}
+        // The shown month and year are part of the button's name, as a screen reader must say
+        // what she sees.
+        accessibilityLabel={`${translate(label)}: ${birthMonthYear(value)}`}
         onPress={() => setOpen(true)}
         style={styles.line}
       >

@@ -299,8 +299,10 @@ function EditProfileForm({ user }: { user: User }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginHorizontal: 5, paddingVertical: 8, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  rowIcon: { width: 57, height: 57, marginRight: 12 },
+  // Rows tight enough that the form and its confirm button stand above the tab bar on a small
+  // phone (640 points high) without a scroll.
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  rowIcon: { width: 48, height: 48, marginRight: 12 },
   field: { width: FIELD_WIDTH },
   name: { fontFamily: 'Roboto-Black', fontSize: 18 },
   secretButton: { width: FIELD_WIDTH, height: 50, borderRadius: 25, backgroundColor: '#a2c72d' },
