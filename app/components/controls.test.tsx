@@ -7,6 +7,7 @@ import { BackOneScreen } from '../shell/navigation/NavigationService';
 import { assets } from './assets';
 import { ConfirmAlert } from './ConfirmAlert';
 import { Header } from './Header';
+import { contrastRatio, neededContrast } from '../themes/ink';
 import { InformationButton } from './InformationButton';
 import { ListItem } from './ListItem';
 import { PrimaryButton } from './PrimaryButton';
@@ -166,6 +167,18 @@ describe('Header', () => {
     expect(screen.queryByText('Informations')).toBeNull();
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  // Over the themes' pictures (a yellow sun, a green mosaic) an orange title needs a ground.
+  it('draws the title on a white ground of its own, readable, and no empty ground without a title', () => {
+    const { rerender } = render(<Header screenTitle="info" />);
+    const title = StyleSheet.flatten(screen.getByTestId('header-title').props.style);
+    expect(title.backgroundColor).toBe('#fff');
+    expect(contrastRatio(title.color, title.backgroundColor)).toBeGreaterThanOrEqual(
+      neededContrast(title.fontSize),
+    );
+    rerender(<Header screenTitle="" />);
+    expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
   it('draws a left component in the back button’s place', () => {
