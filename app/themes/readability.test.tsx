@@ -136,6 +136,8 @@ describe('the shades texts take', () => {
     ['an ordinary day on white', ink.ordinary, design.white, 14],
     ['a fertile day on white', ink.fertile, design.white, 14],
     ['white on a fertile ground', design.white, ink.fertile, 14],
+    ['an error line on white', ink.red, design.white, 13],
+    ['body text on white', ink.body, design.white, 12],
   ])('%s', (_case, text, ground, size) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(neededContrast(size));
   });
