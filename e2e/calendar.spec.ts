@@ -13,7 +13,8 @@ test.use({ timezoneId: SEED_TIMEZONE });
 
 // Tuesday 10 June 2025, 10:00 in Bujumbura. The cycle began on 2 June: period 2 to 6 June.
 const NOW = new Date('2025-06-10T10:00:00+02:00');
-const PINK = 'rgb(227, 98, 155)';
+// A confirmed period day's (or the chosen day's) deep pink.
+const PINK = 'rgb(213, 38, 116)';
 
 const title = (page: Page, month: string) => page.getByTestId(`calendar-${month}.header.title`);
 const arrow = (page: Page, month: string, side: 'left' | 'right') =>

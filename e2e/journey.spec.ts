@@ -13,7 +13,8 @@ test.use({ viewport: { width: 360, height: 640 }, timezoneId: SEED_TIMEZONE });
 
 // Friday 20 June 2025, 10:00 in Bujumbura: the questionnaire's starting day is 6 June.
 const NOW = new Date('2025-06-20T10:00:00+02:00');
-const PINK = 'rgb(227, 98, 155)';
+// A confirmed period day's (or the chosen day's) deep pink.
+const PINK = 'rgb(213, 38, 116)';
 
 let run = 0;
 let name = '';

@@ -54,7 +54,7 @@ test('a seeded history shows one card per past cycle, newest first, with her mos
   await expect(first.getByTestId('cycle-card-period-range')).toHaveText(`05 ${bi.May} -  09 ${bi.May}`);
   await expect(first.getByTestId('cycle-card-mood-answered')).toContainText('\u{1F614}');
   await expect(first.getByTestId('cycle-card-flow-answered')).toBeVisible();
-  await expect(first.getByTestId('cycle-card-body')).toContainText('\u{1F481}\u{1F3FB}');
+  await expect(first.getByTestId('cycle-card-body')).toContainText('\u{1F4AD}');
   await page.screenshot({ path: 'test-results/profile-history.png' });
   await first.screenshot({ path: 'test-results/profile-card-1.png' });
   await first.scrollIntoViewIfNeeded();

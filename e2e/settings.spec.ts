@@ -56,7 +56,11 @@ async function openSettings(page: Page, { locale = 'bi', guest = false } = {}) {
   return errors;
 }
 
-const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
+/** Whether the dot stands for the page shown: the dots' row is labelled with its place, "2 / 3". */
+const selected = async (page: Page, testId: string) => {
+  const label = (await page.getByTestId('terms-dots').getAttribute('aria-label')) ?? '';
+  return String(`terms-dot-${Number(label.split(' / ')[0]) - 1}` === testId);
+};
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function confirm(page: Page, yes: string) {

@@ -13,6 +13,7 @@ import {
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_STORE_KEY } from './env';
 import { seedOnce, STORE_ITEM } from './seed';
+import { brightness } from './pixels';
 import { shownInFull } from './shown';
 import { pressCard } from './carousel';
 
@@ -54,6 +55,33 @@ async function storedApp(page: Page): Promise<any> {
 /** The calendar picture in the box is the one of her language. */
 async function calendarPicture(page: Page, file: RegExp) {
   await expect(page.getByTestId('demo-calendar-picture').locator('img')).toHaveAttribute('src', file);
+}
+
+/**
+ * While the wheel is lit, every tile on the screen shows whole: the band across its lower part is
+ * nearly as bright as the band across its middle (about 0.6 to 0.75 of it on a lit tile), not
+ * darkened by the veil of the part under the wheel (0.3 where it cut a tile).
+ */
+async function wheelTilesWhole(page: Page) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const tiles = page.getByTestId('tutorial-stage').getByTestId(/^wheel-tile-\d+$/);
+  let seen = 0;
+  for (const tile of await tiles.all()) {
+    const box = await tile.boundingBox();
+    if (!box || box.x < 0 || box.y < 0) continue;
+    if (box.x + box.width > viewport.width || box.y + box.height > viewport.height) continue;
+    seen++;
+    const band = (from: number, to: number) => ({
+      ...box,
+      y: box.y + from * box.height,
+      height: (to - from) * box.height,
+    });
+    const middle = await brightness(page, band(0.3, 0.5));
+    const lower = await brightness(page, band(0.7, 0.9));
+    expect(lower / middle, `tile at ${Math.round(box.x)}, ${Math.round(box.y)}`).toBeGreaterThan(0.45);
+  }
+  expect(seen).toBeGreaterThanOrEqual(6);
 }
 
 /** Waits until the pointer has come to rest where the step sends it. */
@@ -162,7 +190,10 @@ test.describe('on a small phone in French', () => {
     await openApp(page, 'fr');
     const m = { W: 360, H: 640, ios: false, notch: false };
     await page.getByTestId('wheel-press').click();
-    await walk(page, firstTutorialSteps(m), FIRST_HEADINGS, fr, 'tutorial-first-small-fr');
+    // The two cards about the wheel light it whole.
+    await walk(page, firstTutorialSteps(m), FIRST_HEADINGS, fr, 'tutorial-first-small-fr', (i) =>
+      i === 1 || i === 3 ? wheelTilesWhole(page) : Promise.resolve(),
+    );
     await pressCard(page);
     await walk(page, secondTutorialSteps(m), SECOND_HEADINGS, fr, 'tutorial-second-small-fr', (i) =>
       i === 5 ? calendarPicture(page, /calendar-static-fr\.[0-9a-f]+\.jpg$/) : Promise.resolve(),

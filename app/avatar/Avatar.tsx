@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Image,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { answeredCardCount, answeredCardsStar } from '../components/dayStatus';
@@ -36,6 +37,7 @@ import {
 import { FloatingQuestion } from './FloatingQuestion';
 import { HeartAnimation } from './HeartAnimation';
 import { ProgressBar } from './ProgressBar';
+import { ink } from '../themes/ink';
 
 export interface AvatarProps {
   style?: StyleProp<ViewStyle>;
@@ -49,6 +51,8 @@ export interface AvatarProps {
 }
 
 const ios = Platform.OS === 'ios';
+// As wide as the left column allows: the wheel's tiles start at about 0.42 of the window's width.
+const BUBBLE_WIDTH = Math.min(146, 0.42 * Dimensions.get('window').width - 8);
 export const BUBBLE_HIDE_MS = 3000;
 const PINK = '#e3629b';
 
@@ -147,9 +151,16 @@ export function Avatar({
   const kinds = answeredCardCount(answers);
 
   return (
-    <View style={style} testID="avatar">
+    // While she speaks, her bubble stands above the circle's calendar caption beside her.
+    <View style={[style, showBubble && styles.speaking]} testID="avatar">
       {showBubble ? (
-        <FloatingQuestion containerStyle={styles.bubble}>
+        <FloatingQuestion
+          testID="avatar-bubble"
+          containerStyle={styles.bubble}
+          boxStyle={styles.bubbleBox}
+          // Taps go through to the cycle circle a long message may lie over.
+          pointerEvents="none"
+        >
           <TextWithoutTranslation testID="avatar-bubble-text">{text}</TextWithoutTranslation>
         </FloatingQuestion>
       ) : null}
@@ -158,6 +169,8 @@ export function Avatar({
         onPress={onPress}
         disabled={disable}
         accessibilityLabel={text ?? undefined}
+        // Over her caption, in its middle.
+        style={!isProgressVisible && textShown ? styles.overCaption : undefined}
       >
         {still ? (
           <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />
@@ -205,7 +218,12 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', left: 75, top: ios ? -110 : -80, width: '85%' },
+  // Over her head, growing upwards, in the left column: clear of the wheel, whose tiles next to
+  // today she reads and taps. A long message may cover the cycle circle for its three seconds.
+  bubble: { position: 'absolute', left: 4, bottom: '100%', marginBottom: ios ? 8 : 18, zIndex: 10 },
+  bubbleBox: { width: BUBBLE_WIDTH, paddingHorizontal: 10, paddingVertical: 8 },
+  speaking: { zIndex: 3 },
+  overCaption: { alignSelf: 'center' },
   // The files are taller than wide: fitted whole into a box twice as high as wide.
   animation: { width: ios ? 120 : 125, aspectRatio: 1 / 2, bottom: ios ? 31 : 45 },
   bars: {
@@ -216,5 +234,18 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 12, marginRight: 5, resizeMode: 'contain' },
-  caption: { fontSize: 13, fontFamily: 'Roboto-Black', color: '#ff9e00', bottom: 30 },
+  // Under her feet on a white ground of its own: orange on the pink and purple pictures, across
+  // her legs, could not be read. The room under it lifts her and it clear of the tab bar.
+  caption: {
+    alignSelf: 'center',
+    marginBottom: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    fontSize: 13,
+    fontFamily: 'Roboto-Black',
+    color: ink.orange,
+  },
 });

@@ -6,6 +6,8 @@ export interface FloatingQuestionProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the box's own style (a wider box, for one). */
   boxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'auto';
 }
 
 /** The avatar's speech bubble: a white rounded box with a wedge under its left side. */
@@ -13,9 +15,11 @@ export function FloatingQuestion({
   children,
   containerStyle = null,
   boxStyle = null,
+  testID,
+  pointerEvents,
 }: FloatingQuestionProps) {
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} testID={testID} pointerEvents={pointerEvents}>
       <View style={[styles.box, boxStyle]}>{children}</View>
       <View style={styles.tail} />
     </View>

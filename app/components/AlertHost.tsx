@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { registerAlertPresenter, type AlertButton, type AlertRequest } from '../services/alertService';
 import { TextWithoutTranslation } from './Text';
 import { ThemedModal } from './ThemedModal';
+import { ink } from '../themes/ink';
 
 const noop = () => undefined;
 
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   // Long labels (Kirundi runs long) wrap onto a second line rather than leave the box.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14, marginLeft: 8 },
-  buttonText: { fontFamily: 'Roboto-Black', fontSize: 16, color: '#f49200', textTransform: 'uppercase' },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 16, color: ink.orange, textTransform: 'uppercase' },
   cancel: { color: '#555' },
 });

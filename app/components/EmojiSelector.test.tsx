@@ -23,6 +23,22 @@ describe('EmojiSelector', () => {
     expect(disc()).toMatchObject({ backgroundColor: fill, width: 60, height: 60, borderRadius: 30 });
   });
 
+  // Quiz and survey answers come without emoji: a blank grey disc looked unfinished.
+  it.each([
+    ['no emoji', undefined],
+    ['an empty emoji', ''],
+  ])('draws a choice with %s as a radio button: a ring, then a dot once chosen', (_case, emoji) => {
+    const { rerender } = render(
+      <EmojiSelector testID="emoji" style={{ height: 40 }} color="#f49200" emoji={emoji} />,
+    );
+    expect(disc()).toMatchObject({ backgroundColor: '#fff', borderWidth: 3 });
+    expect(screen.queryByTestId('emoji-dot')).toBeNull();
+    rerender(<EmojiSelector testID="emoji" style={{ height: 40 }} color="#f49200" emoji={emoji} isActive />);
+    expect(disc()).toMatchObject({ backgroundColor: '#f49200' });
+    expect(disc().borderWidth).toBeUndefined();
+    expect(screen.getByTestId('emoji-dot')).toBeTruthy();
+  });
+
   it.each([
     [{ height: 44 }, 44],
     [[{ flexDirection: 'row' }, { height: 30 }], 30],

@@ -28,6 +28,9 @@ export interface EmojiSelectorProps {
 }
 
 const INACTIVE = '#EAEAEA';
+// A choice without an emoji of its own (quiz and survey answers) is drawn as a radio button: a ring,
+// filled with a dot once chosen. A blank grey disc looks unfinished.
+const RING = '#8e8e8e';
 
 /** The disc's side: the style's height, 10 when it gives none. */
 export function discSide(style: StyleProp<ViewStyle>): number {
@@ -55,6 +58,7 @@ export const EmojiSelector = memo(function EmojiSelector({
   testID,
 }: EmojiSelectorProps) {
   const side = discSide(style);
+  const blank = emoji === undefined || emoji === '';
   // The web caps a text at its parent's width; the caption may spread wider than its disc.
   const caption = StyleSheet.flatten([styles.caption, textStyle]);
   // With nothing to press it is a badge: a plain view, which on the web lets a press through to
@@ -77,9 +81,14 @@ export const EmojiSelector = memo(function EmojiSelector({
           { width: side, height: side, borderRadius: side / 2 },
           { backgroundColor: isActive ? color : INACTIVE },
           maskStyle,
+          blank && !isActive && styles.ring,
         ]}
       >
-        <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
+        {blank ? (
+          isActive && <View testID={testID ? `${testID}-dot` : undefined} style={styles.dot} />
+        ) : (
+          <TextWithoutTranslation style={[styles.emoji, emojiStyle]}>{emoji}</TextWithoutTranslation>
+        )}
       </View>
       {isTextVisible && (
         <TextWithoutTranslation
@@ -100,5 +109,7 @@ const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'flex-start', marginBottom: 14 },
   disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 18, textAlign: 'center', color: '#ffffff' },
+  ring: { backgroundColor: '#fff', borderWidth: 3, borderColor: RING },
+  dot: { width: '35%', height: '35%', borderRadius: 100, backgroundColor: '#fff' },
   caption: { fontSize: 10, color: '#000', textAlign: 'center', width: '120%', flexShrink: 0 },
 });

@@ -4,6 +4,7 @@ import { capitalizeFLetter, translate } from '../i18n';
 import { BackOneScreen } from '../shell/navigation/NavigationService';
 import { IconButton } from './IconButton';
 import { TextWithoutTranslation } from './Text';
+import { ink } from '../themes/ink';
 
 export interface HeaderProps {
   /** A translation key. */
@@ -27,6 +28,7 @@ export function Header({
   style = null,
   textStyle = null,
 }: HeaderProps) {
+  const title = capitalizeFLetter(translate(screenTitle));
   return (
     <View style={[styles.row, style]}>
       {LeftComponent ? (
@@ -41,9 +43,13 @@ export function Header({
         )
       )}
       {showScreenTitle && (
-        <TextWithoutTranslation style={[styles.title, textStyle]}>
-          {capitalizeFLetter(translate(screenTitle))}
-        </TextWithoutTranslation>
+        <View style={styles.titleBox}>
+          {title !== '' && (
+            <TextWithoutTranslation testID="header-title" style={[styles.title, textStyle]}>
+              {title}
+            </TextWithoutTranslation>
+          )}
+        </View>
       )}
     </View>
   );
@@ -59,5 +65,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 9,
   },
-  title: { flex: 1, textAlign: 'right', color: '#F49200', fontFamily: 'Roboto-Black', fontSize: 22 },
+  titleBox: { flex: 1, alignItems: 'flex-end' },
+  // On a white ground of its own: the themes' pictures (a yellow sun, light hills, a green mosaic)
+  // leave an orange title unreadable in places.
+  title: {
+    textAlign: 'right',
+    color: ink.orange,
+    fontFamily: 'Roboto-Black',
+    fontSize: 22,
+    backgroundColor: '#fff',
+    borderRadius: 17,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from './Text';
 import { translate } from '../i18n';
 import { ThemedModal } from './ThemedModal';
+import { ink } from '../themes/ink';
 
 export interface InfoPopupProps {
   isVisible: boolean;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: ink.green, marginBottom: 10 },
   body: { fontFamily: 'Roboto-Regular', fontSize: 16, marginBottom: 10 },
 });

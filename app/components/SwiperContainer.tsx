@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { moveTarget, restingPage } from './pager';
+import { ink } from '../themes/ink';
 
 /** How long the pages must stay still before the pager counts them as at rest. */
 export const SETTLE_MS = 120;
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#efefef',
     elevation: 2,
   },
-  activeDot: { backgroundColor: '#f9c7c1', elevation: 6 },
+  activeDot: { backgroundColor: ink.pink, elevation: 6 },
 });

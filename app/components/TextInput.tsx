@@ -14,9 +14,10 @@ import { translate } from '../i18n';
 import { assets } from './assets';
 import { Icon } from './Icon';
 import { FieldInfoButton } from './FieldInfoButton';
+import { ink } from '../themes/ink';
 
 export const FIELD_HEIGHT = 45;
-export const PLACEHOLDER_COLOR = '#28b9cb';
+export const PLACEHOLDER_COLOR = ink.teal;
 
 export interface TextInputProps {
   /** The placeholder's translation key. */

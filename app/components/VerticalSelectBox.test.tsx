@@ -3,6 +3,7 @@ import { advance, fakeTimersIn } from './testing/timers';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { VerticalSelectBox } from './VerticalSelectBox';
+import { ink } from '../themes/ink';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 
@@ -25,7 +26,7 @@ describe('VerticalSelectBox', () => {
   it('rolls through the items, reports each newly shown one and starts over after the last', () => {
     const onValueChange = jest.fn();
     render(<VerticalSelectBox testID="box" items={items} onValueChange={onValueChange} />);
-    expect(inView()).toEqual({ text: 'Choisis une question', color: '#28b9cb' });
+    expect(inView()).toEqual({ text: 'Choisis une question', color: ink.teal });
     const shown = [];
     for (let press = 0; press < 4; press++) {
       fireEvent.press(screen.getByTestId('box'));
@@ -45,7 +46,7 @@ describe('VerticalSelectBox', () => {
       "Ton héros d'enfance ?",
       'Choisis une question',
     ]);
-    expect(inView().color).toBe('#28b9cb');
+    expect(inView().color).toBe(ink.teal);
   });
 
   it('ignores a press while a roll runs', () => {
@@ -109,5 +110,30 @@ describe('VerticalSelectBox', () => {
     fireEvent.press(infoButtons()[infoButtons().length - 1]);
     expect(screen.getByTestId('info-popup')).toBeTruthy();
     expect(screen.getByText('Choisis une raison')).toBeTruthy();
+  });
+
+  // A finger needs 44 points: the 20-point arrow's button reaches beyond it, the arrow itself
+  // staying where the caller put it (beyond the box, or inside it as on the contact form).
+  it.each([
+    ['beyond the box', undefined, { right: -40, bottom: 5 }],
+    ['inside the box', { right: 10 }, { right: 10, bottom: 5 }],
+    ['inside, raised', { right: 5, bottom: 7 }, { right: 5, bottom: 7 }],
+  ])('gives its roll arrow a 44-point target %s', (_case, buttonStyle, arrowAt) => {
+    render(
+      <VerticalSelectBox
+        testID="box"
+        items={items}
+        onValueChange={() => undefined}
+        buttonStyle={buttonStyle}
+      />,
+    );
+    const arrow = screen.getByTestId('box-roll');
+    const picture = StyleSheet.flatten(arrow.props.style);
+    const target = StyleSheet.flatten(
+      screen.getAllByRole('button').find((b) => within(b).queryByTestId('box-roll'))!.props.style,
+    );
+    expect(picture.width + 2 * target.padding).toBeGreaterThanOrEqual(44);
+    expect(picture.height + 2 * target.padding).toBeGreaterThanOrEqual(44);
+    expect({ right: target.right + target.padding, bottom: target.bottom + target.padding }).toEqual(arrowAt);
   });
 });

@@ -15,6 +15,7 @@ import { IconButton } from './IconButton';
 import { nativeDriver } from './motion';
 import { afterRoll, initialRollState, rollTargets, shortened, shownIndex } from './selectBox';
 import { TextWithoutTranslation } from './Text';
+import { ink } from '../themes/ink';
 
 export interface VerticalSelectBoxProps {
   /** Translation keys; the first is the prompt. */
@@ -32,7 +33,7 @@ export interface VerticalSelectBoxProps {
 }
 
 export const ROLL_MS = 500;
-const PROMPT_COLOR = '#28b9cb';
+const PROMPT_COLOR = ink.teal;
 const CHOICE_COLOR = '#555';
 
 /**
@@ -138,15 +139,27 @@ export function VerticalSelectBox({
       </TouchableOpacity>
       <IconButton
         name="switch"
+        testID={testID ? `${testID}-roll` : undefined}
         accessibilityLabel={label}
         disabled={!enabled}
         onPress={press}
-        touchableStyle={[styles.button, buttonStyle]}
+        touchableStyle={rollTarget(buttonStyle)}
         style={styles.turned}
       />
       {hasError && <FieldInfoButton fieldHeight={height} heading={errorHeading} content={errorContent} />}
     </View>
   );
+}
+
+// The roll arrow is a 20-point picture, too small a target for a finger: its button reaches
+// `ROLL_PAD` beyond the picture on every side (44 points square), the picture staying where the
+// caller placed it.
+const ROLL_PAD = 12;
+
+export function rollTarget(buttonStyle: StyleProp<ViewStyle>): ViewStyle {
+  const placed = StyleSheet.flatten([styles.button, buttonStyle]);
+  const less = (v: ViewStyle['right']) => (typeof v === 'number' ? v - ROLL_PAD : v);
+  return { ...placed, right: less(placed.right), bottom: less(placed.bottom), padding: ROLL_PAD };
 }
 
 const styles = StyleSheet.create({

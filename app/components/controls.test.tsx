@@ -7,11 +7,13 @@ import { BackOneScreen } from '../shell/navigation/NavigationService';
 import { assets } from './assets';
 import { ConfirmAlert } from './ConfirmAlert';
 import { Header } from './Header';
+import { contrastRatio, neededContrast } from '../themes/ink';
 import { InformationButton } from './InformationButton';
 import { ListItem } from './ListItem';
 import { PrimaryButton } from './PrimaryButton';
 import { statusMark, TextInput } from './TextInput';
 import { ThemedModal } from './ThemedModal';
+import { ink } from '../themes/ink';
 
 jest.mock('./motion', () => ({ nativeDriver: false }));
 jest.mock('../shell/navigation/NavigationService', () => ({ BackOneScreen: jest.fn() }));
@@ -127,7 +129,7 @@ describe('TextInput', () => {
     render(<TextInput testID="field" label="cancel" placeholderColor="" onChange={onChange} />);
     const field = screen.getByTestId('field');
     expect(field.props.placeholder).toBe('annuler');
-    expect(field.props.placeholderTextColor).toBe('#28b9cb');
+    expect(field.props.placeholderTextColor).toBe(ink.teal);
     expect(field.props.autoCorrect).toBe(false);
     fireEvent.changeText(field, 'amina');
     expect(onChange).toHaveBeenCalledWith('amina');
@@ -165,6 +167,18 @@ describe('Header', () => {
     expect(screen.queryByText('Informations')).toBeNull();
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  // Over the themes' pictures (a yellow sun, a green mosaic) an orange title needs a ground.
+  it('draws the title on a white ground of its own, readable, and no empty ground without a title', () => {
+    const { rerender } = render(<Header screenTitle="info" />);
+    const title = StyleSheet.flatten(screen.getByTestId('header-title').props.style);
+    expect(title.backgroundColor).toBe('#fff');
+    expect(contrastRatio(title.color, title.backgroundColor)).toBeGreaterThanOrEqual(
+      neededContrast(title.fontSize),
+    );
+    rerender(<Header screenTitle="" />);
+    expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
   it('draws a left component in the back button’s place', () => {

@@ -67,6 +67,12 @@ export function dayColor(theme: Theme, onPeriod: boolean, onFertile: boolean): s
   return onFertile ? theme.fertileColor : theme.nonPeriodColor;
 }
 
+/** The colour of a day's texts on white: the shade of its colour that stays readable. */
+export function dayTextOnWhite(theme: Theme, onPeriod: boolean, onFertile: boolean): string {
+  if (onPeriod) return theme.periodTextColor;
+  return onFertile ? theme.fertileTextColor : theme.nonPeriodTextColor;
+}
+
 /**
  * The background of a theme, its on-period picture while today is a period day. Readers of a stored
  * id look it up with `themeOf` first; an id asked about directly that names no theme is an error.

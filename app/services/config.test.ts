@@ -48,6 +48,8 @@ describe('configuration', () => {
     expect(c.emojis['Healthy food']).toBeUndefined();
     expect(c.emojis.constructor).toBeUndefined();
     expect(c.emojiFor('toString')).toBeUndefined();
-    expect(c.FALLBACK_EMOJI).toBe('\u{1F481}\u{1F3FB}');
+    // Neutral: no person, so no skin tone that is not hers.
+    expect(c.FALLBACK_EMOJI).toBe('\u{1F4AD}');
+    expect(c.FALLBACK_EMOJI).not.toMatch(/[\u{1F3FB}-\u{1F3FF}\u{1F466}-\u{1F487}]/u);
   });
 });

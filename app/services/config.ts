@@ -61,8 +61,11 @@ const emojiRows: ReadonlyArray<readonly [string, string]> = [
 export const emojis: Readonly<Record<string, string | undefined>> = lookupTable(emojiRows);
 export const emojiKeys: readonly string[] = emojiRows.map(([k]) => k);
 
-/** Shown for a card whose answer has no row in `emojis`. */
-export const FALLBACK_EMOJI = '\u{1F481}\u{1F3FB}';
+/**
+ * Shown for a card without an answer, or whose answer has no row in `emojis`: a thought bubble, as
+ * neutral as a placeholder can be (a person in one skin tone is not hers).
+ */
+export const FALLBACK_EMOJI = '\u{1F4AD}';
 
 export function emojiFor(answer: unknown): string | undefined {
   return typeof answer === 'string' ? emojis[answer] : undefined;

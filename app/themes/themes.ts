@@ -1,4 +1,5 @@
 import { defaultTheme, themeIds } from './defaults';
+import { ink } from './ink';
 
 export type ThemeId = (typeof themeIds)[number];
 
@@ -8,6 +9,10 @@ export type Theme = {
   readonly periodColor: string;
   readonly nonPeriodColor: string;
   readonly fertileColor: string;
+  /** The shades of the three status colours that a day's texts take on white. */
+  readonly periodTextColor: string;
+  readonly nonPeriodTextColor: string;
+  readonly fertileTextColor: string;
   readonly periodNotVerifiedColor: string;
   /** The base text size; the provider scales it for the locale. */
   readonly fontSize: number;
@@ -20,6 +25,9 @@ export const baseTheme = Object.freeze({
   periodColor: '#e3629b',
   nonPeriodColor: '#91d9e2',
   fertileColor: '#3ea4dd',
+  periodTextColor: ink.pink,
+  nonPeriodTextColor: ink.ordinary,
+  fertileTextColor: ink.fertile,
   periodNotVerifiedColor: 'cyan',
   fontSize: 14,
   lightGreen: '#bae146',

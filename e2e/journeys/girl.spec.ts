@@ -1,9 +1,10 @@
 // A girl's first day with the app, end to end on a small phone against the stand-in servers, nothing
 // inside the app stood in for: first start, onboarding, sign-up, avatar and theme, the questions
 // about her cycle, both tutorials, her period on the wheel, the day's cards, the calendar, the
-// library, her profile, the settings, log-out; then her log-in on another phone, which gets her
-// cycle and settings back from the server. Every screen is looked at and checked on the way, and
-// no secret of hers is left in clear anywhere a browser keeps or sends things.
+// library, her profile, the settings and the pages behind them (about, terms, privacy, access,
+// contact), log-out; then her log-in on another phone, which gets her cycle and settings back from
+// the server. Every screen is looked at and checked on the way, and no secret of hers is left in
+// clear anywhere a browser keeps or sends things.
 import { expect, test, type Browser } from '@playwright/test';
 import { bi } from '../../app/resources/translations/bi';
 import { fr } from '../../app/resources/translations/fr';
@@ -20,6 +21,7 @@ import {
   onboard,
   openTab,
   openToday,
+  readSettingsPages,
   startJourney,
   switchLanguage,
   walkTutorial,
@@ -103,6 +105,7 @@ test('her first day: from the first start to log-out, then her cycle and setting
   // Settings: speech on, then French, and back to Kirundi.
   await openTab(page, 'SettingsStack');
   await look(page, 'settings', 'settings-screen');
+  await readSettingsPages(page, look, bi.arrow_button);
   await page.getByTestId('switch-speech-on').click();
   await expect.poll(async () => (await storedSlice(page, 'app'))?.isTtsActive).toBe(true);
   // The lock she left on does not ask again: she passed it to get here.

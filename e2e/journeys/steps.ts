@@ -213,6 +213,33 @@ export async function startJourney(
   return { si, girl, watched, errors, ledger: eventLedger(page, si) };
 }
 
+/**
+ * From the settings tab: the about page, the terms, the privacy policy, the access settings and the
+ * contact form, each looked at and left by its back arrow.
+ */
+export async function readSettingsPages(page: Page, look: Look, back: string) {
+  const pages = [
+    ['settings-AboutScreen', 'about-screen', 'about'],
+    ['settings-TermsScreen', 'terms-screen', 'terms'],
+    ['settings-PrivacyScreen', 'terms-screen', 'privacy'],
+    ['settings-AccessScreen', 'access-screen', 'access'],
+    ['settings-contact', 'contact-screen', 'contact'],
+  ] as const;
+  for (const [row, screen, name] of pages) {
+    await page.getByTestId(row).click();
+    await look(page, name, screen);
+    if (name === 'contact') {
+      // The reason she picks rolls into place under her finger, on the box or on its arrow.
+      await page.getByTestId('contact-reason').click();
+      await expect(page.getByTestId('contact-reason')).toHaveAccessibleName(bi.report_bug);
+      await look(page, 'contact-reason', screen);
+    }
+    // The page on top of the stack is the last drawn: its arrow is the last one shown.
+    await page.getByLabel(back).filter({ visible: true }).last().click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+}
+
 /** From the settings tab: the contact form, a bug to report and her message, not sent yet. */
 export async function writeToUs(page: Page, message: string) {
   await page.getByTestId('settings-contact').click();

@@ -2,7 +2,8 @@
 // each language that has a picture, in headless Chromium (the browser tests' build and browser):
 //   npx tsx scripts/images/calendarPictures.ts
 // The month shown is fixed: a confirmed period, two period days still to confirm, the fertile days
-// and today, so the pictures change only when the calendar's look does.
+// and today, so the pictures change only when the calendar's look does. The picture leaves out the
+// month's title and arrows: a month and year of its own ("Ntwarante 2025") would not be hers.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -14,7 +15,7 @@ import {
   seedUser,
 } from '../../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../../e2e/seed';
-import { CALENDAR_PICTURES } from './calendarFiles';
+import { belowTitle, CALENDAR_PICTURES } from './calendarFiles';
 import { imagesRoot } from './render';
 import { serveStatic } from '../serve-static';
 
@@ -48,11 +49,14 @@ async function main() {
       await page.addInitScript(seedOnce({ [STORE_ITEM]: seedFor(locale) }));
       await page.goto(`http://127.0.0.1:${port}/?gallery=calendar-still`);
       const card = page.getByTestId('calendar-still');
-      await card.getByTestId('calendar-still-2025-03.header.title').waitFor();
+      const title = card.getByTestId('calendar-still-2025-03.header.title');
+      await title.waitFor();
       await page.evaluate(() => document.fonts.ready);
       // The arrows' pictures too.
       await page.waitForLoadState('networkidle');
-      const bytes = await card.screenshot({ type: 'jpeg', quality: 85 });
+      const [cardBox, titleBox] = await Promise.all([card.boundingBox(), title.boundingBox()]);
+      if (!cardBox || !titleBox) throw new Error('the calendar is not drawn');
+      const bytes = await page.screenshot({ type: 'jpeg', quality: 85, clip: belowTitle(cardBox, titleBox) });
       const target = join(imagesRoot, file);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, bytes);

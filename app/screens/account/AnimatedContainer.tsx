@@ -20,8 +20,7 @@ import {
 } from './formHeights';
 import { Login } from './Login';
 import { SignUp } from './signUp/SignUp';
-
-const PINK = '#e3629b';
+import { ink } from '../../themes/ink';
 
 export interface AnimatedContainerProps {
   /** Called as every open or close starts, with whether the card was open before. */
@@ -186,7 +185,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
-  headerOpen: { backgroundColor: PINK },
+  headerOpen: { backgroundColor: ink.pink },
   title: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#000', textAlign: 'center' },
   titleOpen: { color: '#fff' },
   close: { position: 'absolute', right: 20, width: 24, height: 24 },
@@ -194,7 +193,8 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   logIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   links: { alignItems: 'flex-end', marginTop: 10, paddingRight: 5 },
-  // A light ground keeps the links readable over every theme's picture.
+  // A white ground keeps the links readable over every theme's picture: a see-through one lets
+  // the picture's trees show through the letters.
   link: {
     fontSize: 15,
     color: '#000',
@@ -204,6 +204,6 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: '#fff',
   },
 });

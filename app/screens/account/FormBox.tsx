@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import type { CardOperations } from './cardOperations';
 import { formHeights } from './formHeights';
+import { ink } from '../../themes/ink';
 
 export interface FormBoxProps {
   height: number;
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   },
   row: { height: formHeights.buttonConfirmHeight, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontFamily: 'Roboto-Black', color: '#000', textAlign: 'center' },
-  labelDisabled: { color: '#efefef' },
-  error: { fontSize: 14, color: 'red', textAlign: 'center' },
+  labelDisabled: { color: ink.grey },
+  error: { fontSize: 14, color: ink.red, textAlign: 'center' },
   completed: { fontSize: 16, color: '#000', textAlign: 'center' },
   tick: { width: 40, height: 40, marginTop: 15 },
 });

@@ -44,7 +44,7 @@ const answer = (id: number) => screen.getByTestId(`journey-summary-${id}-answer`
 const answers = () => [1, 2, 3, 4].map(answer);
 const pink = (key: string) =>
   StyleSheet.flatten(screen.getByTestId(`journey-calendar-${key.slice(0, 7)}.day_${key}`, all).props.style)
-    .backgroundColor === '#E3629B';
+    .backgroundColor === '#d52674';
 
 let frames: FrameRequestCallback[];
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { assets, type Picture } from '../../components/assets';
 import { Text, TextWithoutTranslation } from '../../components/Text';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
 import { capitalizeFLetter, translate } from '../../i18n';
+import { ink } from '../../themes/ink';
 
 const CARD_WIDTH = 0.95 * Dimensions.get('window').width;
 const BADGE = 0.3 * CARD_WIDTH;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   },
   content: { fontSize: 16, textAlign: 'center', color: '#000' },
   upper: { flex: 1, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  regionHeading: { fontSize: 20, fontFamily: 'Roboto-Black', color: '#e3629b', textAlign: 'center' },
+  regionHeading: { fontSize: 20, fontFamily: 'Roboto-Black', color: ink.pink, textAlign: 'center' },
   regionText: { fontSize: 12, fontFamily: 'Roboto-Regular', textAlign: 'center', marginVertical: 30 },
   select: { width: '85%' },
   selectBox: { borderRadius: 22.5 },

@@ -17,6 +17,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { onboardingScreenText } from './accountSpeech';
 import { OnboardingCard, PenalCodeCard } from './OnboardingCard';
 import { WelcomeOverlay } from './WelcomeOverlay';
+import { ink } from '../../themes/ink';
 
 /** The information cards, in page order. */
 export const onboardingCards = [
@@ -104,5 +105,5 @@ export function OnboardingScreen({ navigation }: { navigation: ScreenNavigation 
 const styles = StyleSheet.create({
   page: { justifyContent: 'center', paddingHorizontal: 0 },
   continue: { position: 'absolute', bottom: 20, right: 15, width: 100, backgroundColor: '#f49200' },
-  continueText: { color: '#fff' },
+  continueText: { color: ink.onOrange },
 });

@@ -20,6 +20,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { passwordRequestScreenText } from './accountSpeech';
 import { logoutWarning } from './logoutWarning';
 import { checkUnlock } from './unlock';
+import { ink } from '../../themes/ink';
 
 /** The lock at start: the stored user's name and password open the app, checked on the device. */
 export function PasswordRequestScreen({ navigation }: { navigation: ScreenNavigation }) {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, elevation: 4 },
   band: {
     height: 80,
-    backgroundColor: '#e3629b',
+    backgroundColor: ink.pink,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextWithoutTranslation } from '../../components/Text';
 import { articleByIDSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { ink } from '../../themes/ink';
 
 export interface ArticleCardProps {
   /** The article's id. */
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginTop: 5,
   },
-  subCategory: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#e3629b' },
-  title: { fontFamily: 'Roboto-Black', fontSize: 14, color: '#e3629b', marginTop: 4, marginBottom: 10 },
+  subCategory: { fontFamily: 'Roboto-Black', fontSize: 20, color: ink.pink },
+  title: { fontFamily: 'Roboto-Black', fontSize: 14, color: ink.pink, marginTop: 4, marginBottom: 10 },
   content: {
     fontFamily: 'Roboto-Regular',
     fontSize: 15,

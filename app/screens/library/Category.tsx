@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { EmojiSelector } from '../../components/EmojiSelector';
 import { TextWithoutTranslation } from '../../components/Text';
 import { capitalizeFLetter } from '../../i18n';
+import { ink } from '../../themes/ink';
 
 export interface TagBadgeProps {
   emoji: string | undefined;
@@ -41,7 +42,7 @@ export interface CategoryProps {
 }
 
 const PINK = '#e3629b';
-const ORANGE = '#ff9e00';
+const ORANGE = ink.orange;
 
 /** One row of the library: a category's name and its emoji badge, pink while open. */
 export function Category({ title, tags, onPress, isActive = false, testID }: CategoryProps) {

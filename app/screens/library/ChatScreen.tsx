@@ -14,6 +14,7 @@ import { Message } from './Message';
 import { RoundedInput } from './RoundedInput';
 import { SendButton } from './SendButton';
 import { useChat } from './useChat';
+import { ink } from '../../themes/ink';
 
 export const GREETING: ChatMessage = Object.freeze({
   id: null,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   conversation: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
   busy: { alignSelf: 'center', marginBottom: 40 },
-  error: { textAlign: 'center', color: '#e3629b', fontSize: 14, marginHorizontal: 20, marginVertical: 8 },
+  error: { textAlign: 'center', color: ink.pink, fontSize: 14, marginHorizontal: 20, marginVertical: 8 },
   unsentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 },
   unsentBubble: { flexShrink: 1, opacity: 0.6 },
   controls: { paddingHorizontal: 10, paddingVertical: 8 },

@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { allHelpCentersForCurrentLocale } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
+import { ink } from '../../themes/ink';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 const textOf = (text: unknown) => (typeof text === 'string' ? text : '');
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
-  title: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#e3629b' },
-  caption: { fontFamily: 'Roboto-Black', fontSize: 16, color: '#e3629b', marginTop: 4 },
+  title: { fontFamily: 'Roboto-Black', fontSize: 20, color: ink.pink },
+  caption: { fontFamily: 'Roboto-Black', fontSize: 16, color: ink.pink, marginTop: 4 },
   phones: { flexDirection: 'row', marginTop: 4 },
   detail: { marginTop: 10 },
   column: { flex: 1 },

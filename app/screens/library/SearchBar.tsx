@@ -9,6 +9,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { TagBadge } from './Category';
 import { RoundedInput, type RoundedInputHandle } from './RoundedInput';
 import { handleCategoriesFilter, handleSearchResult, toggleEmoji, type Lists } from './search';
+import { ink } from '../../themes/ink';
 
 export interface SearchBarProps {
   setFilteredCategories: (list: CategoryRecord[]) => void;
@@ -80,7 +81,7 @@ export function SearchBar({
             testID: 'search-field',
             value: text,
             placeholder: translate('type_to_search'),
-            placeholderTextColor: '#28b9cb',
+            placeholderTextColor: ink.teal,
             accessibilityLabel: translate('text_input'),
             keyboardType: 'default',
             returnKeyType: 'search',

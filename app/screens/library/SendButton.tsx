@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { TextWithoutTranslation } from '../../components/Text';
+import { ink } from '../../themes/ink';
 
 export interface SendButtonProps {
   /** Shown as it is. */
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontFamily: 'Roboto-Black', fontSize: 16 },
+  label: { color: ink.onGreen, fontFamily: 'Roboto-Black', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { TextWithoutTranslation } from '../../components/Text';
+import { ink } from '../../themes/ink';
 
 export interface SubCategoryCardProps {
   title: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     justifyContent: 'center',
   },
-  title: { textAlign: 'left', fontFamily: 'Roboto-Black', fontSize: 18, color: '#ff9e00' },
+  title: { textAlign: 'left', fontFamily: 'Roboto-Black', fontSize: 18, color: ink.orange },
 });

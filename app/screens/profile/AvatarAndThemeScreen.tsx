@@ -16,6 +16,7 @@ import { avatarIds, resolveAvatarId, themeIds } from '../../themes/defaults';
 import { useTheme } from '../../themes/ThemeProvider';
 import { AvatarSelect } from './AvatarSelect';
 import { ThemeSelect } from './ThemeSelect';
+import { ink } from '../../themes/ink';
 
 export const avatarChoices = avatarIds;
 export const themeChoices = themeIds;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   // On a light ground, readable over every background picture.
   instruction: {
     width: '80%',
-    color: '#F49200',
+    color: ink.orange,
     fontFamily: 'Roboto-Black',
     fontSize: 16,
     textAlign: 'center',
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: '#fff',
   },
   confirm: { width: '60%', marginTop: 10 },
   overlay: {

@@ -8,7 +8,7 @@ export interface AvatarSelectProps {
   onSelect: (avatar: string) => void;
 }
 
-/** The avatars four to a line, the chosen one ticked. */
+/** The avatars four to a line, centred (the six make a line of four over a line of two), the chosen one ticked. */
 export function AvatarSelect({ avatars, value, onSelect }: AvatarSelectProps) {
   return (
     <View style={styles.grid} testID="avatar-select" accessibilityRole="radiogroup">
@@ -26,6 +26,6 @@ export function AvatarSelect({ avatars, value, onSelect }: AvatarSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  tile: { width: '24%', marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
+  tile: { width: '24%', marginHorizontal: '0.4%', marginBottom: 8 },
 });

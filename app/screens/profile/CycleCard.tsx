@@ -14,6 +14,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { cardStyles, PINK } from '../tracking/cardStyles';
 import { CycleDateRange } from './CycleDateRange';
 import { periodLastDay } from './profileTexts';
+import { ink } from '../../themes/ink';
 
 export interface CycleCardProps {
   item: CycleHistoryEntry;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: PINK,
+    backgroundColor: ink.pink,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

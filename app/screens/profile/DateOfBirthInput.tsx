@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { asDayjs } from '../../state/dates';
 import { birthDate, MONTH_NAMES } from '../account/signUp/birthDate';
 import { birthMonthYear } from './profileTexts';
+import { ink } from '../../themes/ink';
 
 const YEARS_OFFERED = 100;
 const DEFAULT_AGE = 13;
@@ -78,7 +79,9 @@ export function DateOfBirthInput({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={translate(label)}
+        // The shown month and year are part of the button's name, as a screen reader must say
+        // what she sees.
+        accessibilityLabel={`${translate(label)}: ${birthMonthYear(value)}`}
         onPress={() => setOpen(true)}
         style={styles.line}
       >
@@ -137,5 +140,5 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', width: '100%' },
   wheel: { flex: 1, height: 200, justifyContent: 'center', marginHorizontal: 4 },
   confirm: { width: 200, height: 45, borderRadius: 22.5, backgroundColor: '#a2c72d', marginTop: 10 },
-  confirmText: { color: '#fff' },
+  confirmText: { color: ink.onGreen },
 });

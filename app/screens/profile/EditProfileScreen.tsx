@@ -37,6 +37,7 @@ import {
 import { SelectBox } from './SelectBox';
 import { TextInputSettings } from './TextInputSettings';
 import { translate } from '../../i18n';
+import { ink } from '../../themes/ink';
 
 export const GENDERS = ['Female', 'Male', 'Other'] as const;
 export const LOCATIONS = ['Urban', 'Rural'] as const;
@@ -307,13 +308,15 @@ function EditProfileForm({ user }: { user: User }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginHorizontal: 5, paddingVertical: 8, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  rowIcon: { width: 57, height: 57, marginRight: 12 },
+  // Rows tight enough that the form and its confirm button stand above the tab bar on a small
+  // phone (640 points high) without a scroll.
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  rowIcon: { width: 48, height: 48, marginRight: 12 },
   field: { width: FIELD_WIDTH },
   name: { fontFamily: 'Roboto-Black', fontSize: 18 },
   error: { fontSize: 13, color: 'red', marginTop: 4 },
   secretButton: { width: FIELD_WIDTH, height: 50, borderRadius: 25, backgroundColor: '#a2c72d' },
-  greenLabel: { color: '#fff', fontSize: 14, paddingHorizontal: 10 },
+  greenLabel: { color: ink.onGreen, fontSize: 14, paddingHorizontal: 10 },
   confirm: { height: 60, marginHorizontal: 5, marginTop: 15, marginBottom: 20 },
   busy: { opacity: 0.5 },
   dialog: {

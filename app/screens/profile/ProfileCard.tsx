@@ -14,6 +14,7 @@ import { CircleProgress } from '../tracking/CircleProgress';
 import { birthMonthYear, clipped, lengthText, titleCase } from './profileTexts';
 import { AvatarOption } from './tiles/AvatarOption';
 import { ThemeSelectItem } from './tiles/ThemeSelectItem';
+import { ink } from '../../themes/ink';
 
 /** The HTTP status of a sign-up refused because the name is taken. */
 export const NAME_TAKEN = 409;
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
   guestNotice: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   guestText: { flex: 1, marginLeft: 10, fontSize: 12, color: '#000' },
   connect: { width: 115, height: 50, backgroundColor: '#a2c72d' },
-  connectLabel: { color: '#fff', fontSize: 14 },
-  error: { marginTop: 8, fontSize: 10, color: 'red', textAlign: 'center' },
+  connectLabel: { color: ink.onGreen, fontSize: 14 },
+  error: { marginTop: 8, fontSize: 10, color: ink.red, textAlign: 'center' },
   // The statistics and the avatar and theme below the facts.
   section: {
     flexDirection: 'row',

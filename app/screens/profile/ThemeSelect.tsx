@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { TextWithoutTranslation } from '../../components/Text';
 import { capitalizeFLetter, translate } from '../../i18n';
 import { ThemeSelectItem } from './tiles';
+import { ink } from '../../themes/ink';
 
 export interface ThemeSelectProps {
   themes: readonly string[];
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    color: '#f49200',
+    backgroundColor: '#fff',
+    color: ink.orange,
     fontFamily: 'Roboto-Black',
     fontSize: 14,
   },

@@ -20,6 +20,7 @@ import { currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { useTutorialStart } from '../tracking/useTutorialStart';
 import { SettingsListItem } from './SettingsListItem';
+import { ink } from '../../themes/ink';
 
 /**
  * Sends the app's address with the invitation. Where there is no share sheet (a browser without
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   inner: { paddingVertical: 12 },
   lastRow: { borderBottomWidth: 0 },
   button: { height: 55, width: 100, borderRadius: 10, backgroundColor: '#a2c72d', elevation: 0 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: ink.onGreen, fontSize: 16 },
 });

@@ -25,6 +25,7 @@ import {
   reasonChosen,
   withinTime,
 } from './contactForm';
+import { ink } from '../../themes/ink';
 
 const backToSettings = () => navigate('SettingsScreen', null);
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingHorizontal: 20,
   },
-  requestError: { color: 'red', textAlign: 'center', marginTop: 5 },
+  requestError: { color: ink.red, textAlign: 'center', marginTop: 5 },
   send: { marginHorizontal: 10 },
   sending: { opacity: 0.5 },
 });

@@ -28,6 +28,7 @@ import {
 import { useStoreState } from '../../state/useStoreState';
 import { logoutWarning } from '../account/logoutWarning';
 import { Switcher } from './Switcher';
+import { ink } from '../../themes/ink';
 
 /** The pause between a confirmed log-out or deletion and its request: the spinner shows first. */
 export const AFTER_CONFIRM_MS = 100;
@@ -144,7 +145,9 @@ export function SettingsScreen({ navigation }: { navigation: ScreenNavigation })
               testID={id}
               onPress={onPress}
               style={[styles.button, look]}
-              textStyle={{ color: look === styles.grey ? '#000' : '#fff' }}
+              textStyle={{
+                color: look === styles.orange ? ink.onOrange : look === styles.green ? ink.onGreen : '#000',
+              }}
             >
               {label}
             </PrimaryButton>

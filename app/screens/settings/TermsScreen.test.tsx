@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
 import { translate } from '../../i18n';
 import { fakeSpeech } from '../../services/speech.fake';
+import { ink } from '../../themes/ink';
 import { AboutScreen } from './AboutScreen';
 import { PAGER_REST_MS, PrivacyScreen, TermsScreen } from './TermsScreen';
 import { focusedNavigation, renderSettings } from './testing/renderSettings';
@@ -40,7 +41,15 @@ const shownOnPage = (page: number) =>
     .getByTestId(`terms-page-${page}`)
     .findAll((n) => typeof n.props.children === 'string' && n.type === ('Text' as never))
     .map((n) => n.props.children as string);
-const dots = () => screen.queryAllByTestId(/^terms-dot-/).map((d) => d.props['aria-selected']);
+/** Per dot, whether it is drawn as the current page's; the row's label must say the same. */
+const dots = () => {
+  const current = screen
+    .queryAllByTestId(/^terms-dot-/)
+    .map((d) => StyleSheet.flatten(d.props.style).backgroundColor === ink.pink);
+  const row = screen.queryByTestId('terms-dots');
+  if (row) expect(row.props['aria-label']).toBe(`${current.indexOf(true) + 1} / ${current.length}`);
+  return current;
+};
 const marginUnder = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginBottom;
 
 /** A swipe that comes to rest at `offset` pages. */
@@ -57,6 +66,10 @@ describe('the terms pager', () => {
     expect([0, 1, 2].map(shownOnPage)).toEqual([['H1', 'P1', 'P2', 'P3'], ['P4', 'P5', 'H2'], ['P6']]);
     expect(screen.queryByText('Q1')).toBeNull();
     expect(dots()).toEqual([true, false, false]);
+    // A label on a picture of the row, not a selected state a plain view may not carry.
+    expect(screen.getByTestId('terms-dots').props.accessibilityRole).toBe('image');
+    for (const dot of screen.getAllByTestId(/^terms-dot-/))
+      expect(dot.props['aria-selected']).toBeUndefined();
   });
 
   it('moves its dot only once a swipe has come to rest, to the nearest page', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
+import { ink } from '../../themes/ink';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import type { StoreState } from '../../state/rootReducer';
@@ -93,12 +94,19 @@ function PagedText({
         ))}
       </ScrollView>
       {pages.length > 0 && (
-        <View style={styles.dots} pointerEvents="none">
+        // A picture of where she is, labelled as a whole ("2 / 3"): a dot is not a control, and
+        // no role of a plain view may carry a selected state.
+        <View
+          testID="terms-dots"
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityRole="image"
+          aria-label={`${page + 1} / ${pages.length}`}
+        >
           {pages.map((_, index) => (
             <View
               key={index}
               testID={`terms-dot-${index}`}
-              aria-selected={index === page}
               style={[styles.dot, index === page ? styles.current : styles.other]}
             />
           ))}
@@ -120,6 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 15, height: 15, borderRadius: 10, marginHorizontal: 1.25, marginVertical: 1.25 },
-  current: { backgroundColor: '#f9c7c1', elevation: 5 },
+  current: { backgroundColor: ink.pink, elevation: 5 },
   other: { backgroundColor: '#efefef', elevation: 2 },
 });

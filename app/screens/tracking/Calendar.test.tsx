@@ -114,11 +114,11 @@ beforeEach(() => {
 describe('the marks', () => {
   it.each([
     // day, case, fill, border, text colour, text size (the widget's own 16 for other days)
-    ['2025-06-03', 'predicted period day, confirmed', '#e3629b', '#e3629b', 'white', 14],
+    ['2025-06-03', 'predicted period day, confirmed', '#d52674', '#d52674', 'white', 14],
     ['2025-06-04', 'predicted period day, not confirmed', 'white', '#e3629b', '#CF386D', 14],
     ['2025-06-05', 'predicted period day, denied', 'white', '#e3629b', '#CF386D', 14],
-    ['2025-06-14', 'fertile day, even with an answer', '#3ea4dd', '#3ea4dd', 'white', 14],
-    ['2025-06-20', 'any other day', '#91d9e2', '#91d9e2', 'white', 16],
+    ['2025-06-14', 'fertile day, even with an answer', '#1f7caf', '#1f7caf', 'white', 14],
+    ['2025-06-20', 'any other day', '#91d9e2', '#91d9e2', '#1b5e67', 16],
     ['2025-06-30', 'predicted period day of the next cycle', 'white', '#e3629b', '#CF386D', 14],
   ])('%s, %s', (key, _case, fill, border, colour, size) => {
     open({
@@ -180,7 +180,7 @@ describe('the marks', () => {
     expect(built.mock.calls[1][0].valueOf()).toBe(from.valueOf());
     expect(built.mock.calls[1][1].valueOf()).toBe(to.valueOf());
     expect(mockMonthDraws.mock.calls.slice(3)).toEqual([['2025-06-01']]);
-    expect(cellStyle('2025-06-04')).toMatchObject({ backgroundColor: '#e3629b' });
+    expect(cellStyle('2025-06-04')).toMatchObject({ backgroundColor: '#d52674' });
     built.mockRestore();
   });
 });

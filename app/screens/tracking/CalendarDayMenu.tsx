@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { ThemedModal } from '../../components/ThemedModal';
 import { translate } from '../../i18n';
 import { ColourButtons } from './ColourButtons';
+import { ink } from '../../themes/ink';
 
 const WINDOW = Dimensions.get('window');
 
@@ -52,11 +53,11 @@ export function CalendarDayMenu({
       <View testID="calendar-menu-buttons" style={{ opacity }}>
         {canOpenDiary ? (
           <Animated.View style={{ transform: [{ translateY: up }] }}>
-            <MenuButton label="to_daily_card" color="#f49200" onPress={onDailyCard} />
+            <MenuButton label="to_daily_card" color={ink.orange} onPress={onDailyCard} />
           </Animated.View>
         ) : null}
         <Animated.View style={{ transform: [{ translateY: down }] }}>
-          <MenuButton label="change_period" color="#e3629b" onPress={onChangePeriod} />
+          <MenuButton label="change_period" color={ink.pink} onPress={onChangePeriod} />
         </Animated.View>
       </View>
       <Animated.View

@@ -157,7 +157,7 @@ describe('marks', () => {
     show({ highlightedDates: marks, chosenDay: localDay(2025, 6, 20) });
     expect(cell('2025-06-11')).toMatchObject({ backgroundColor: 'white', borderColor: '#e3629b' });
     expect(cell('2025-06-10')).toMatchObject({ backgroundColor: 'white', borderColor: '#f49200' });
-    expect(cell('2025-06-20')).toMatchObject({ backgroundColor: '#E3629B', borderColor: '#E3629B' });
+    expect(cell('2025-06-20')).toMatchObject({ backgroundColor: '#d52674', borderColor: '#d52674' });
     // The engine's records stay as they were: the widget wrote into copies.
     expect(Object.isFrozen(marks['2025-06-11'].customStyles.container)).toBe(true);
     expect('borderRadius' in marks['2025-06-11'].customStyles.container).toBe(false);

@@ -39,6 +39,7 @@ import {
   type MonthMarks,
   type MonthNumber,
 } from './calendarMonths';
+import { ink } from '../../themes/ink';
 
 export type MonthStep = 'sub' | 'add';
 
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
 
 // One record for every month: the widget builds its styles from it once per page.
 const theme = {
-  monthTextColor: '#f49200',
+  monthTextColor: ink.orange,
   textMonthFontSize: 14,
   textMonthFontFamily: 'Roboto-Black',
   textDayFontFamily: 'Roboto-Medium',

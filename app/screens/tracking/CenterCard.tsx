@@ -2,7 +2,7 @@ import { hasPrediction } from '@pelu/core';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { useColor } from '../../components/useColor';
+import { useTextColor } from '../../components/useColor';
 import { useTodayPrediction } from '../../prediction';
 import { useTheme } from '../../themes/ThemeProvider';
 
@@ -15,7 +15,7 @@ const WINDOW = Dimensions.get('window');
 export const CenterCard = memo(function CenterCard({ style = null }: { style?: StyleProp<ViewStyle> }) {
   const today = useTodayPrediction();
   const { onPeriod, onFertile, daysLeftOnPeriod, daysUntilNextPeriod } = today;
-  const color = useColor(onPeriod, onFertile);
+  const color = useTextColor(onPeriod, onFertile);
   const { fontSize } = useTheme();
   return (
     <View testID="center-card" style={[styles.card, style]} pointerEvents="none">

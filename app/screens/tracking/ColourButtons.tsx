@@ -29,6 +29,7 @@ import { useTheme } from '../../themes/ThemeProvider';
 import { dayOfMonth, monthKey } from './labels';
 import { isNewCycleDay, periodAnswer, type PeriodButton } from './periodAnswer';
 import { decisionProcessNonPeriod, decisionProcessPeriod } from './periodDecisions';
+import { ink } from '../../themes/ink';
 
 export interface ColourButtonsProps {
   /** The day answered; null draws an empty panel. */
@@ -240,8 +241,8 @@ const styles = StyleSheet.create({
   heading: { width: '75%', color: '#fff', fontSize: 13, textAlign: 'center', marginBottom: 10 },
   question: { width: '75%', color: '#fff', fontSize: 19, fontFamily: 'Roboto-Black', textAlign: 'center' },
   day: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginVertical: 25 },
-  dayNumber: { color: '#e3629b', fontSize: 16, fontFamily: 'Roboto-Black' },
-  dayMonth: { color: '#e3629b', fontSize: 16, fontFamily: 'Roboto-Black' },
+  dayNumber: { color: ink.pink, fontSize: 16, fontFamily: 'Roboto-Black' },
+  dayMonth: { color: ink.pink, fontSize: 16, fontFamily: 'Roboto-Black' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { width: 80, height: 80 },
   bigButton: { width: 90, height: 90 },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../components/Text';
 import type { StoreState } from '../../state/rootReducer';
 import { allDidYouKnowsSelectors } from '../../state/selectors';
-import { cardStyles, PINK } from './cardStyles';
+import { cardStyles, PINK_TEXT } from './cardStyles';
 import { pickOne } from './dayCards';
 import { TitleText } from './TitleText';
 import { usePickOnce } from './usePickOnce';
@@ -34,5 +34,5 @@ export function DidYouKnowCard({ style }: DidYouKnowCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 15, color: PINK, fontFamily: 'Roboto-Black', marginTop: 10 },
+  content: { fontSize: 15, color: PINK_TEXT, fontFamily: 'Roboto-Black', marginTop: 10 },
 });

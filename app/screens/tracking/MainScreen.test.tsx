@@ -67,12 +67,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('today at a glance', () => {
   it.each([
-    // case, today's offset from the cycle start, cycle, number, label, colour, info button
-    ['period day 2 of 5', 1, {}, '3', 'left', baseTheme.periodColor, false],
-    ['the last period day', 4, {}, '0', 'left', baseTheme.periodColor, false],
-    ['cycle day 10 of 28', 9, {}, '18', 'to_go', baseTheme.nonPeriodColor, false],
-    ['a fertile day', 13, {}, '14', 'to_go', baseTheme.fertileColor, true],
-    ['a fertile period day', 11, { period: 12 }, '0', 'left', baseTheme.periodColor, false],
+    // case, today's offset from the cycle start, cycle, number, label, colour (its text shade), info button
+    ['period day 2 of 5', 1, {}, '3', 'left', baseTheme.periodTextColor, false],
+    ['the last period day', 4, {}, '0', 'left', baseTheme.periodTextColor, false],
+    ['cycle day 10 of 28', 9, {}, '18', 'to_go', baseTheme.nonPeriodTextColor, false],
+    ['a fertile day', 13, {}, '14', 'to_go', baseTheme.fertileTextColor, true],
+    ['a fertile period day', 11, { period: 12 }, '0', 'left', baseTheme.periodTextColor, false],
   ])('%s', (_name, todayAt, spec, number, label, colour, info) => {
     openMain(todayAt, spec);
     expect(screen.getByTestId('center-card-number').props.children).toBe(number);
@@ -88,7 +88,7 @@ describe('today at a glance', () => {
     expect(screen.queryByText(translate('to_go'))).toBeNull();
     const dash = screen.getByTestId('center-card-none');
     expect(dash.props.children).toBe('-');
-    expect(StyleSheet.flatten(dash.props.style).color).toBe(baseTheme.nonPeriodColor);
+    expect(StyleSheet.flatten(dash.props.style).color).toBe(baseTheme.nonPeriodTextColor);
     expect(infoButton()).toBeNull();
   });
 

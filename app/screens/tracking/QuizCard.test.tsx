@@ -9,6 +9,7 @@ import { DidYouKnowCard } from './DidYouKnowCard';
 import { QuizCard } from './QuizCard';
 import { at, dayPrediction, setToday, stateOf } from './testing/days';
 import { renderInApp, testUser } from './testing/harness';
+import { ink } from '../../themes/ink';
 
 const quiz = (id: string, texts: string[], right: number): QuizRecord => ({
   id,
@@ -83,7 +84,7 @@ describe('the quiz card', () => {
     });
     expect(screen.getByTestId('quiz-answered-right')).toBeTruthy();
     expect(screen.getByTestId('quiz-response').props.children).toBe('Right about q1');
-    expect(colourOf('quiz-response')).toBe('#e3629b');
+    expect(colourOf('quiz-response')).toBe(ink.pink);
   });
 
   it('a wrong option sends the quiz response for a wrong answer, shown in orange', () => {
@@ -94,7 +95,7 @@ describe('the quiz card', () => {
       isCorrect: false,
       response: 'Wrong about q1',
     });
-    expect(colourOf('quiz-response')).toBe('#f49200');
+    expect(colourOf('quiz-response')).toBe(ink.orange);
   });
 
   it("shows the day's stored answer, and offers another day only a quiz not yet answered", () => {

@@ -15,7 +15,7 @@ import {
   quizzesWithoutAnswersSelector,
 } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
-import { cardStyles, ORANGE, PINK } from './cardStyles';
+import { cardStyles, ORANGE, ORANGE_TEXT, PINK, PINK_TEXT } from './cardStyles';
 import { pickQuiz, shownQuizOptions, type ShownQuizOption } from './dayCards';
 import { TitleText } from './TitleText';
 import { usePickOnce } from './usePickOnce';
@@ -93,6 +93,7 @@ export function QuizCard({ dataEntry, style }: QuizCardProps) {
 
 function Answered({ answer }: { answer: QuizAnswer }) {
   const colour = answer.isCorrect ? PINK : ORANGE;
+  const textColour = answer.isCorrect ? PINK_TEXT : ORANGE_TEXT;
   return (
     <View testID={`quiz-answered-${answer.isCorrect ? 'right' : 'wrong'}`} style={styles.options}>
       <EmojiSelector
@@ -105,10 +106,10 @@ function Answered({ answer }: { answer: QuizAnswer }) {
         style={styles.option}
         maskStyle={styles.disc}
         emojiStyle={styles.emoji}
-        textStyle={[styles.optionText, { color: colour }]}
+        textStyle={[styles.optionText, { color: textColour }]}
       />
       <View style={styles.responseBox}>
-        <TextWithoutTranslation testID="quiz-response" style={[styles.response, { color: colour }]}>
+        <TextWithoutTranslation testID="quiz-response" style={[styles.response, { color: textColour }]}>
           {answer.response}
         </TextWithoutTranslation>
       </View>
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 15,
     fontFamily: 'Roboto-Black',
-    color: ORANGE,
+    color: ORANGE_TEXT,
     textAlign: 'left',
   },
   responseBox: { height: 95, overflow: 'hidden' },

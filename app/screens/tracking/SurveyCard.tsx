@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type Vi
 import { EmojiSelector } from '../../components/EmojiSelector';
 import { Text, TextWithoutTranslation } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { cardStyles, ORANGE } from './cardStyles';
+import { cardStyles, ORANGE, ORANGE_TEXT } from './cardStyles';
 import { isEndCard, isInvitation, shownOptions, type ShownSurveyRecord } from './survey';
 import { SurveyInformationButton } from './SurveyInformationButton';
 import { TitleText } from './TitleText';
+import { ink } from '../../themes/ink';
 
 export interface SurveyCardProps {
   /** The invitation, a question of the survey or the thank-you card. */
@@ -91,7 +92,7 @@ export function SurveyCard({
               onBlur={() => setFocused(false)}
               multiline
               numberOfLines={5}
-              placeholderColor="#ADAEAD"
+              placeholderColor={ink.grey}
               style={styles.field}
               inputStyle={styles.input}
             />
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   info: { paddingVertical: 0, marginLeft: 10 },
   infoIcon: { width: 25, height: 25 },
   anonymous: { fontSize: 14, color: '#4d4d4d', textAlign: 'justify', marginTop: 4 },
-  question: { fontSize: 20, color: ORANGE, fontFamily: 'Roboto-Black', marginTop: 14 },
+  question: { fontSize: 20, color: ORANGE_TEXT, fontFamily: 'Roboto-Black', marginTop: 14 },
   options: { marginTop: 14 },
   // The disc beside its caption; the whole row takes the tap.
   option: { minHeight: DISC, flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 12 },
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 15,
     fontFamily: 'Roboto-Black',
-    color: ORANGE,
+    color: ORANGE_TEXT,
     textAlign: 'left',
   },
   field: { height: 130, marginTop: 14, marginBottom: 0 },
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { paddingVertical: 12, paddingHorizontal: 10 },
-  buttonText: { fontSize: 16, color: ORANGE, fontFamily: 'Roboto-Black' },
-  thanks: { fontSize: 19, color: ORANGE, fontFamily: 'Roboto-Black', marginTop: 'auto', paddingTop: 16 },
+  buttonText: { fontSize: 16, color: ORANGE_TEXT, fontFamily: 'Roboto-Black' },
+  thanks: { fontSize: 19, color: ORANGE_TEXT, fontFamily: 'Roboto-Black', marginTop: 'auto', paddingTop: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../components/Text';
+import { ink, LARGE_TEXT } from '../../themes/ink';
 
 export interface TitleTextProps {
   /** A translation key. */
@@ -14,12 +15,15 @@ export interface TitleTextProps {
 /** The orange upper-case heading of the day's cards. */
 export function TitleText({ children, size = 26, style = null, testID }: TitleTextProps) {
   return (
-    <Text testID={testID} style={[styles.title, { fontSize: size }, style]}>
+    <Text testID={testID} style={[styles.title, { fontSize: size, color: titleColour(size) }, style]}>
       {children}
     </Text>
   );
 }
 
+/** The orange of a heading, in a shade that reads on white at its size. */
+export const titleColour = (size: number) => (size >= LARGE_TEXT ? ink.orangeLarge : ink.orange);
+
 const styles = StyleSheet.create({
-  title: { color: '#F49200', textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
+  title: { textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
 });

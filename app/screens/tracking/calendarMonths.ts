@@ -9,6 +9,7 @@ import {
   type HighlightedDates,
 } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
+import { ink } from '../../themes/ink';
 
 /** A month counted from year 0: year × 12 + (month − 1). */
 export type MonthNumber = number;
@@ -92,12 +93,12 @@ function markOf(highlight: DayHighlight, today: boolean): DayMark {
   return mark;
 }
 
-/** The chosen day of a question: a pink square with white text. */
+/** The chosen day of a question: a deep pink square with white text. */
 export const CHOSEN_MARK: DayMark = {
   customStyles: {
     container: {
-      backgroundColor: '#E3629B',
-      borderColor: '#E3629B',
+      backgroundColor: ink.pink,
+      borderColor: ink.pink,
       borderWidth: 2,
       borderRadius: 4,
       justifyContent: 'center',

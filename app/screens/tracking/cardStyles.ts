@@ -1,8 +1,12 @@
 // The look that the day screen's cards share.
 import { StyleSheet } from 'react-native';
+import { design, ink } from '../../themes/ink';
 
-export const ORANGE = '#f49200';
-export const PINK = '#e3629b';
+export const ORANGE = design.orange;
+export const PINK = design.pink;
+// The same colours as texts: shades that stay readable on the white cards.
+export const ORANGE_TEXT = ink.orange;
+export const PINK_TEXT = ink.pink;
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -18,5 +22,5 @@ export const cardStyles = StyleSheet.create({
   },
   description: { fontSize: 12, color: '#4d4d4d', textAlign: 'justify', marginTop: 4 },
   // A content text in the card's large orange face.
-  orangeTitle: { fontSize: 18, color: ORANGE, fontFamily: 'Roboto-Black', marginTop: 12 },
+  orangeTitle: { fontSize: 18, color: ORANGE_TEXT, fontFamily: 'Roboto-Black', marginTop: 12 },
 });

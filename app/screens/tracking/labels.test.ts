@@ -3,7 +3,7 @@ import { cardBadge, cycleDayText, dayMonthLabel } from './labels';
 import { pieSlices, slicePath } from './pie';
 import { localDay } from './testing/days';
 
-const FALLBACK = '\u{1F481}\u{1F3FB}';
+const FALLBACK = '\u{1F4AD}';
 
 describe('card badges', () => {
   it.each([

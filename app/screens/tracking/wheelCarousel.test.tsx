@@ -238,7 +238,7 @@ describe('the carousel', () => {
     expect(emojiOf(0, 'mood')).toBe('😊');
     expect(badge(0, 'mood').props.accessibilityState.selected).toBe(true);
     expect(badge(0, 'flow').props.accessibilityState.selected).toBe(false);
-    expect(emojiOf(0, 'flow')).toBe('\u{1F481}\u{1F3FB}');
+    expect(emojiOf(0, 'flow')).toBe('\u{1F4AD}');
     // Today is a period day with two kinds answered: half a star.
     expect(cardOf(0).getByTestId('carousel-star').props.source).toBe(
       require('../../../packages/components/src/assets/images/static/icn-star-half-orange.png'),
@@ -246,7 +246,7 @@ describe('the carousel', () => {
     // Three days on is no period day: no star, whatever was answered.
     expect(cardOf(3).queryByTestId('carousel-star')).toBeNull();
     // Yesterday's first mood answer has no emoji: the badge shows the fallback.
-    expect(emojiOf(11, 'mood')).toBe('\u{1F481}\u{1F3FB}');
+    expect(emojiOf(11, 'mood')).toBe('\u{1F4AD}');
   });
 
   it('shows "-" for a day without prediction and pink texts on an unconfirmed period day', () => {

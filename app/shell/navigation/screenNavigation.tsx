@@ -1,5 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type FocusEvent = 'didFocus' | 'willBlur';
 
@@ -32,11 +33,18 @@ export function toScreenNavigation(
 
 export type AppScreen = React.ComponentType<{ navigation: ScreenNavigation }>;
 
-/** Wraps a screen so that it gets the app's own navigation property instead of the library's. */
+/**
+ * Wraps a screen so that it gets the app's own navigation property instead of the library's, and
+ * stands as the page's main landmark (the tab bar beside it is the navigation one).
+ */
 export function asLibraryScreen(Screen: AppScreen) {
   function LibraryScreen({ navigation, route }: { navigation: any; route: any }) {
     const nav = useMemo(() => toScreenNavigation(navigation, route), [navigation, route]);
-    return <Screen navigation={nav} />;
+    return (
+      <View role="main" style={styles.main}>
+        <Screen navigation={nav} />
+      </View>
+    );
   }
   LibraryScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;
   return LibraryScreen;
@@ -63,3 +71,5 @@ export function useScreenFocused(
   }, [first]);
   return focused;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

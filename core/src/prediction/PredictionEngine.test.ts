@@ -396,9 +396,9 @@ describe('day highlights', () => {
       h.customStyles.text.color,
       h.customStyles.text.fontSize,
     ];
-    expect(row(DAY_HIGHLIGHTS.period)).toEqual(['#e3629b', '#e3629b', 'white', 14]);
+    expect(row(DAY_HIGHLIGHTS.period)).toEqual(['#d52674', '#d52674', 'white', 14]);
     expect(row(DAY_HIGHLIGHTS.notVerifiedDay)).toEqual(['white', '#e3629b', '#CF386D', 14]);
-    expect(row(DAY_HIGHLIGHTS.fertile)).toEqual(['#3ea4dd', '#3ea4dd', 'white', 14]);
+    expect(row(DAY_HIGHLIGHTS.fertile)).toEqual(['#1f7caf', '#1f7caf', 'white', 14]);
     expect(DAY_HIGHLIGHTS.nonPeriod).toEqual({
       customStyles: {
         container: {
@@ -408,7 +408,7 @@ describe('day highlights', () => {
           justifyContent: 'center',
           alignItems: 'center',
         },
-        text: { color: 'white', fontWeight: '600' },
+        text: { color: '#1b5e67', fontWeight: '600' },
         selected: true,
         marked: true,
       },

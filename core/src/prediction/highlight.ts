@@ -55,11 +55,15 @@ function highlight(
   return Object.freeze(record);
 }
 
+// Each day's number stands out at least 4.5:1 from its cell, read outdoors on a dim screen: the
+// period and fertile cells take deeper shades of their colours under white numbers, and an ordinary
+// day keeps its light colour under a dark number of the same hue. The three stay as distinct as
+// their colours: deep pink, deep blue, light teal.
 export const DAY_HIGHLIGHTS: Readonly<Record<DayStatus, DayHighlight>> = Object.freeze({
-  period: highlight('#e3629b', '#e3629b', 'white', 14),
+  period: highlight('#d52674', '#d52674', 'white', 14),
   notVerifiedDay: highlight('white', '#e3629b', '#CF386D', 14),
-  fertile: highlight('#3ea4dd', '#3ea4dd', 'white', 14),
-  nonPeriod: highlight('#91d9e2', '#91d9e2', 'white'),
+  fertile: highlight('#1f7caf', '#1f7caf', 'white', 14),
+  nonPeriod: highlight('#91d9e2', '#91d9e2', '#1b5e67'),
 });
 
 /** The status that picks a day's colours: a period day wins over a fertile one. */

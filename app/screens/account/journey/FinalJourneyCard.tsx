@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: 1, borderTopColor: '#eaeaea' },
   image: { width: 44, height: 44 },
   texts: { flex: 1, marginHorizontal: 10 },
-  question: { fontSize: 12, textAlign: 'justify', color: '#000' },
+  question: { fontSize: 12, textAlign: 'left', color: '#000' },
   answer: { fontSize: 16, fontFamily: 'Roboto-Black', color: '#000', marginTop: 4 },
   faded: { opacity: 0.8 },
   edit: { width: 30, height: 30 },

@@ -9,6 +9,7 @@ import { useStoreState } from '../../../state/useStoreState';
 import { CalendarCardContent } from './CalendarCardContent';
 import type { JourneyAnswers, JourneyCardStatus, JourneyQuestion } from './journeyQuestions';
 import { WheelPickerContent } from './WheelPickerContent';
+import { ink } from '../../../themes/ink';
 
 const window = Dimensions.get('window');
 export const JOURNEY_CARD_WIDTH = Math.min(0.95 * window.width, 420);
@@ -177,11 +178,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 15 },
   bubbles: { width: 99, height: 150 },
   description: { fontSize: 14, textAlign: 'left', color: '#000', alignSelf: 'stretch' },
-  question: { fontSize: 30, fontFamily: 'Roboto-Black', color: '#f49200', textAlign: 'center' },
-  label: { fontSize: 26, fontFamily: 'Roboto-Black', color: '#f49200', textAlign: 'center' },
+  question: { fontSize: 30, fontFamily: 'Roboto-Black', color: ink.orangeLarge, textAlign: 'center' },
+  label: { fontSize: 26, fontFamily: 'Roboto-Black', color: ink.orangeLarge, textAlign: 'center' },
   avatar: { width: 130, height: 140, alignItems: 'center', justifyContent: 'center' },
-  confirmMessage: { fontSize: 30, fontFamily: 'Roboto-Black', color: '#f49200', textAlign: 'center' },
-  defaultMessage: { fontSize: 20, textAlign: 'justify', color: '#000' },
+  confirmMessage: { fontSize: 30, fontFamily: 'Roboto-Black', color: ink.orangeLarge, textAlign: 'center' },
+  defaultMessage: { fontSize: 20, textAlign: 'left', color: '#000' },
   bar: { flexDirection: 'row', backgroundColor: '#efefef' },
   button: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
   divided: { borderRightWidth: 2, borderRightColor: '#AAA' },

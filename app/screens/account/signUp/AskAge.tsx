@@ -14,6 +14,7 @@ import { birthDate, birthYears, MONTH_NAMES } from './birthDate';
 import { changeFormData, signUpSteps } from './signUpData';
 import { SignUpFormLayout } from './SignUpFormLayout';
 import { useStepExit } from './useStepExit';
+import { ink } from '../../../themes/ink';
 
 const FIELD_HEIGHT = 45;
 const CLOSE_MS = Platform.OS === 'ios' ? 100 : 600;
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   fieldText: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#555' },
-  prompt: { color: '#28b9cb' },
+  prompt: { color: ink.teal },
   mark: { position: 'absolute', right: 8, bottom: 10 },
   info: {
     position: 'absolute',
@@ -195,8 +196,8 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'stretch',
   },
-  infoHeading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  infoHeading: { fontFamily: 'Roboto-Black', fontSize: 18, color: ink.green, marginBottom: 10 },
   infoText: { fontFamily: 'Roboto-Regular', fontSize: 16 },
   confirm: { marginTop: 20, backgroundColor: '#a2c72d' },
-  confirmText: { color: '#fff' },
+  confirmText: { color: ink.onGreen },
 });

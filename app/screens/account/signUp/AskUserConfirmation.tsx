@@ -8,8 +8,10 @@ import type { StepProps } from '../multiStepForm/MultiStepForm';
 import { signUpSteps } from './signUpData';
 import { SignUpFormLayout } from './SignUpFormLayout';
 import { useStepExit } from './useStepExit';
+import { ink } from '../../../themes/ink';
 
-const GREEN = '#a2c72d';
+// The ring and its dot stand out 3:1 from the white card: the design's lighter green does not.
+const GREEN = ink.green;
 
 interface ConditionsLinkProps {
   testID: string;

@@ -18,6 +18,7 @@ import {
 } from './signUpData';
 import { SignUpFormLayout } from './SignUpFormLayout';
 import { useStepExit } from './useStepExit';
+import { ink } from '../../../themes/ink';
 
 export const NAME_LOOKUP_DELAY_MS = 500;
 
@@ -138,5 +139,5 @@ export function AskUserInformation({ heightInner }: StepProps & { heightInner: A
 
 const styles = StyleSheet.create({
   field: { marginVertical: 5 },
-  error: { fontSize: 13, color: 'red', textAlign: 'center' },
+  error: { fontSize: 13, color: ink.red, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../components/assets';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { ink } from '../../../themes/ink';
 
 export type SelectItemKind = 'Male' | 'Female' | 'Urban' | 'Rural';
 
@@ -12,7 +13,10 @@ export interface GenderSelectItemProps {
   onPress: () => void;
 }
 
-/** One of two choices drawn as a picture over its name: in colour when chosen, faded when not. */
+/**
+ * One of two choices drawn as a picture over its name: in colour when chosen, faded when not. Only
+ * the picture fades: a faded name would be too pale to read.
+ */
 export function GenderSelectItem({ gender, isActive = false, onPress }: GenderSelectItemProps) {
   return (
     <TouchableOpacity
@@ -21,14 +25,16 @@ export function GenderSelectItem({ gender, isActive = false, onPress }: GenderSe
       accessibilityState={{ selected: isActive }}
       aria-checked={isActive}
       onPress={onPress}
-      style={[styles.item, { opacity: isActive ? 1 : 0.4 }]}
+      style={styles.item}
     >
       <Icon
         testID={`choice-${gender}-picture`}
         source={assets.static.icons[isActive ? gender : (`${gender}Grey` as const)]}
-        style={styles.picture}
+        style={[styles.picture, { opacity: isActive ? 1 : 0.4 }]}
       />
-      <Text style={styles.label}>{gender}</Text>
+      <Text testID={`choice-${gender}-label`} style={[styles.label, !isActive && styles.unchosen]}>
+        {gender}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -71,4 +77,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', marginHorizontal: 12 },
   picture: { width: 44, height: 44 },
   label: { fontSize: 12, color: '#000', textAlign: 'center', marginTop: 2 },
+  unchosen: { color: ink.grey },
 });

@@ -28,6 +28,7 @@ import {
   type EntryLanguage,
   type PlaceRow,
 } from './searchEntries';
+import { ink } from '../../../themes/ink';
 
 export interface ModalSearchBoxProps {
   lang?: EntryLanguage;
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   fieldText: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#555' },
-  prompt: { color: '#28b9cb' },
+  prompt: { color: ink.teal },
   mark: { position: 'absolute', right: 8, bottom: 10 },
   layer: { justifyContent: 'flex-start', paddingTop: 40 },
   panel: {

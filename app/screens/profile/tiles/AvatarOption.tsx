@@ -6,6 +6,7 @@ import { TextWithoutTranslation } from '../../../components/Text';
 import { capitalizeFLetter, translate } from '../../../i18n';
 import type { AvatarId } from '../../../themes/defaults';
 import { AvatarSelectItem } from './AvatarSelectItem';
+import { ink } from '../../../themes/ink';
 
 export interface AvatarOptionProps {
   avatar: AvatarId | (string & {});
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   // The square's top margin: the picture inside starts lower, so the name does not hide it.
   nameRow: { position: 'absolute', top: 2, left: 0, right: 0, alignItems: 'center' },
-  name: { color: '#f49200', fontFamily: 'Roboto-Black', fontSize: 12 },
+  name: { color: ink.orange, fontFamily: 'Roboto-Black', fontSize: 12 },
   tick: { position: 'absolute', top: 6, left: '10%', width: 20, height: 15 },
 });

@@ -6,6 +6,7 @@ import { ThemeProvider } from '../../../themes/ThemeProvider';
 import { AvatarOption } from './AvatarOption';
 import { AvatarSelectItem } from './AvatarSelectItem';
 import { ThemeSelectItem } from './ThemeSelectItem';
+import { ink } from '../../../themes/ink';
 
 // Every picture reads as the file behind it.
 jest.mock('../../../components/assets', () => {
@@ -62,7 +63,7 @@ describe('AvatarOption', () => {
     const name = screen.getByText('Fipo');
     expect(require('react-native').StyleSheet.flatten(name.props.style)).toMatchObject({
       fontSize: 10,
-      color: '#f49200',
+      color: ink.orange,
     });
   });
 });

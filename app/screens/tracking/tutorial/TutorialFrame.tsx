@@ -7,6 +7,7 @@ import { SpinLoader } from '../../../components/SpinLoader';
 import { Text } from '../../../components/Text';
 import { ARROW_SIZE, type TutorialStep } from './tutorialSteps';
 import type { ArrowValues, BoxValues, useTutorialWalk } from './useTutorialWalk';
+import { ink } from '../../../themes/ink';
 
 const ARROW_BOX = 60;
 
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
   },
   top: { top: 25 },
   bottom: { bottom: 25 },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#a2c72d', marginBottom: 8 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: ink.green, marginBottom: 8 },
   text: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#000' },
 });

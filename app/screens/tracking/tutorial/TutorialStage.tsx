@@ -64,7 +64,7 @@ export const TutorialStage = memo(function TutorialStage({
     <View style={styles.stage} pointerEvents="none" testID="tutorial-stage">
       <BackgroundTheme>
         <View style={[styles.dark, { height: topStripHeight }]} testID="tutorial-top-strip" />
-        <View style={mainLayout.middle}>
+        <View style={[mainLayout.middle, wheelLit && styles.over]} testID="tutorial-middle">
           <View style={mainLayout.left}>
             <View style={layer(lit === 'circleAndAvatar' || lit === 'circle')} testID="tutorial-circle-layer">
               {circle}
@@ -85,7 +85,7 @@ export const TutorialStage = memo(function TutorialStage({
             {!wheelLit && <View style={styles.veil} testID="tutorial-right-veil" />}
           </View>
         </View>
-        <View testID="tutorial-bottom" style={[mainLayout.bottom, carouselLit && styles.dark]}>
+        <View testID="tutorial-bottom" style={[mainLayout.bottom, styles.under, carouselLit && styles.dark]}>
           {carousel}
           {!carouselLit && <View style={styles.veil} testID="tutorial-bottom-veil" />}
         </View>
@@ -99,6 +99,10 @@ const styles = StyleSheet.create({
   stage: { ...StyleSheet.absoluteFill },
   dark: { backgroundColor: DARK },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: DARK, zIndex: OVER, elevation: OVER },
+  // The wheel's lowest tiles reach into the carousel's part of the screen: while the wheel is lit
+  // they are drawn over that part's veil, not cut in half by it.
+  over: { zIndex: 2, elevation: OVER + 1 },
+  under: { zIndex: 1 },
   // The avatar lifts her figure above her box: her layer must not clip it.
   avatar: { overflow: 'visible' },
 });
