@@ -105,8 +105,8 @@ test.describe('the account server at log-in', () => {
       if (failure !== 'slow') {
         const said = {
           down: fr.internet_error,
-          // The server's own message, as it gave it.
-          error: 'Injected failure',
+          // Never the server's own words (English under French): her language's failure text.
+          error: fr.request_fail,
           // An answer that holds no account is as good as none.
           malformed: fr.internet_error,
         }[failure];
