@@ -331,9 +331,8 @@ test.describe('the account server when she has forgotten her password', () => {
       await si.fail('api', FAILURES[failure]);
       await submit.click();
       if (failure === 'down' || failure === 'error') {
-        // No answer is hers to mend; a refusal shows the failure's own text, as the server left it.
-        if (failure === 'down') await expect(error).toHaveText(fr.request_fail);
-        else await expect(error).not.toBeEmpty();
+        // No answer is hers to mend: her language's failure text, never the client's or the server's.
+        await expect(error).toHaveText(fr.request_fail);
         await expectNoSpinner(page);
         await expect(page.getByTestId('forgot-name')).toHaveValue(girl.name);
         await page.screenshot({ path: `test-results/drill-forgot-name-${failure}.png` });
@@ -352,20 +351,12 @@ test.describe('the account server when she has forgotten her password', () => {
 
       await si.fail('api', FAILURES[failure]);
       await submit.click();
-      if (failure === 'down') {
-        // Nothing says the answer was wrong: the step stays with all she typed.
+      if (failure === 'down' || failure === 'error') {
+        // A server that fails is no wrong answer: the step stays with all she typed.
         await expect(error).toHaveText(fr.request_fail);
         await expect(page.getByTestId('forgot-password')).toHaveValue(newPassword);
-      } else if (failure === 'error') {
-        await expect(error).toHaveText(fr.wrong_old_secret_answer);
-        await expect(page.getByTestId('forgot-answer')).toHaveValue(girl.secretAnswer);
         await page.screenshot({ path: `test-results/drill-forgot-reset-${failure}.png` });
-        await si.heal();
-        await submit.click();
-        await expect(page.getByTestId('forgot-confirm-password')).toHaveValue(newPassword);
       }
-      if (failure === 'down')
-        await page.screenshot({ path: `test-results/drill-forgot-reset-${failure}.png` });
       if (failure === 'down' || failure === 'error') {
         await expectNoSpinner(page);
         await si.heal();
