@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { onLeaveForeground } from '../services/foreground';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
+import { commitFieldDrafts } from './fieldDrafts';
 import { createSealingTransform, sealRecord } from './persist/encryptTransform';
 import { createGuardedStorage, type KeyValueStorage } from './persist/guardedStorage';
 import { readStoredRecord } from './persist/restore';
@@ -84,6 +85,8 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
   const persistor: Persistor = persistStore(store as any);
   // A change made just before the app goes away must not wait for the write spacing.
   (options.onLeave ?? onLeaveForeground)(() => {
+    // What a field still holds (a note being typed) goes into this very write.
+    commitFieldDrafts();
     void persistor.flush();
     storage.writeNow();
   });
