@@ -203,6 +203,8 @@ export const translationKeys = [
   'type_to_search',
   'note_saved',
   'note_saved_caption',
+  'storage_full_title',
+  'storage_full_message',
   'search_country',
   'search_province',
   'country',

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import { translate } from '../i18n';
+import { alertService } from '../services/alertService';
 import { onLeaveForeground } from '../services/foreground';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
@@ -28,6 +30,18 @@ export interface StoreOptions {
   saga?: () => Generator;
   /** Subscribes to the app leaving the foreground; defaults to the platform's own signal. */
   onLeave?: (listener: () => void) => () => void;
+  /** Tells her that the phone has no room left for her record; defaults to an alert. */
+  onStorageFull?: () => void;
+}
+
+/** Her changes wait in memory and are written as soon as there is room again: she is told once. */
+export function tellStorageFull(): void {
+  alertService.show({
+    title: translate('storage_full_title'),
+    message: translate('storage_full_message'),
+    buttons: [{ text: translate('confirm') }],
+    cancelable: true,
+  });
 }
 
 export type AppStore = Store<StoreState, Action>;
@@ -44,6 +58,9 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     options.storage ?? AsyncStorage,
     PERSIST_THROTTLE_MS,
     PERSIST_SETTLE_MS,
+    {
+      onFull: options.onStorageFull ?? tellStorageFull,
+    },
   );
   const { transform, open } = createSealingTransform({ secretKey });
 

@@ -211,6 +211,9 @@ export const bi: KirundiTable = {
   type_to_search: 'Andika ico urondera...',
   note_saved: 'Inyandiko yabitswe',
   note_saved_caption: "Inyandiko zawe z'uyu musi zabitswe",
+  storage_full_title: 'Telefone yawe yuzuye',
+  storage_full_message:
+    'Nta kibanza gisigaye co kubika ivyo uheruka kwandika. Ntusohoke muri Pelu: kura kuri telefone amafoto, amavidewo canke apulikasiyo udakeneye, maze vyose bizobikwa ikibanza nikiboneka.',
   search_country: 'Rondera igihugu cawe',
   search_province: 'Rondera intara yawe',
   country: 'Igihugu',

@@ -97,24 +97,24 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 const without = (keys: Set<string>, ...gone: string[]) => sorted([...keys].filter((k) => !gone.includes(k)));
 
 describe('key sets', () => {
-  it('has 511 distinct keys: the numbered families, the other families and 254 single keys', () => {
-    expect(translationKeys).toHaveLength(511);
-    expect(vocabulary.size).toBe(511);
+  it('has 513 distinct keys: the numbered families, the other families and 256 single keys', () => {
+    expect(translationKeys).toHaveLength(513);
+    expect(vocabulary.size).toBe(513);
     for (const [pattern, expected] of families) {
       expect(sorted(translationKeys.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
     }
     for (const key of otherFamilies) expect(vocabulary.has(key)).toBe(true);
     const familyKeys = new Set([...families.flatMap(([, keys]) => keys), ...otherFamilies]);
     expect(familyKeys.size).toBe(257);
-    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(254);
+    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(256);
   });
 
   it('gives French every key but `notes` and `may`, and Kirundi every key but `Notes`', () => {
     expect(sorted(Object.keys(fr))).toEqual(without(vocabulary, 'notes', 'may'));
     expect(sorted(Object.keys(bi))).toEqual(without(vocabulary, 'Notes'));
-    expect(Object.keys(fr)).toHaveLength(509);
-    expect(Object.keys(bi)).toHaveLength(510);
-    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(508);
+    expect(Object.keys(fr)).toHaveLength(511);
+    expect(Object.keys(bi)).toHaveLength(512);
+    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(510);
   });
 });
 
