@@ -5,12 +5,14 @@ import createSagaMiddleware from 'redux-saga';
 import { translate } from '../i18n';
 import { alertService } from '../services/alertService';
 import { onLeaveForeground } from '../services/foreground';
+import { onWrittenElsewhere } from '../services/storageEvents';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
 import { commitFieldDrafts } from './fieldDrafts';
-import { createSealingTransform, sealRecord } from './persist/encryptTransform';
+import { createSealingTransform, sealRecord, type SealedSlice } from './persist/encryptTransform';
 import { createGuardedStorage, type KeyValueStorage } from './persist/guardedStorage';
 import { readStoredRecord } from './persist/restore';
+import { createSharedRecord } from './persist/sharedRecord';
 import { rootReducer, version, type StoreState } from './rootReducer';
 import { rootSaga } from './sagas';
 
@@ -30,6 +32,8 @@ export interface StoreOptions {
   saga?: () => Generator;
   /** Subscribes to the app leaving the foreground; defaults to the platform's own signal. */
   onLeave?: (listener: () => void) => () => void;
+  /** Subscribes to the record stored by another writer; defaults to the platform's own signal. */
+  onWrittenElsewhere?: (itemName: string, listener: (raw: string) => void) => () => void;
   /** Tells her that the phone has no room left for her record; defaults to an alert. */
   onStorageFull?: () => void;
 }
@@ -48,6 +52,9 @@ export type AppStore = Store<StoreState, Action>;
 
 export const storageItemName = (key: string) => `persist:${key}`;
 
+/** Slices another writer stored, merged with this tab's own changes, replace the store's. */
+export const SLICES_WRITTEN_ELSEWHERE = 'SLICES_WRITTEN_ELSEWHERE';
+
 export function configureStore(key = 'primary', options: StoreOptions = {}) {
   const secretKey = options.secretKey ?? config.STORE_ENCRYPT_KEY;
   if (!secretKey) {
@@ -63,6 +70,8 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     },
   );
   const { transform, open } = createSealingTransform({ secretKey });
+  const shared = createSharedRecord(open);
+  let read: { raw: string | null; state: Partial<StoreState> | undefined } | null = null;
 
   const persistConfig: PersistConfig<StoreState> = {
     key,
@@ -73,7 +82,13 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     storage: {
       getItem: storage.getItem,
       removeItem: storage.removeItem,
-      setItem: (name: string, slices: any) => storage.setItem(name, () => sealRecord(slices)),
+      setItem: (name: string, slices: Record<string, SealedSlice>) =>
+        storage.setItem(name, () => {
+          // The persistence layer goes on changing its own record: what is written is this one.
+          const written = { ...slices };
+          if (shared.holds(written)) return null;
+          return { text: sealRecord(written), written: () => shared.wrote(written) };
+        }),
     },
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
     // The persistence layer would wait one throttle step per slice; the storage spaces whole writes instead.
@@ -87,14 +102,23 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
       const { state, damaged } = readStoredRecord(raw, open);
       if (damaged) storage.keepAside(itemName);
+      read = { raw, state };
       return state;
     },
   };
 
-  const persisted = persistReducer(persistConfig, rootReducer as any);
+  const takingIn = (state: any, action: any) =>
+    action.type === SLICES_WRITTEN_ELSEWHERE ? { ...state, ...action.payload } : rootReducer(state, action);
+  const persisted = persistReducer(persistConfig, takingIn);
   const guarded = (state: any, action: any) => {
     if (action.type === REHYDRATE && action.key === key && action.err) storage.restoreGaveUp(itemName);
-    return persisted(state, action);
+    const next = persisted(state, action);
+    // The restore from the record read: from here on, what another writer stores is followed.
+    if (action.type === REHYDRATE && action.key === key && !action.err && read !== null) {
+      shared.start(read.raw, read.state, next);
+      read = null;
+    }
+    return next;
   };
 
   const sagaMiddleware = createSagaMiddleware();
@@ -106,6 +130,14 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     commitFieldDrafts();
     void persistor.flush();
     storage.writeNow();
+  });
+  // The app open in another tab stored its record: its newer slices come in before this tab writes.
+  (options.onWrittenElsewhere ?? onWrittenElsewhere)(itemName, (raw) => {
+    const taken = shared.arrived(raw, store.getState());
+    if (taken === null) return;
+    store.dispatch({ type: SLICES_WRITTEN_ELSEWHERE, payload: taken } as never);
+    // A write already waiting would hold this tab's older slices: it is replaced at once.
+    void persistor.flush();
   });
   sagaMiddleware.run(options.saga ?? rootSaga);
   return { store, persistor };

@@ -36,6 +36,18 @@ export interface StoredReading {
   damaged: boolean;
 }
 
+/** One stored member (the text of its envelope) as its slice; throws when it is not one. */
+export function openMember(
+  name: SliceName,
+  member: unknown,
+  open: (name: SliceName, stored: unknown) => unknown,
+): unknown {
+  if (typeof member !== 'string') throw new Error('not a stored slice');
+  const value = open(name, JSON.parse(member));
+  if (!hasSliceShape[name](value)) throw new Error('not the slice shape');
+  return value;
+}
+
 /**
  * `open` turns one stored member (parsed JSON) into the slice, or throws; a member that fails to
  * parse, open or match its slice's shape is left out, so that slice keeps its initial value.
@@ -63,10 +75,7 @@ export function readStoredRecord(
       continue;
     }
     try {
-      if (typeof member !== 'string') throw new Error('not a stored slice');
-      const value = open(name as SliceName, JSON.parse(member));
-      if (!hasSliceShape[name as SliceName](value)) throw new Error('not the slice shape');
-      state[name] = value;
+      state[name] = openMember(name as SliceName, member, open);
     } catch {
       damaged = true;
     }
