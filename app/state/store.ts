@@ -5,11 +5,18 @@ import createSagaMiddleware from 'redux-saga';
 import { translate } from '../i18n';
 import { alertService } from '../services/alertService';
 import { onLeaveForeground } from '../services/foreground';
+import { platformSubtleCrypto } from '../services/platformCrypto';
 import { onWrittenElsewhere } from '../services/storageEvents';
 import { config } from '../services/storeKey';
 import type { Action } from './actions';
 import { commitFieldDrafts } from './fieldDrafts';
-import { createSealingTransform, sealRecord, type SealedSlice } from './persist/encryptTransform';
+import {
+  createSealingTransform,
+  sealRecord,
+  sealSlicesLater,
+  webCryptoCipher,
+  type SealedSlice,
+} from './persist/encryptTransform';
 import { createGuardedStorage, type KeyValueStorage } from './persist/guardedStorage';
 import { readStoredRecord } from './persist/restore';
 import { createSharedRecord } from './persist/sharedRecord';
@@ -36,6 +43,8 @@ export interface StoreOptions {
   onWrittenElsewhere?: (itemName: string, listener: (raw: string) => void) => () => void;
   /** Tells her that the phone has no room left for her record; defaults to an alert. */
   onStorageFull?: () => void;
+  /** The platform's Web Crypto for the store's cipher (null: the JavaScript one); defaults to the platform's own. */
+  subtleCrypto?: SubtleCrypto | null;
 }
 
 /** Her changes wait in memory and are written as soon as there is room again: she is told once. */
@@ -69,7 +78,11 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       onFull: options.onStorageFull ?? tellStorageFull,
     },
   );
-  const { transform, open } = createSealingTransform({ secretKey });
+  const subtle = options.subtleCrypto === undefined ? platformSubtleCrypto() : options.subtleCrypto;
+  const { transform, open, openLater, sealsLater } = createSealingTransform({
+    secretKey,
+    platformCipher: subtle ? (k) => webCryptoCipher(k, subtle) : null,
+  });
   const shared = createSharedRecord(open);
   let read: { raw: string | null; state: Partial<StoreState> | undefined } | null = null;
 
@@ -83,11 +96,15 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       getItem: storage.getItem,
       removeItem: storage.removeItem,
       setItem: (name: string, slices: Record<string, SealedSlice>) =>
-        storage.setItem(name, () => {
+        storage.setItem(name, (urgent) => {
           // The persistence layer goes on changing its own record: what is written is this one.
           const written = { ...slices };
-          if (shared.holds(written)) return null;
-          return { text: sealRecord(written), written: () => shared.wrote(written) };
+          const record = () =>
+            shared.holds(written)
+              ? null
+              : { text: sealRecord(written), written: () => shared.wrote(written) };
+          // The platform's cipher seals off this thread; a page going away seals here and now instead.
+          return urgent || !sealsLater ? record() : sealSlicesLater(written).then(record);
         }),
     },
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
@@ -100,7 +117,8 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       const raw = await storage.getItem(itemName);
       // A read that ends after the restore gave up is not handed on: it would only be logged.
       if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
-      const { state, damaged } = readStoredRecord(raw, open);
+      const { state, damaged } = await readStoredRecord(raw, openLater);
+      if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
       if (damaged) storage.keepAside(itemName);
       read = { raw, state };
       return state;
@@ -132,6 +150,8 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     storage.writeNow();
   });
   // The app open in another tab stored its record: its newer slices come in before this tab writes.
+  // They are opened here and now (the JavaScript cipher reads what Web Crypto sealed), so no write
+  // of this tab can come between.
   (options.onWrittenElsewhere ?? onWrittenElsewhere)(itemName, (raw) => {
     const taken = shared.arrived(raw, store.getState());
     if (taken === null) return;

@@ -8,7 +8,8 @@
 // - Writes of one item are spaced by `spacingMs`; only the newest value waiting is written.
 //   `writeNow` cuts the wait short, for a page or app that is about to go away.
 // - A value may be given as a function that makes the text: it runs only when the write happens,
-//   so values replaced while they wait cost nothing. A write also waits `settleMs` after the change
+//   so values replaced while they wait cost nothing. It may answer later (sealed off this thread);
+//   `writeNow` does not wait for that answer but has the text made again at once. A write also waits `settleMs` after the change
 //   that asked for it, so the redraw that change caused reaches the screen before the write's work.
 // - A write that fails is never dropped: its text waits and is tried again on a timer, at
 //   `writeNow`, or with the next change, whichever comes first. Only when storage is full do side
@@ -42,11 +43,14 @@ export interface MadeValue {
   written?: () => void;
 }
 
+type Made = string | MadeValue | null;
+
 /**
  * A stored text, or a function that makes it when it is written; the function may answer null
- * when there is nothing to write after all (storage already holds that record).
+ * when there is nothing to write after all (storage already holds that record), and may answer
+ * later. `urgent` says the page or app is going away: then it must answer here and now.
  */
-export type PendingValue = string | (() => string | MadeValue | null);
+export type PendingValue = string | ((urgent: boolean) => Made | Promise<Made>);
 
 export interface GuardedStorageHooks {
   /** Storage is full: called once, at the first such failure after a write that went through. */
@@ -101,6 +105,20 @@ export function createGuardedStorage(
   const retryDelayMs = hooks.retryDelayMs ?? defaultRetryDelayMs;
   let toldFull = false;
   let urgent = false;
+  // A text being made off this thread, per item: `writeNow` gives up waiting for it.
+  const hurry = new Map<string, () => void>();
+  const HURRIED = Symbol('hurried');
+
+  /** `making`'s answer, unless `writeNow` comes first: then `waiting` waits again, to be made at once. */
+  function unlessHurried(itemKey: string, waiting: PendingValue, making: Promise<Made>) {
+    return new Promise<Made | typeof HURRIED>((resolve, reject) => {
+      hurry.set(itemKey, () => {
+        if (!pending.has(itemKey)) pending.set(itemKey, waiting);
+        resolve(HURRIED);
+      });
+      making.then(resolve, reject);
+    }).finally(() => hurry.delete(itemKey));
+  }
 
   const quietly = (work: Promise<unknown>) => work.then(undefined, () => undefined);
 
@@ -222,7 +240,13 @@ export function createGuardedStorage(
       // A value that cannot be made is not written: the record stored before it stays.
       let made: MadeValue | null;
       try {
-        const value = typeof waiting === 'function' ? waiting() : waiting;
+        let value = typeof waiting === 'function' ? waiting(urgent) : waiting;
+        if (value instanceof Promise) {
+          const answer = await unlessHurried(itemKey, waiting, value);
+          // The page is going away: the same value is made again, at once, by the next turn.
+          if (answer === HURRIED) continue;
+          value = answer;
+        }
         made = typeof value === 'string' ? { text: value } : value;
       } catch {
         continue;
@@ -262,8 +286,9 @@ export function createGuardedStorage(
       else read.late = true;
     },
     writeNow() {
-      if (pending.size === 0) return;
+      if (pending.size === 0 && hurry.size === 0) return;
       urgent = true;
+      for (const give of [...hurry.values()]) give();
       for (const wake of [...wakers]) wake();
       // A failed write waiting for its timer is tried now too.
       for (const itemKey of [...pending.keys()]) void startFlush(itemKey);

@@ -14,7 +14,7 @@ export interface WrittenSlice {
   stored(): string;
 }
 
-type Open = (name: SliceName, stored: unknown) => unknown;
+type Open = (name: SliceName, stored: unknown, text: string) => unknown;
 
 function membersOf(raw: string | null): Record<string, unknown> {
   if (raw === null) return {};
