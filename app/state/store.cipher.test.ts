@@ -120,6 +120,23 @@ describe('the JavaScript cipher and the platform cipher', () => {
     await expect(open('chat')).rejects.toThrow();
   });
 
+  it("derives the key Web Crypto's own HKDF-SHA256 derives from the setting", async () => {
+    const secret = await subtle.importKey('raw', new TextEncoder().encode(SECRET), 'HKDF', false, [
+      'deriveBits',
+    ]);
+    const bits = await subtle.deriveBits(
+      {
+        name: 'HKDF',
+        hash: 'SHA-256',
+        salt: new TextEncoder().encode('pelu.store'),
+        info: new TextEncoder().encode('slice-encryption-v1'),
+      },
+      secret,
+      256,
+    );
+    expect(Buffer.from(bits).toString('hex')).toBe(Buffer.from(key).toString('hex'));
+  });
+
   it('both refuse a text with one bit changed', async () => {
     const envelope = await encryptSliceWith(web, key, 'app', { theme: 'desert' });
     const bytes = Buffer.from(envelope.c, 'base64');

@@ -1,10 +1,12 @@
 // The app open in two tabs of one browser: two stores on one storage, each told when the other
 // stores the record, as the browser tells every other page of the site.
+import { webcrypto } from 'node:crypto';
 import dayjs from 'dayjs';
 import * as a from './actions';
+import { decryptSlice, deriveKey } from './persist/encryptTransform';
 import type { KeyValueStorage } from './persist/guardedStorage';
 import { createMemoryStorage } from './persist/memoryStorage';
-import { until } from './sagas/testkit';
+import { deferred, until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
 
 const KEY = 'test-key-abcdefghijklmnopq';
@@ -48,13 +50,14 @@ function browser() {
   return { items, tab };
 }
 
-async function openTab(b: ReturnType<typeof browser>) {
+async function openTab(b: ReturnType<typeof browser>, subtleCrypto: SubtleCrypto | null = null) {
   const { storage, listen } = b.tab();
   let leave = () => undefined as void;
   const { store, persistor } = configureStore('primary', {
     secretKey: KEY,
     storage,
     timeout: 1000,
+    subtleCrypto,
     onLeave: (listener) => {
       leave = listener;
       return () => undefined;
@@ -124,6 +127,41 @@ describe('two tabs on one store', () => {
       expect(moods(tab)).toEqual({ '20260301': ['happy'], '20260302': ['sad'] });
       expect(tab.store.getState().app).toMatchObject({ theme: 'village', avatar: 'bomi' });
     }
+  });
+
+  it('a record still being sealed when the other tab stores its own is sealed afresh, with both answers', async () => {
+    const b = browser();
+    const gate = deferred<void>();
+    const subtle = webcrypto.subtle as SubtleCrypto;
+    // The first tab's cipher answers only when the test lets it.
+    const held = {
+      importKey: subtle.importKey.bind(subtle),
+      decrypt: subtle.decrypt.bind(subtle),
+      encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        await gate.promise;
+        return subtle.encrypt(...args);
+      },
+    } as unknown as SubtleCrypto;
+    const first = await openTab(b, held);
+    const second = await openTab(b);
+    first.store.dispatch(mood(1, 'happy'));
+    await new Promise((r) => setTimeout(r, 700));
+    second.store.dispatch(mood(2, 'sad'));
+    await second.written();
+    const since = b.items.writes.length;
+    expect(moods(first)['20260302']).toEqual(['sad']);
+    // The seals answer; the first tab writes in its own time, with no page hide to hurry it.
+    gate.resolve();
+    await new Promise((r) => setTimeout(r, 1000));
+    const written = b.items.writes.slice(since).filter((w) => w.key === ITEM);
+    expect(written.length).toBeGreaterThan(0);
+    // No record written after the second tab's leaves its answer out.
+    const key = deriveKey(KEY);
+    for (const write of written) {
+      const answer: any = decryptSlice(key, 'answer', JSON.parse(JSON.parse(write.value).answer));
+      expect(answer[user.id].cards['20260302']).toEqual({ mood: ['sad'] });
+    }
+    expect(moods(await openTab(b))).toEqual({ '20260301': ['happy'], '20260302': ['sad'] });
   });
 
   it('a log-out in one tab reaches the other; a log-in under way there stays its own', async () => {

@@ -156,8 +156,9 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     const taken = shared.arrived(raw, store.getState());
     if (taken === null) return;
     store.dispatch({ type: SLICES_WRITTEN_ELSEWHERE, payload: taken } as never);
-    // A write already waiting would hold this tab's older slices: it is replaced at once.
+    // A write already waiting, or being sealed, holds this tab's older slices: it is replaced at once.
     void persistor.flush();
+    storage.makeAfresh(itemName);
   });
   sagaMiddleware.run(options.saga ?? rootSaga);
   return { store, persistor };

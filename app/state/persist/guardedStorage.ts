@@ -82,6 +82,8 @@ export interface GuardedStorage extends Omit<KeyValueStorage, 'setItem'> {
   hasGivenUp(itemKey: string): boolean;
   /** Writes every value waiting at once, without the spacing. */
   writeNow(): void;
+  /** A text still being made for `itemKey` is given up: the newest value waiting is written instead. */
+  makeAfresh(itemKey: string): void;
 }
 
 export function createGuardedStorage(
@@ -292,6 +294,9 @@ export function createGuardedStorage(
       for (const wake of [...wakers]) wake();
       // A failed write waiting for its timer is tried now too.
       for (const itemKey of [...pending.keys()]) void startFlush(itemKey);
+    },
+    makeAfresh(itemKey) {
+      hurry.get(itemKey)?.();
     },
     getItem(itemKey) {
       let resolveFinished!: () => void;
