@@ -107,11 +107,11 @@ export function createGuardedStorage(
   const retryDelayMs = hooks.retryDelayMs ?? defaultRetryDelayMs;
   let toldFull = false;
   let urgent = false;
-  // A text being made off this thread, per item: `writeNow` gives up waiting for it.
+  // A text being made off this thread, per item: `writeNow` and `makeAfresh` give up waiting for it.
   const hurry = new Map<string, () => void>();
   const HURRIED = Symbol('hurried');
 
-  /** `making`'s answer, unless `writeNow` comes first: then `waiting` waits again, to be made at once. */
+  /** `making`'s answer, unless it is given up first: then `waiting` waits again, unless a newer value does. */
   function unlessHurried(itemKey: string, waiting: PendingValue, making: Promise<Made>) {
     return new Promise<Made | typeof HURRIED>((resolve, reject) => {
       hurry.set(itemKey, () => {
@@ -245,7 +245,8 @@ export function createGuardedStorage(
         let value = typeof waiting === 'function' ? waiting(urgent) : waiting;
         if (value instanceof Promise) {
           const answer = await unlessHurried(itemKey, waiting, value);
-          // The page is going away: the same value is made again, at once, by the next turn.
+          // Given up (the page is going away, or newer slices came in): the newest value waiting
+          // is made by the next turn, at once when the page is going away.
           if (answer === HURRIED) continue;
           value = answer;
         }
