@@ -42,6 +42,33 @@ test.describe('persisted store in the browser build', () => {
     });
   });
 
+  test("seals with the browser's Web Crypto, in the format the JavaScript cipher reads", async ({ page }) => {
+    // Counts the seals the page asks of Web Crypto.
+    await page.addInitScript(() => {
+      const subtle = crypto.subtle;
+      const encrypt = subtle.encrypt.bind(subtle);
+      (window as any).__seals = 0;
+      subtle.encrypt = (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        (window as any).__seals++;
+        return encrypt(...args);
+      };
+    });
+    await page.goto('/?gallery=store');
+    await expect(page.getByTestId('has-opened')).toHaveText('new');
+    await page.getByTestId('mark-opened').click();
+    // Written in the ordinary way, not at a page hide (which seals at once, in JavaScript).
+    const app = async () => {
+      const raw = await readItem(page, STORE_ITEM);
+      return raw
+        ? (decryptSlice(deriveKey(E2E_STORE_KEY), 'app', JSON.parse(JSON.parse(raw).app)) as any)
+        : null;
+    };
+    await expect.poll(async () => (await app())?.hasOpened).toBe(true);
+    expect(await page.evaluate(() => (window as any).__seals)).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page.getByTestId('has-opened')).toHaveText('opened');
+  });
+
   test('a corrupted record neither crashes the page nor is destroyed', async ({ page }) => {
     const good = JSON.parse(storedRecord({ auth: seededUser, app: { hasOpened: true } }));
     const env = JSON.parse(good.auth);

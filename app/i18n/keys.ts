@@ -208,6 +208,8 @@ export const translationKeys = [
   'no_search_result',
   'note_saved',
   'note_saved_caption',
+  'storage_full_title',
+  'storage_full_message',
   'search_country',
   'search_province',
   'country',

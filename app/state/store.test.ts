@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { take } from 'redux-saga/effects';
 import * as a from './actions';
 import { STATE_RESTORED } from './actions';
+import { translate } from '../i18n';
+import { fakeAlerts } from '../services/alertService.fake';
 import { sideKeyOf } from './persist/guardedStorage';
 import { createMemoryStorage } from './persist/memoryStorage';
 import { initialAuthState } from './reducers/auth';
@@ -62,7 +64,7 @@ async function openStore(storage: ReturnType<typeof createMemoryStorage>, secret
     leave();
     return persistor.flush();
   };
-  return { store, persistor, seen, written };
+  return { store, persistor, seen, written, leave: () => leave() };
 }
 
 describe('persisted store', () => {
@@ -260,5 +262,144 @@ describe('persisted store', () => {
     expect(() => configureStore('primary', { secretKey: '', storage: createMemoryStorage() })).toThrow(
       /STORE_ENCRYPT_KEY/,
     );
+  });
+});
+
+/**
+ * A memory storage with room for `limit` characters in all, the way a browser reports a full
+ * storage; `fault` makes every write fail (full, or another error), whatever the room.
+ */
+function smallStorage(initial: Record<string, string> = {}) {
+  const storage = createMemoryStorage(initial);
+  const setItem = storage.setItem;
+  const control = {
+    /** The room in all, given the length of the text being written. */
+    limit: (_length: number) => Infinity,
+    fault: null as null | 'full' | 'other',
+    tries: 0,
+  };
+  storage.setItem = async (k, v) => {
+    if (k === ITEM) control.tries++;
+    const used = [...storage.items].reduce((n, [key, val]) => (key === k ? n : n + val.length), 0);
+    if (control.fault === 'other') throw new Error('I/O error');
+    if (control.fault === 'full' || used + v.length > control.limit(v.length)) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return setItem(k, v);
+  };
+  return { storage, control };
+}
+
+const fakeTime = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+const day = dayjs('2026-03-01T00:00:00');
+const answerMood = (answer: string) =>
+  a.answerDailyCard({ cardName: 'mood', answer, userID: 'u1', utcDateTime: day });
+const moodOf = (state: ReturnType<Awaited<ReturnType<typeof openStore>>['store']['getState']>) =>
+  state.answer.u1?.cards['20260301']?.mood;
+
+describe('a phone with no room left', () => {
+  // Time moves only when a test says so, from before the store opens: no write starts on its own.
+  beforeEach(() => {
+    fakeAlerts.reset();
+    fakeTime();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['on its own timer', async () => void (await jest.advanceTimersByTimeAsync(30000))],
+    ['at once when the page hides', async (app: { leave: () => void }) => app.leave()],
+  ])(
+    'keeps her change waiting and writes it %s once there is room, without a new change; she is told once',
+    async (_when, retry) => {
+      const { storage, control } = smallStorage();
+      const app = await openStore(storage);
+      app.store.dispatch(a.setTheme('desert'));
+      await app.written();
+      control.fault = 'full';
+      app.store.dispatch(answerMood('happy'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(control.tries).toBe(2);
+      // Tried again and again while the phone stays full: one message, in her language.
+      await jest.advanceTimersByTimeAsync(7000);
+      expect(control.tries).toBeGreaterThan(3);
+      expect(fakeAlerts.shown.map((alert) => [alert.title, alert.message])).toEqual([
+        [translate('storage_full_title'), translate('storage_full_message')],
+      ]);
+      const before = control.tries;
+      control.fault = null;
+      await retry(app);
+      await until(() => control.tries > before, 'a new try');
+      await jest.advanceTimersByTimeAsync(0);
+      jest.useRealTimers();
+      expect(fakeAlerts.shown).toHaveLength(1);
+      const reopened = await openStore(storage);
+      expect(moodOf(reopened.store.getState())).toEqual(['happy']);
+    },
+  );
+
+  it('writes the newest change when one comes while a failed one waits', async () => {
+    const { storage, control } = smallStorage();
+    const app = await openStore(storage);
+    await app.written();
+    control.fault = 'other';
+    app.store.dispatch(answerMood('happy'));
+    await jest.advanceTimersByTimeAsync(1000);
+    control.fault = null;
+    const tries = control.tries;
+    app.store.dispatch(answerMood('sad'));
+    await jest.advanceTimersByTimeAsync(600);
+    expect(control.tries).toBe(tries + 1);
+    jest.useRealTimers();
+    const reopened = await openStore(storage);
+    expect(moodOf(reopened.store.getState())).toEqual(['happy', 'sad']);
+    // Not a full phone: nothing to tell her about room.
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  // At this start the stored record could not be read: it is kept aside, and two older incidents
+  // sit beside it.
+  const damaged = '{"chat":"cut';
+  const sides = () => [0, 1, 2].map((age) => storage.items.get(sideKeyOf(ITEM, age)));
+  let storage: ReturnType<typeof createMemoryStorage>;
+
+  it.each([
+    // An error that is not about room: removing copies would not help, so none goes.
+    ['an error that is not about room', 'other', [damaged, 'older', 'oldest']],
+    // Full: the older incidents go, oldest first, as far as needed.
+    [
+      'a full phone with room once the oldest copy goes',
+      'room-without-oldest',
+      [damaged, 'older', undefined],
+    ],
+    // Full even without them: this start's copy stays, and her change waits for room.
+    ['a full phone with no room even then', 'no-room', [damaged, undefined, undefined]],
+  ])('%s: the copy of this start stays until the live record holds her data', async (_what, fault, kept) => {
+    const small = smallStorage({
+      [ITEM]: damaged,
+      [sideKeyOf(ITEM)]: 'older'.padEnd(400, '.'),
+      [sideKeyOf(ITEM, 1)]: 'oldest'.padEnd(400, '.'),
+    });
+    storage = small.storage;
+    const app = await openStore(storage);
+    // The record read at this start is copied aside before anything is written.
+    await until(() => storage.items.get(sideKeyOf(ITEM)) === damaged, 'the copy aside');
+    const trim = (v: string | undefined) => v?.replace(/\.+$/, '');
+    // Room for the new record beside this start's copy and the older copy, or not even beside it.
+    if (fault === 'other') small.control.fault = 'other';
+    else small.control.limit = (length) => length + damaged.length + (fault === 'no-room' ? -1 : 400);
+    app.store.dispatch(a.setTheme('village'));
+    await jest.advanceTimersByTimeAsync(1000);
+    const record = () => storage.items.get(ITEM);
+    expect(record() === damaged).toBe(fault !== 'room-without-oldest');
+    expect(sides().map(trim)).toEqual(kept);
+    small.control.fault = null;
+    small.control.limit = () => Infinity;
+    await jest.advanceTimersByTimeAsync(30000);
+    jest.useRealTimers();
+    expect(record()).not.toBe(damaged);
+    expect(storage.items.get(sideKeyOf(ITEM))).toBe(damaged);
+    const reopened = await openStore(storage);
+    expect(reopened.store.getState().app.theme).toBe('village');
   });
 });

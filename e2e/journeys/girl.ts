@@ -115,8 +115,10 @@ export function eventLedger(page: Page, si: StandIns) {
       await expect.poll(async () => (await note(), queued.size - before)).toBeGreaterThanOrEqual(count);
     },
     async expectDelivered() {
-      await note();
-      expect(queued.size, 'events to deliver').toBeGreaterThan(0);
+      // The phone stores its queue a moment after each change: what was just queued is waited for.
+      await expect
+        .poll(async () => (await note(), queued.size), { message: 'events to deliver' })
+        .toBeGreaterThan(0);
       await expect
         .poll(
           async () => {

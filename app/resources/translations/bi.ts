@@ -217,6 +217,9 @@ export const bi: KirundiTable = {
   no_search_result: 'Nta na kimwe cabonetse. Gerageza irindi jambo.',
   note_saved: 'Inyandiko yabitswe',
   note_saved_caption: "Inyandiko zawe z'uyu musi zabitswe",
+  storage_full_title: 'Telefone yawe yuzuye',
+  storage_full_message:
+    'Nta kibanza gisigaye co kubika ivyo uheruka kwandika. Ntusohoke muri Pelu: kura kuri telefone amafoto, amavidewo canke apulikasiyo udakeneye, maze vyose bizobikwa ikibanza nikiboneka.',
   search_country: 'Rondera igihugu cawe',
   search_province: 'Rondera intara yawe',
   country: 'Igihugu',

@@ -216,6 +216,9 @@ export const fr: FrenchTable = {
   no_search_result: 'Aucun résultat. Essaie un autre mot.',
   note_saved: 'La note a été enregistrée',
   note_saved_caption: 'Tes notes du jour sont enregistrées',
+  storage_full_title: 'Ton téléphone est plein',
+  storage_full_message:
+    "Il n'y a plus de place pour enregistrer ce que tu viens d'ajouter. Sans fermer Pelu, supprime quelques photos, vidéos ou applis dont tu n'as plus besoin : tout sera enregistré dès qu'il y aura de la place.",
   search_country: 'Cherche ton pays',
   search_province: 'Cherche ta province',
   country: 'Pays',

@@ -97,24 +97,24 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 const without = (keys: Set<string>, ...gone: string[]) => sorted([...keys].filter((k) => !gone.includes(k)));
 
 describe('key sets', () => {
-  it('has 516 distinct keys: the numbered families, the other families and 259 single keys', () => {
-    expect(translationKeys).toHaveLength(516);
-    expect(vocabulary.size).toBe(516);
+  it('has 518 distinct keys: the numbered families, the other families and 261 single keys', () => {
+    expect(translationKeys).toHaveLength(518);
+    expect(vocabulary.size).toBe(518);
     for (const [pattern, expected] of families) {
       expect(sorted(translationKeys.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
     }
     for (const key of otherFamilies) expect(vocabulary.has(key)).toBe(true);
     const familyKeys = new Set([...families.flatMap(([, keys]) => keys), ...otherFamilies]);
     expect(familyKeys.size).toBe(257);
-    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(259);
+    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(261);
   });
 
   it('gives French every key but `notes` and `may`, and Kirundi every key but `Notes`', () => {
     expect(sorted(Object.keys(fr))).toEqual(without(vocabulary, 'notes', 'may'));
     expect(sorted(Object.keys(bi))).toEqual(without(vocabulary, 'Notes'));
-    expect(Object.keys(fr)).toHaveLength(514);
-    expect(Object.keys(bi)).toHaveLength(515);
-    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(513);
+    expect(Object.keys(fr)).toHaveLength(516);
+    expect(Object.keys(bi)).toHaveLength(517);
+    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(515);
   });
 });
 

@@ -1,10 +1,15 @@
 // @timezones: a note is kept under the local day key of its day.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { translate } from '../../i18n';
 import { fakeAlerts } from '../../services/alertService.fake';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
-import { NoteCard } from './NoteCard';
+import { loginSuccess } from '../../state/actions';
+import { createMemoryStorage } from '../../state/persist/memoryStorage';
+import { until } from '../../state/sagas/testkit';
+import { configureStore } from '../../state/store';
+import { NOTE_PAUSE_MS, NoteCard } from './NoteCard';
 import { at, dayPrediction, setToday, stateOf } from './testing/days';
 import { renderInApp, testUser } from './testing/harness';
 
@@ -112,6 +117,29 @@ describe('the note card', () => {
     expect(idle.saves()).toHaveLength(1);
   });
 
+  it('stores what she typed once her typing rests, with the field still focused', () => {
+    const note = openNote();
+    fireEvent(text(), 'focus');
+    fireEvent.changeText(text(), 'Sore');
+    act(() => jest.advanceTimersByTime(NOTE_PAUSE_MS - 100));
+    // Still typing: each key starts the pause again.
+    fireEvent.changeText(text(), 'Sore belly');
+    act(() => jest.advanceTimersByTime(NOTE_PAUSE_MS - 100));
+    expect(note.saves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(note.saves()).toEqual([['', 'Sore belly', testUser.id]]);
+    // A rest with nothing new typed stores nothing more.
+    act(() => jest.advanceTimersByTime(NOTE_PAUSE_MS * 3));
+    expect(note.saves()).toHaveLength(1);
+    fireEvent.changeText(title(), 'Home');
+    act(() => jest.advanceTimersByTime(NOTE_PAUSE_MS));
+    expect(note.saves()).toEqual([
+      ['', 'Sore belly', testUser.id],
+      ['Home', 'Sore belly', testUser.id],
+    ]);
+    expect(text().props.placeholder).toBe('');
+  });
+
   it('save says the note is kept, with one button that goes back; the band itself stores nothing', () => {
     const note = openNote();
     fireEvent.changeText(text(), 'Unsaved');
@@ -142,5 +170,59 @@ describe('the note card', () => {
     fireEvent(text(), 'blur');
     view.unmount();
     expect(view.types()).not.toContain('ANSWER_NOTES_CARD');
+  });
+});
+
+describe('a note typed while its field keeps the focus', () => {
+  const KEY_26 = 'test-key-abcdefghijklmnopq';
+
+  async function openStore(storage: ReturnType<typeof createMemoryStorage>) {
+    let leave: () => void = () => undefined;
+    const pair = configureStore('primary', {
+      secretKey: KEY_26,
+      storage,
+      timeout: 1000,
+      onLeave: (listener) => {
+        leave = listener;
+        return () => undefined;
+      },
+      saga: function* () {},
+    });
+    await until(() => pair.persistor.getState().bootstrapped, 'the restore');
+    return { ...pair, leave: () => leave() };
+  }
+
+  // The store's restore and writes run on real timers.
+  beforeEach(() => jest.useRealTimers());
+
+  it('is in storage once the page hides or the app leaves the foreground, with no pause or blur', async () => {
+    const storage = createMemoryStorage();
+    const app = await openStore(storage);
+    app.store.dispatch(loginSuccess({ appToken: 't', user: testUser }));
+    await app.persistor.flush();
+    // Time stands still from here: neither the typing pause nor the write spacing can end.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    setToday(DAY);
+    const view = render(
+      <Provider store={app.store}>
+        <NoteCard dataEntry={dayPrediction({ date: DAY })} />
+      </Provider>,
+    );
+    fireEvent(text(), 'focus');
+    fireEvent.changeText(title(), 'Home');
+    fireEvent.changeText(text(), 'Stayed home, sore belly');
+    app.leave();
+    await app.persistor.flush();
+    jest.useRealTimers();
+    view.unmount();
+
+    const reopened = await openStore(storage);
+    expect(reopened.store.getState().answer[testUser.id].notes[KEY]).toEqual({
+      title: 'Home',
+      notes: 'Stayed home, sore belly',
+      utcDateTime: DAY.toISOString(),
+    });
   });
 });

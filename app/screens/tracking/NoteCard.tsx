@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import { alertService } from '../../services/alertService';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
 import { answerNotesCard, type Action } from '../../state/actions';
+import { holdFieldDraft } from '../../state/fieldDrafts';
 import type { StoreState } from '../../state/rootReducer';
 import { currentUserSelector, notesAnswerSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -39,10 +40,13 @@ const confirmSaved = () =>
     cancelable: false,
   });
 
+/** How long typing rests before what she typed is stored, while the field keeps the focus. */
+export const NOTE_PAUSE_MS = 600;
+
 /**
- * The day's own note: a title and a text. It is stored whenever she leaves a field, and once more
- * when the card goes with changes that no field's end has stored yet (the screen left while she
- * was still typing), so nothing typed is lost.
+ * The day's own note: a title and a text. It is stored whenever she leaves a field, when her typing
+ * rests a moment, when the page hides or the app leaves the foreground, and once more when the card
+ * goes with changes not stored yet, so nothing typed is lost, even with the field still focused.
  */
 export function NoteCard({ dataEntry, style }: NoteCardProps) {
   const store = useStore<StoreState>();
@@ -69,15 +73,37 @@ export function NoteCard({ dataEntry, style }: NoteCardProps) {
     dispatch(answerNotesCard({ title: note.title, notes: note.notes, userID: id, utcDateTime: day }));
   }, [dispatch]);
 
-  useEffect(
-    () => () => {
-      const { note } = latest.current;
-      if (note.title !== stored.current.title || note.notes !== stored.current.notes) save();
-    },
-    [save],
-  );
+  const saveIfChanged = useCallback(() => {
+    const { note } = latest.current;
+    if (note.title !== stored.current.title || note.notes !== stored.current.notes) save();
+  }, [save]);
+
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current !== null) clearTimeout(pause.current);
+    pause.current = null;
+  };
+
+  useEffect(() => {
+    const release = holdFieldDraft(saveIfChanged);
+    return () => {
+      release();
+      if (pause.current !== null) clearTimeout(pause.current);
+      saveIfChanged();
+    };
+  }, [saveIfChanged]);
+
+  const typed = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    stopPause();
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      saveIfChanged();
+    }, NOTE_PAUSE_MS);
+  };
 
   const endEditing = () => {
+    stopPause();
     setFocused(null);
     save();
   };
@@ -91,7 +117,7 @@ export function NoteCard({ dataEntry, style }: NoteCardProps) {
             testID="note-title"
             label={focused === 'title' ? 'empty' : 'title'}
             value={title}
-            onChange={setTitle}
+            onChange={typed(setTitle)}
             onFocus={() => setFocused('title')}
             onBlur={endEditing}
             style={styles.titleField}
@@ -102,7 +128,7 @@ export function NoteCard({ dataEntry, style }: NoteCardProps) {
           testID="note-text"
           label={focused === 'notes' ? 'empty' : 'daily_note_description'}
           value={notes}
-          onChange={setNotes}
+          onChange={typed(setNotes)}
           onFocus={() => setFocused('notes')}
           onBlur={endEditing}
           multiline

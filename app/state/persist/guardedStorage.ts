@@ -8,8 +8,13 @@
 // - Writes of one item are spaced by `spacingMs`; only the newest value waiting is written.
 //   `writeNow` cuts the wait short, for a page or app that is about to go away.
 // - A value may be given as a function that makes the text: it runs only when the write happens,
-//   so values replaced while they wait cost nothing. A write also waits `settleMs` after the change
+//   so values replaced while they wait cost nothing. It may answer later (sealed off this thread);
+//   `writeNow` does not wait for that answer but has the text made again at once. A write also waits `settleMs` after the change
 //   that asked for it, so the redraw that change caused reaches the screen before the write's work.
+// - A write that fails is never dropped: its text waits and is tried again on a timer, at
+//   `writeNow`, or with the next change, whichever comes first. Only when storage is full do side
+//   copies make room, oldest first, and the copy made at this start only once the live record has
+//   been written in this session (until then it is the one copy of what was stored).
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -32,8 +37,41 @@ interface ReadState {
   finished: Promise<void>;
 }
 
-/** A stored text, or a function that makes it when it is written. */
-export type PendingValue = string | (() => string);
+/** A text made for writing; `written` runs once it is in storage. */
+export interface MadeValue {
+  text: string;
+  written?: () => void;
+}
+
+type Made = string | MadeValue | null;
+
+/**
+ * A stored text, or a function that makes it when it is written; the function may answer null
+ * when there is nothing to write after all (storage already holds that record), and may answer
+ * later. `urgent` says the page or app is going away: then it must answer here and now.
+ */
+export type PendingValue = string | ((urgent: boolean) => Made | Promise<Made>);
+
+export interface GuardedStorageHooks {
+  /** Storage is full: called once, at the first such failure after a write that went through. */
+  onFull?: () => void;
+  /** The wait before the `attempt`-th new try of a failed write. */
+  retryDelayMs?: (attempt: number) => number;
+}
+
+/** One second, doubling on every failure, at most half a minute. */
+export const defaultRetryDelayMs = (attempt: number) => Math.min(30000, 1000 * 2 ** Math.max(0, attempt - 1));
+
+/** Whether a failed write failed because the device's storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  // The browsers name it; Android's storage says it in its message (SQLite's "database or disk is full").
+  return /quota|disk is full|SQLITE_FULL|storage is full|no space left|ENOSPC/i.test(
+    typeof message === 'string' ? message : '',
+  );
+}
 
 export interface GuardedStorage extends Omit<KeyValueStorage, 'setItem'> {
   setItem(key: string, value: PendingValue): Promise<void>;
@@ -44,9 +82,16 @@ export interface GuardedStorage extends Omit<KeyValueStorage, 'setItem'> {
   hasGivenUp(itemKey: string): boolean;
   /** Writes every value waiting at once, without the spacing. */
   writeNow(): void;
+  /** A text still being made for `itemKey` is given up: the newest value waiting is written instead. */
+  makeAfresh(itemKey: string): void;
 }
 
-export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, settleMs = 0): GuardedStorage {
+export function createGuardedStorage(
+  storage: KeyValueStorage,
+  spacingMs = 0,
+  settleMs = 0,
+  hooks: GuardedStorageHooks = {},
+): GuardedStorage {
   const reads = new Map<string, ReadState>();
   const asideDone = new Map<string, Promise<void>>();
   const pending = new Map<string, PendingValue>();
@@ -54,7 +99,28 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
   const lastWrite = new Map<string, number>();
   const gaveUp = new Set<string>();
   const wakers = new Set<() => void>();
+  // Items whose stored record was copied aside at this start, and items written in this session.
+  const keptThisStart = new Set<string>();
+  const writtenOnce = new Set<string>();
+  const failures = new Map<string, number>();
+  const retries = new Map<string, ReturnType<typeof setTimeout>>();
+  const retryDelayMs = hooks.retryDelayMs ?? defaultRetryDelayMs;
+  let toldFull = false;
   let urgent = false;
+  // A text being made off this thread, per item: `writeNow` and `makeAfresh` give up waiting for it.
+  const hurry = new Map<string, () => void>();
+  const HURRIED = Symbol('hurried');
+
+  /** `making`'s answer, unless it is given up first: then `waiting` waits again, unless a newer value does. */
+  function unlessHurried(itemKey: string, waiting: PendingValue, making: Promise<Made>) {
+    return new Promise<Made | typeof HURRIED>((resolve, reject) => {
+      hurry.set(itemKey, () => {
+        if (!pending.has(itemKey)) pending.set(itemKey, waiting);
+        resolve(HURRIED);
+      });
+      making.then(resolve, reject);
+    }).finally(() => hurry.delete(itemKey));
+  }
 
   const quietly = (work: Promise<unknown>) => work.then(undefined, () => undefined);
 
@@ -78,6 +144,7 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
       if (!read) return;
       await read.finished;
       if (read.raw === null || read.raw === '') return;
+      keptThisStart.add(itemKey);
       // Nothing more can be done without a storage; the main record write still waits for this.
       await quietly(shiftAside(itemKey, read.raw));
     })();
@@ -85,16 +152,60 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
   }
 
   // The live record matters more than old copies: when storage is full, they go, oldest first.
+  // Any other failure leaves them alone: removing them would not help.
   async function writeMakingRoom(itemKey: string, value: string) {
-    for (let age = SIDE_COPIES; ; age--) {
+    let failure: unknown;
+    try {
+      await storage.setItem(itemKey, value);
+      return;
+    } catch (e) {
+      if (!isStorageFull(e)) throw e;
+      failure = e;
+    }
+    for (let age = SIDE_COPIES - 1; age >= 0; age--) {
+      // Until the live record is written, this start's copy is all that holds what was stored.
+      if (age === 0 && keptThisStart.has(itemKey) && !writtenOnce.has(itemKey)) break;
+      const side = sideKeyOf(itemKey, age);
+      if (typeof (await quietly(storage.getItem(side))) !== 'string') continue;
+      await quietly(storage.removeItem(side));
       try {
         await storage.setItem(itemKey, value);
         return;
       } catch (e) {
-        if (age === 0) throw e;
-        await quietly(storage.removeItem(sideKeyOf(itemKey, age - 1)));
+        if (!isStorageFull(e)) throw e;
       }
     }
+    throw failure;
+  }
+
+  function retryLater(itemKey: string) {
+    clearTimeout(retries.get(itemKey));
+    const attempt = (failures.get(itemKey) ?? 0) + 1;
+    failures.set(itemKey, attempt);
+    const timer = setTimeout(() => {
+      retries.delete(itemKey);
+      if (pending.has(itemKey)) void startFlush(itemKey);
+    }, retryDelayMs(attempt));
+    retries.set(itemKey, timer);
+  }
+
+  function failed(itemKey: string, made: MadeValue, error: unknown) {
+    // A newer value that came meanwhile replaces it; otherwise the failed text waits, made once.
+    if (!pending.has(itemKey)) pending.set(itemKey, () => made);
+    if (isStorageFull(error) && !toldFull) {
+      toldFull = true;
+      hooks.onFull?.();
+    }
+    retryLater(itemKey);
+  }
+
+  function succeeded(itemKey: string, made: MadeValue) {
+    writtenOnce.add(itemKey);
+    failures.delete(itemKey);
+    clearTimeout(retries.get(itemKey));
+    retries.delete(itemKey);
+    toldFull = false;
+    made.written?.();
   }
 
   function pause(ms: number) {
@@ -129,14 +240,42 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
       pending.delete(itemKey);
       lastWrite.set(itemKey, Date.now());
       // A value that cannot be made is not written: the record stored before it stays.
-      let value: string;
+      let made: MadeValue | null;
       try {
-        value = typeof waiting === 'function' ? waiting() : waiting;
+        let value = typeof waiting === 'function' ? waiting(urgent) : waiting;
+        if (value instanceof Promise) {
+          const answer = await unlessHurried(itemKey, waiting, value);
+          // Given up (the page is going away, or newer slices came in): the newest value waiting
+          // is made by the next turn, at once when the page is going away.
+          if (answer === HURRIED) continue;
+          value = answer;
+        }
+        made = typeof value === 'string' ? { text: value } : value;
       } catch {
         continue;
       }
-      await writeMakingRoom(itemKey, value);
+      if (made === null) continue;
+      try {
+        await writeMakingRoom(itemKey, made.text);
+      } catch (error) {
+        failed(itemKey, made, error);
+        return;
+      }
+      succeeded(itemKey, made);
     }
+  }
+
+  function startFlush(itemKey: string): Promise<void> {
+    // A running flush picks a new value up; its promise settles once that value is stored, or has
+    // failed and waits for its next try.
+    const running = flushing.get(itemKey);
+    if (running) return running;
+    const job = flush(itemKey).finally(() => {
+      flushing.delete(itemKey);
+      if (flushing.size === 0) urgent = false;
+    });
+    flushing.set(itemKey, job);
+    return job;
   }
 
   return {
@@ -150,9 +289,15 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
       else read.late = true;
     },
     writeNow() {
-      if (pending.size === 0) return;
+      if (pending.size === 0 && hurry.size === 0) return;
       urgent = true;
+      for (const give of [...hurry.values()]) give();
       for (const wake of [...wakers]) wake();
+      // A failed write waiting for its timer is tried now too.
+      for (const itemKey of [...pending.keys()]) void startFlush(itemKey);
+    },
+    makeAfresh(itemKey) {
+      hurry.get(itemKey)?.();
     },
     getItem(itemKey) {
       let resolveFinished!: () => void;
@@ -181,15 +326,7 @@ export function createGuardedStorage(storage: KeyValueStorage, spacingMs = 0, se
     },
     setItem(itemKey, value) {
       pending.set(itemKey, value);
-      // A running flush picks the new value up; its promise settles once that value is stored.
-      const running = flushing.get(itemKey);
-      if (running) return running;
-      const job = flush(itemKey).finally(() => {
-        flushing.delete(itemKey);
-        if (pending.size === 0) urgent = false;
-      });
-      flushing.set(itemKey, job);
-      return job;
+      return startFlush(itemKey);
     },
     removeItem(itemKey) {
       return storage.removeItem(itemKey);

@@ -36,14 +36,30 @@ export interface StoredReading {
   damaged: boolean;
 }
 
+const shapeChecked = (name: SliceName, value: unknown) => {
+  if (!hasSliceShape[name](value)) throw new Error('not the slice shape');
+  return value;
+};
+
+/** One stored member (the text of its envelope) as its slice; throws when it is not one. */
+export function openMember(
+  name: SliceName,
+  member: unknown,
+  open: (name: SliceName, stored: unknown, text: string) => unknown,
+): unknown {
+  if (typeof member !== 'string') throw new Error('not a stored slice');
+  return shapeChecked(name, open(name, JSON.parse(member), member));
+}
+
 /**
- * `open` turns one stored member (parsed JSON) into the slice, or throws; a member that fails to
- * parse, open or match its slice's shape is left out, so that slice keeps its initial value.
+ * `open` turns one stored member (parsed JSON, and the text it was parsed from) into the slice, or fails; a member that fails to
+ * parse, open or match its slice's shape is left out, so that slice keeps its initial value. The
+ * members are opened all at once.
  */
-export function readStoredRecord(
+export async function readStoredRecord(
   raw: string | null,
-  open: (name: SliceName, stored: unknown) => unknown,
-): StoredReading {
+  open: (name: SliceName, stored: unknown, text: string) => unknown,
+): Promise<StoredReading> {
   if (raw === null || raw === '') return { state: undefined, damaged: false };
   let outer: unknown;
   try {
@@ -55,6 +71,7 @@ export function readStoredRecord(
 
   const state: Record<string, unknown> = {};
   let damaged = false;
+  const opening: Array<Promise<void>> = [];
   for (const [name, member] of Object.entries(outer)) {
     if (name === BOOKKEEPING) continue;
     if (!SLICE_NAMES.includes(name as SliceName)) {
@@ -62,16 +79,26 @@ export function readStoredRecord(
       damaged = true;
       continue;
     }
-    try {
-      if (typeof member !== 'string') throw new Error('not a stored slice');
-      const value = open(name as SliceName, JSON.parse(member));
-      if (!hasSliceShape[name as SliceName](value)) throw new Error('not the slice shape');
-      state[name] = value;
-    } catch {
-      damaged = true;
-    }
+    const slice = name as SliceName;
+    opening.push(
+      (async () => {
+        if (typeof member !== 'string') throw new Error('not a stored slice');
+        return shapeChecked(slice, await open(slice, JSON.parse(member), member));
+      })().then(
+        (value) => {
+          state[slice] = value;
+        },
+        () => {
+          damaged = true;
+        },
+      ),
+    );
   }
-  return { state: asReturningUser(state as Partial<StoreState>), damaged };
+  await Promise.all(opening);
+  // The members in their stored order, whichever opened first.
+  const ordered: Record<string, unknown> = {};
+  for (const name of Object.keys(outer)) if (name in state) ordered[name] = state[name];
+  return { state: asReturningUser(ordered as Partial<StoreState>), damaged };
 }
 
 /**
