@@ -6,6 +6,7 @@ import { bi } from '../app/resources/translations/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screens/tracking/testing/mainSeed';
 import { E2E_STORE_KEY } from './env';
+import { pressCard } from './carousel';
 import { atRest } from './motion';
 import { seedOnce, STORE_ITEM } from './seed';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
@@ -31,7 +32,7 @@ async function openToday(context: BrowserContext, seed: boolean) {
 }
 
 async function showToday(page: Page) {
-  await page.getByTestId('carousel-tap').click();
+  await pressCard(page);
   await expect(page.getByTestId('day-screen')).toBeVisible();
 }
 
