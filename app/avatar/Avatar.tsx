@@ -34,6 +34,7 @@ import {
   type Step,
   type TapState,
 } from './choreography';
+import { hintProps } from '../components/hint';
 import { FloatingQuestion } from './FloatingQuestion';
 import { HeartAnimation } from './HeartAnimation';
 import { ProgressBar } from './ProgressBar';
@@ -47,6 +48,8 @@ export interface AvatarProps {
   alertTextVisible?: boolean;
   stationary?: boolean;
   avatarStyle?: StyleProp<ViewStyle>;
+  /** What a tap on the figure does, for whoever hears the screen. */
+  hint?: string;
 }
 
 const ios = Platform.OS === 'ios';
@@ -113,6 +116,7 @@ export function Avatar({
   alertTextVisible = true,
   stationary = false,
   avatarStyle = null,
+  hint,
 }: AvatarProps) {
   const id = resolveAvatarId(useStoreState(currentAvatarSelector));
   const { text, hideDisplayText } = useDisplayText();
@@ -158,6 +162,7 @@ export function Avatar({
         onPress={onPress}
         disabled={disable}
         accessibilityLabel={text ?? undefined}
+        {...hintProps(hint)}
       >
         {still ? (
           <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />

@@ -14,6 +14,7 @@ import { translate } from '../i18n';
 import { assets } from './assets';
 import { Icon } from './Icon';
 import { FieldInfoButton } from './FieldInfoButton';
+import { hintProps } from './hint';
 
 export const FIELD_HEIGHT = 45;
 export const PLACEHOLDER_COLOR = '#28b9cb';
@@ -40,6 +41,8 @@ export interface TextInputProps {
   infoAccessibilityLabel?: string;
   errorHeading?: string;
   errorContent?: string;
+  /** What the field is for, for whoever hears the screen. */
+  hint?: string;
   testID?: string;
 }
 
@@ -70,6 +73,7 @@ export function TextInput({
   infoAccessibilityLabel = '',
   errorHeading = 'No error Heading',
   errorContent = 'No message',
+  hint,
   testID,
 }: TextInputProps) {
   const mark = statusMark(isValid, hasError);
@@ -90,6 +94,7 @@ export function TextInput({
         placeholder={translate(label)}
         placeholderTextColor={placeholderColor || PLACEHOLDER_COLOR}
         accessibilityLabel={translate(label)}
+        {...hintProps(hint)}
         style={[styles.field, inputStyle]}
       />
       {mark && <Icon testID={`mark-${mark}`} source={assets.static.icons[mark]} style={styles.mark} />}

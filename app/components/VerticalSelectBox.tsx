@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { translate } from '../i18n';
 import { FieldInfoButton } from './FieldInfoButton';
+import { hintProps } from './hint';
 import { IconButton } from './IconButton';
 import { nativeDriver } from './motion';
 import { afterRoll, initialRollState, rollTargets, shortened, shownIndex } from './selectBox';
@@ -28,6 +29,9 @@ export interface VerticalSelectBoxProps {
   maxLength?: number;
   errorHeading?: string;
   errorContent?: string;
+  /** What the box is for, and what its button does, for whoever hears the screen. */
+  hint?: string;
+  buttonHint?: string;
   testID?: string;
 }
 
@@ -50,6 +54,8 @@ export function VerticalSelectBox({
   maxLength = 20,
   errorHeading = 'none',
   errorContent = 'none',
+  hint,
+  buttonHint,
   testID,
 }: VerticalSelectBoxProps) {
   const [roll, setRoll] = useState(() => initialRollState(items.length));
@@ -128,6 +134,7 @@ export function VerticalSelectBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...hintProps(hint)}
         activeOpacity={1}
         disabled={!enabled}
         onPress={press}
@@ -139,6 +146,7 @@ export function VerticalSelectBox({
       <IconButton
         name="switch"
         accessibilityLabel={label}
+        hint={buttonHint}
         disabled={!enabled}
         onPress={press}
         touchableStyle={[styles.button, buttonStyle]}

@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import { SwiperContainer, type SwiperHandle } from '../../components/SwiperContainer';
 import { Text, TextWithoutTranslation } from '../../components/Text';
+import { translate, type TranslationKey } from '../../i18n';
 import { analyticsService } from '../../services/analyticsService';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -16,12 +17,23 @@ import { useStoreState } from '../../state/useStoreState';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-/** What is read out for the centres: each one's details, then its page number (in English). */
+/** A detail as its card shows it: the label, then the value when there is one. */
+const detailText = (label: TranslationKey, value: unknown) =>
+  filled(value) ? `${translate(label)} ${value}` : translate(label);
+
+/**
+ * What is read out for the centres, card after card, as each card shows it: the name, what it
+ * offers, then each way to reach it with its label.
+ */
 export function findHelpSpeech(centres: readonly HelpCenterRecord[]): string[] {
-  return centres.flatMap((centre, i) => [
+  return centres.flatMap((centre) => [
     centre.title,
-    ...[centre.caption, centre.contactOne, centre.contactTwo, centre.address, centre.website].filter(filled),
-    `page number ${i + 1}`,
+    ...(filled(centre.caption) ? [centre.caption] : []),
+    // The first phone's place shows even without a number.
+    detailText('card_phone_number', centre.contactOne),
+    ...(filled(centre.contactTwo) ? [detailText('card_phone_number', centre.contactTwo)] : []),
+    ...(filled(centre.address) ? [detailText('card_address', centre.address)] : []),
+    ...(filled(centre.website) ? [detailText('card_website', centre.website)] : []),
   ]);
 }
 

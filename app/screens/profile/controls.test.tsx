@@ -96,7 +96,7 @@ describe('DateOfBirthInput', () => {
 
   it('shows the month and year, and keeps both when confirmed without a turn', () => {
     const { onChange } = open();
-    expect(screen.getByText(`${fr.Jul} 2011`)).toBeTruthy();
+    expect(screen.getByText(`${fr.July} 2011`)).toBeTruthy();
     confirm();
     expect(onChange).toHaveBeenCalledWith(localDay(2011, 7, 1).toISOString());
   });

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
+import { translate } from '../../i18n';
 import { httpClient } from '../../services/httpClient';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -83,6 +84,8 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
               itemStyle={styles.small}
               maxLength={20}
               buttonStyle={styles.rollButton}
+              hint={translate('reason_text_input')}
+              buttonHint={translate('green_btn_with_two_arrows')}
             />
             <TextInput
               testID="contact-message"
@@ -95,6 +98,7 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
               hasError={hasError && !long}
               style={styles.messageBox}
               inputStyle={styles.messageField}
+              hint={translate('message_text_input')}
             />
             {requestError && (
               <Text testID="contact-request-error" style={styles.requestError}>

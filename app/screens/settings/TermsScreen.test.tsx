@@ -110,11 +110,14 @@ describe('the terms pager', () => {
     for (const [text, margin] of Object.entries(room)) expect(marginUnder(text)).toBe(margin);
   });
 
-  it('reads every item aloud in order, whatever its kind', async () => {
+  it('reads aloud, in order, every item it shows; a kind it does not show is not read either', async () => {
     openTerms(nine, { isTtsActive: true });
     await act(async () => undefined);
     for (let i = 0; i < 12; i++) act(() => fakeSpeech.finish());
-    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual(nine.map((i) => i.content));
+    expect(screen.queryByText('Q1')).toBeNull();
+    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual(
+      nine.filter((i) => i.type !== 'QUOTE').map((i) => i.content),
+    );
   });
 
   it('the privacy policy pages its own list under its own title', () => {

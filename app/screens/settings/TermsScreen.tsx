@@ -11,7 +11,7 @@ import {
 import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import { shownItemTexts, useTextToSpeechHook } from '../../speech';
 import type { StoreState } from '../../state/rootReducer';
 import { privacyContent, termsAndConditionsContent } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -49,7 +49,7 @@ function PagedText({
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rest.current), []);
 
-  const text = useMemo(() => items.map((item) => item.content), [items]);
+  const text = useMemo(() => shownItemTexts(items), [items]);
   useTextToSpeechHook({ navigation, text });
 
   const pages = useMemo(

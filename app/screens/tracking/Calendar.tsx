@@ -13,7 +13,8 @@ import { translate } from '../../i18n';
 import { useCalculateStatusForDateRange, usePredictDay } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { calendarScreenSpeech, english, useTextToSpeechHook } from '../../speech';
+import { shortWeekdayNames } from '../../i18n/wording';
+import { calendarScreenSpeech, useTextToSpeechHook } from '../../speech';
 import { allCardAnswersSelector, currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CalendarDayMenu } from './CalendarDayMenu';
@@ -29,9 +30,6 @@ export const BUBBLE_MS = 3000;
 export const SLIDE_MS = 500;
 
 const CARD_WIDTH = 0.95 * Dimensions.get('window').width;
-
-// Spoken as the date library writes them by default, whatever the app's language.
-const WEEK_DAYS = Array.from({ length: 7 }, (_, i) => english(dayjs(new Date(2023, 0, 1 + i)), 'dddd'));
 
 /** Three years of marked days; a pressed day opens its cards or the period dialog. */
 export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
@@ -92,7 +90,14 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
   const tutorial = useTutorialStart('TutorialFirstStack');
 
   const text = useMemo(
-    () => calendarScreenSpeech({ opacity, isVisible: menuOpen, weekDays: WEEK_DAYS, currentDay: shownMonth }),
+    () =>
+      calendarScreenSpeech({
+        opacity,
+        isVisible: menuOpen,
+        // As the month page heads its columns.
+        weekDays: shortWeekdayNames(),
+        currentDay: shownMonth,
+      }),
     // The texts follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [opacity, menuOpen, shownMonth, locale],

@@ -10,7 +10,7 @@ import { fittedFontSize } from '../../components/fitText';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { InformationButton } from '../../components/InformationButton';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import {
   useHistoryPrediction,
   useIsActiveSelector,
@@ -205,7 +205,7 @@ function AnswerButton({
   labelStyle?: object;
   onPress: () => void;
 }) {
-  const text = translate(label);
+  const text = capitalizeFLetter(translate(label));
   // Kept inside the picture's middle: some words are longer than a small cloud is wide.
   const fontSize = fittedFontSize(text, LABEL_ROOM * style.width, ANSWER_FONT_SIZE);
   return (

@@ -57,8 +57,10 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const held = useRef<HeldAnswer | null>(null);
   const tutorial = useTutorialStart('TutorialFirstStack');
 
-  // Spoken in the order the cards had when she came; it stays for the visit.
-  const [speech] = useState(() => dayCardsSpeech(cardSet(dataEntry.date, dataEntry.onPeriod)));
+  const cards = useShownCards(dataEntry);
+  // The cards shown when she came, in their order (a quiz or a fact the content cannot fill is
+  // left out); it stays for the visit.
+  const [speech] = useState(() => dayCardsSpeech(cards));
   useTextToSpeechHook({ navigation, text: speech });
 
   const latest = useRef({ dataEntry, userId });
@@ -103,7 +105,6 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
 
   const survey = useSurvey(dataEntry);
   const surveyShown = survey.showCards ? null : survey.current;
-  const cards = useShownCards(dataEntry);
   const renderCard = (kind: CardKind, place: number, style: ViewStyle) => {
     if (kind === 'notes') return <NoteCard key={kind} dataEntry={dataEntry} style={style} />;
     if (kind === 'quiz') return <QuizCard key={kind} index={place} dataEntry={dataEntry} style={style} />;

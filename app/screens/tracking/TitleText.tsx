@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter, translate } from '../../i18n';
 
 export interface TitleTextProps {
   /** A translation key. */
@@ -11,15 +12,15 @@ export interface TitleTextProps {
   testID?: string;
 }
 
-/** The orange upper-case heading of the day's cards. */
+/** The orange heading of the day's cards, as written with its first letter in upper case. */
 export function TitleText({ children, size = 26, style = null, testID }: TitleTextProps) {
   return (
-    <Text testID={testID} style={[styles.title, { fontSize: size }, style]}>
-      {children}
-    </Text>
+    <TextWithoutTranslation testID={testID} style={[styles.title, { fontSize: size }, style]}>
+      {capitalizeFLetter(translate(children))}
+    </TextWithoutTranslation>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#F49200', textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
+  title: { color: '#F49200', fontFamily: 'Roboto-Black' },
 });
