@@ -71,8 +71,9 @@ export function TextInput({
   placeholderColor = PLACEHOLDER_COLOR,
   showInfoButton = false,
   infoAccessibilityLabel = '',
-  errorHeading = 'No error Heading',
-  errorContent = 'No message',
+  // A field that explains itself names what it explains; without that, the box stays empty.
+  errorHeading = 'empty',
+  errorContent = 'empty',
   hint,
   testID,
 }: TextInputProps) {
