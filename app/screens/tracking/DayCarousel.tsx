@@ -8,12 +8,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { answerDailyCard, type Action } from '../../state/actions';
 import type { StoreState } from '../../state/rootReducer';
-import {
-  allDidYouKnowsSelectors,
-  allQuizzesSelectors,
-  currentUserSelector,
-  quizAnswerByDate,
-} from '../../state/selectors';
+import { allDidYouKnowsSelectors, allQuizzesSelectors, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CardPager } from './CardPager';
 import { DayCarouselItem } from './DayCarouselItem';
@@ -173,7 +168,8 @@ const hasFact = (s: StoreState) => allDidYouKnowsSelectors(s).length > 0;
 
 /** The day's cards in their order, less a quiz or a fact that the content cannot fill. */
 function useShownCards(day: DayPrediction): CardKind[] {
-  const hasQuiz = useStoreState((s) => allQuizzesSelectors(s).length > 0 || !!quizAnswerByDate(s, day.date));
+  // A stored answer shows only with its quiz in the content: the quizzes decide alone.
+  const hasQuiz = useStoreState((s) => allQuizzesSelectors(s).length > 0);
   const fact = useStoreState(hasFact);
   const weekday = day.date.day();
   return useMemo(

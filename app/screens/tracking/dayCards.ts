@@ -1,6 +1,7 @@
 // The rules of the day screen's cards: which cards a day shows and in what order, the choices of
 // the four emoji cards, when a flow answer questions the prediction, and the quiz's options.
 import type { QuizOption, QuizRecord } from '@pelu/core';
+import type { QuizAnswer } from '../../state/reducers/answer';
 import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
@@ -109,6 +110,23 @@ export function pickQuiz(
   random: () => number = Math.random,
 ): QuizRecord | null {
   return pickOne(unanswered.length > 0 ? unanswered : all, random);
+}
+
+/**
+ * Her answer told with the texts of the quiz as the content holds it now, in her current
+ * language: its question, the option she chose and what that choice teaches.
+ */
+export function answerInQuizTexts(answer: QuizAnswer, quiz: QuizRecord): QuizAnswer {
+  const option = Array.isArray(quiz.answers) ? quiz.answers[answer.answerID - 1] : undefined;
+  if (!option || typeof option.text !== 'string') return { ...answer, question: quiz.question };
+  const response = answer.isCorrect ? quiz.response?.correct : quiz.response?.in_correct;
+  return {
+    ...answer,
+    question: quiz.question,
+    answer: option.text,
+    emoji: option.emoji ?? answer.emoji,
+    response: typeof response === 'string' ? response : answer.response,
+  };
 }
 
 export interface ShownQuizOption {
