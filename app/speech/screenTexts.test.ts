@@ -1,7 +1,7 @@
 // @timezones: the spoken dates are written from local day values.
 import type { CategoryRecord, ContentTextItem, DayPrediction } from '@pelu/core';
 import dayjs from 'dayjs';
-import { configureI18n, translate as t } from '../i18n';
+import { capitalizeFLetter, configureI18n, translate as t } from '../i18n';
 import type { User } from '../state/reducers/auth';
 import {
   aboutScreenText,
@@ -184,7 +184,17 @@ describe('calendar', () => {
     ).toEqual(expected);
   });
 
-  it('the prediction-change help', () => {
+  it('the prediction-change help names the new-cycle answer only when the dialog offers it', () => {
+    expect(predictionChangeScreenSpeech({ newCycleShown: false })).not.toContain(t('period_start_cloud'));
+    expect(
+      calendarScreenSpeech({
+        opacity: 0,
+        isVisible: true,
+        weekDays,
+        currentDay: localDay(2024, 1, 1),
+        newCycleShown: false,
+      }),
+    ).toEqual(predictionChangeScreenSpeech({ newCycleShown: false }));
     expect(predictionChangeScreenSpeech()).toEqual(
       [
         'tutorial_launch_label',
@@ -348,46 +358,46 @@ describe('pages of content', () => {
 });
 
 describe('lists of fixed texts', () => {
+  // Titles, row titles and buttons show their first letter in upper case, and are said so.
+  const cap = (key: string) => capitalizeFLetter(t(key));
+
   it.each([
     {
       name: 'access settings',
       build: () => acessSettingsScreenText('fr'),
-      keys: [
-        'arrow_button',
-        'access_setting',
-        'language',
-        'language_subtitle',
-        'fr',
-        'tutorial',
-        'tutorial_subtitle',
-        'launch',
-        'share',
-        'share_qr_description',
-        'share_setting',
+      expected: () => [
+        t('arrow_button'),
+        cap('access_setting'),
+        cap('language'),
+        t('language_subtitle'),
+        'Français',
+        cap('tutorial'),
+        t('tutorial_subtitle'),
+        cap('launch'),
+        'Partager',
+        t('share_qr_description'),
+        cap('share_setting'),
       ],
     },
     {
       name: 'contact form',
       build: () => contactUsScreenText({ isVisible: false }),
-      keys: [
-        'arrow_button',
-        'contact_us',
-        'reason_text_input',
-        'green_btn_with_two_arrows',
-        'message_text_input',
-        'send',
+      expected: () => [
+        t('arrow_button'),
+        cap('contact_us'),
+        t('reason_text_input'),
+        t('green_btn_with_two_arrows'),
+        t('message_text_input'),
+        'Envoyer',
       ],
     },
     {
       name: 'the thank-you box',
       build: () => contactUsScreenText({ isVisible: true }),
-      keys: ['thank_you', 'thank_you_content'],
+      expected: () => ['Merci', t('thank_you_content')],
     },
-  ])('$name', ({ build, keys }) => {
-    const list = build();
-    expect(list).toEqual(keys.map(t));
-    // Every entry is a real text of the table, never the key coming back.
-    for (const [i, key] of keys.entries()) expect(list[i]).not.toBe(key);
+  ])('$name', ({ build, expected }) => {
+    expect(build()).toEqual(expected());
   });
 
   it('builds a new list in the current locale on every call', () => {
@@ -397,7 +407,7 @@ describe('lists of fixed texts', () => {
     const bi = acessSettingsScreenText('bi');
     expect(bi).toHaveLength(11);
     expect(bi[4]).toBe('Ikirundi');
-    expect(bi[8]).toBe(t('share'));
+    expect(bi[8]).toBe('Sangiza');
     expect(bi[8]).not.toBe(fr[8]);
   });
 });

@@ -12,7 +12,7 @@ import {
   type ContentTextItem,
   type DayPrediction,
 } from '@pelu/core';
-import { translate, type TranslationKey } from '../i18n';
+import { capitalizeFLetter, translate, type TranslationKey } from '../i18n';
 import { countText, dayMonthText, dayNumberText, fullDateText, monthYearText } from '../i18n/wording';
 import { asDayjs, type DateInput } from '../state/dates';
 import type { User } from '../state/reducers/auth';
@@ -22,6 +22,13 @@ import { CARD_KINDS } from '../state/reducers/answer';
 export type SpeechList = readonly string[];
 
 const say = (keys: readonly TranslationKey[]): string[] => keys.map((k) => translate(k));
+
+/**
+ * A title as the screen shows it, its first letter in upper case: a header, a row's title, a
+ * button's label.
+ */
+export const screenTitle = (key: TranslationKey) => capitalizeFLetter(translate(key));
+const titles = (keys: readonly TranslationKey[]) => keys.map(screenTitle);
 
 /** A length of days as the screens show it: "-" where there is no prediction. */
 const lengthOf = (days: number, none: number) => countText('days', days === none ? '-' : days);
@@ -52,13 +59,16 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
   return list;
 }
 
-export function predictionChangeScreenSpeech(): string[] {
+/** The period dialog; the new-cycle answer is named only when the dialog offers it. */
+export function predictionChangeScreenSpeech({
+  newCycleShown = true,
+}: { newCycleShown?: boolean } = {}): string[] {
   return say([
     'tutorial_launch_label',
     'share_period_details_heading',
     'user_input_instructions',
     'prediction_change',
-    'period_start_cloud',
+    ...(newCycleShown ? (['period_start_cloud'] as const) : []),
     'period_day_cloud',
     'no_period_day_cloud',
   ]);
@@ -73,6 +83,8 @@ export interface CalendarScreenSpeechInput {
   monthDaysInfo?: unknown;
   /** Any day of the month shown. */
   currentDay: DateInput;
+  /** The period dialog offers the new-cycle answer. */
+  newCycleShown?: boolean;
 }
 
 export function calendarScreenSpeech({
@@ -80,12 +92,13 @@ export function calendarScreenSpeech({
   isVisible,
   weekDays,
   currentDay,
+  newCycleShown = true,
 }: CalendarScreenSpeechInput): string[] {
-  if (isVisible && opacity === 0) return predictionChangeScreenSpeech();
+  if (isVisible && opacity === 0) return predictionChangeScreenSpeech({ newCycleShown });
   if (isVisible) return say(['daily_card_and_period_info', 'to_daily_card', 'change_period']);
 
   const month = asDayjs(currentDay);
-  const list = say(['arrow_button', 'calendar', 'previous_month']);
+  const list = [translate('arrow_button'), screenTitle('calendar'), translate('previous_month')];
   if (!month.isValid()) return [...list, translate('next_month'), ...weekDays];
   list.push(monthYearText(month), translate('next_month'), ...weekDays);
   // Each day as its cell is named: "jeudi 1er mai 2025".
@@ -117,7 +130,8 @@ export function profileScreenSpeech({
   const birth = dateOfBirth === null || dateOfBirth === undefined ? undefined : asDayjs(dateOfBirth);
   const value = (pick: (user: User) => string) => (currentUser ? [pick(currentUser)] : []);
   return [
-    ...say(['profile', 'name']),
+    screenTitle('profile'),
+    translate('name'),
     ...value((u) => u.name),
     translate('age'),
     ...(birth?.isValid() ? [monthYearText(birth)] : []),
@@ -151,23 +165,22 @@ export function settingsScreenText({
   hasTtsActive,
 }: SettingsScreenTextInput): string[] {
   return [
-    ...say([
-      'settings',
-      'about',
-      'about_info',
-      't_and_c',
-      't_and_c_info',
-      'privacy_policy',
-      'privacy_info',
-      'access_setting',
-      'settings_info',
-      'text_to_speech',
-      'text_to_speech_info',
-    ]),
+    screenTitle('settings'),
+    screenTitle('about'),
+    translate('about_info'),
+    screenTitle('t_and_c'),
+    translate('t_and_c_info'),
+    screenTitle('privacy_policy'),
+    translate('privacy_info'),
+    screenTitle('access_setting'),
+    translate('settings_info'),
+    screenTitle('text_to_speech'),
+    translate('text_to_speech_info'),
     chosenSide(hasTtsActive),
-    ...say(['password_request', 'password_request_info']),
+    screenTitle('password_request'),
+    translate('password_request_info'),
     chosenSide(hasPasswordRequestOn),
-    ...say(['logout', 'delete_account_button', 'contact_us']),
+    ...titles(['logout', 'delete_account_button', 'contact_us']),
   ];
 }
 
@@ -181,15 +194,23 @@ export const shownItemTexts = (items: readonly ContentTextItem[]): string[] =>
 
 /** The about page: its heading, then the about text it shows, from the content. */
 export function aboutScreenText(items: readonly ContentTextItem[] = []): string[] {
-  return [...say(['arrow_button', 'about']), ...shownItemTexts(items)];
+  return [translate('arrow_button'), screenTitle('about'), ...shownItemTexts(items)];
 }
 
 /** The access page: each row's title and line, then its control; `language` is the current code. */
 export function acessSettingsScreenText(language = 'bi'): string[] {
   return [
-    ...say(['arrow_button', 'access_setting', 'language', 'language_subtitle']),
-    translate(language),
-    ...say(['tutorial', 'tutorial_subtitle', 'launch', 'share', 'share_qr_description', 'share_setting']),
+    translate('arrow_button'),
+    screenTitle('access_setting'),
+    screenTitle('language'),
+    translate('language_subtitle'),
+    screenTitle(language as TranslationKey),
+    screenTitle('tutorial'),
+    translate('tutorial_subtitle'),
+    screenTitle('launch'),
+    screenTitle('share'),
+    translate('share_qr_description'),
+    screenTitle('share_setting'),
   ];
 }
 
@@ -201,7 +222,7 @@ export function encyclopediaScreenText(
   categories: readonly CategoryRecord[],
   findHelpShown = true,
 ): string[] {
-  const list = say(['arrow_button', 'encyclopedia', 'text_input']);
+  const list = [translate('arrow_button'), screenTitle('encyclopedia'), translate('text_input')];
   for (const category of categories) list.push(category.name, category.tags.primary.name);
   if (findHelpShown) list.push(translate('find help'));
   return list;
@@ -209,12 +230,10 @@ export function encyclopediaScreenText(
 
 export function contactUsScreenText({ isVisible }: { isVisible: boolean }): string[] {
   if (isVisible) return say(['thank_you', 'thank_you_content']);
-  return say([
-    'arrow_button',
-    'contact_us',
-    'reason_text_input',
-    'green_btn_with_two_arrows',
-    'message_text_input',
-    'send',
-  ]);
+  return [
+    translate('arrow_button'),
+    screenTitle('contact_us'),
+    ...say(['reason_text_input', 'green_btn_with_two_arrows', 'message_text_input']),
+    screenTitle('send'),
+  ];
 }

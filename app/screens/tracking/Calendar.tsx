@@ -20,6 +20,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { CalendarDayMenu } from './CalendarDayMenu';
 import { CalendarList, type MonthStep } from './CalendarList';
 import { addMonths, firstDayOf, monthOf } from './calendarMonths';
+import { isNewCycleDay } from './periodAnswer';
 import { useTutorialStart } from './useTutorialStart';
 
 // Fixed when the app loads and never moved, not even past midnight: only a new start moves it.
@@ -89,6 +90,8 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
   };
   const tutorial = useTutorialStart('TutorialFirstStack');
 
+  // As the period dialog works it out when it shows.
+  const newCycleShown = isNewCycleDay(selectedDay, dayInfo, startOfToday());
   const text = useMemo(
     () =>
       calendarScreenSpeech({
@@ -97,10 +100,11 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
         // As the month page heads its columns.
         weekDays: shortWeekdayNames(),
         currentDay: shownMonth,
+        newCycleShown,
       }),
     // The texts follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [opacity, menuOpen, shownMonth, locale],
+    [opacity, menuOpen, shownMonth, locale, newCycleShown],
   );
   useTextToSpeechHook({ navigation, text });
 

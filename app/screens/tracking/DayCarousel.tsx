@@ -27,6 +27,7 @@ import { NoteCard } from './NoteCard';
 import { PeriodDialog } from './PeriodDialog';
 import { QuizCard } from './QuizCard';
 import { SurveyCard } from './SurveyCard';
+import { surveyCardSpeech } from './survey';
 import { useSurvey } from './useSurvey';
 import { useTutorialStart } from './useTutorialStart';
 
@@ -55,8 +56,7 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const cards = useShownCards(dataEntry);
   // The cards shown when she came, in their order (a quiz or a fact the content cannot fill is
   // left out); it stays for the visit.
-  const [speech] = useState(() => dayCardsSpeech(cards));
-  useTextToSpeechHook({ navigation, text: speech });
+  const [cardsSpeech] = useState(() => dayCardsSpeech(cards));
 
   const latest = useRef({ dataEntry, userId });
   latest.current = { dataEntry, userId };
@@ -100,6 +100,15 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
 
   const survey = useSurvey(dataEntry);
   const surveyShown = survey.showCards ? null : survey.current;
+  // While a survey stands before the cards, its card is what shows, and what is said.
+  const surveySpeech = useMemo(
+    () =>
+      surveyShown === null
+        ? null
+        : surveyCardSpeech(surveyShown, { started: survey.started, declined: survey.declined }),
+    [surveyShown, survey.started, survey.declined],
+  );
+  useTextToSpeechHook({ navigation, text: surveySpeech ?? cardsSpeech });
   const renderCard = (kind: CardKind, place: number, style: ViewStyle) => {
     if (kind === 'notes') return <NoteCard key={kind} dataEntry={dataEntry} style={style} />;
     if (kind === 'quiz') return <QuizCard key={kind} index={place} dataEntry={dataEntry} style={style} />;
