@@ -8,7 +8,7 @@ import { fr } from '../app/resources/translations/fr';
 import { openPhone, phoneOf, PHONE } from './journeys/girl';
 import { standIns } from './journeys/standIns';
 import { storedSlice } from './seed';
-import { forgetSpeech, recordSpeech, shownTexts, spaced, spokenList } from './spoken';
+import { forgetSpeech, recordSpeech, seenTexts, shownTexts, spaced, spokenList } from './spoken';
 
 test.use(PHONE);
 test.describe.configure({ timeout: 180_000 });
@@ -67,6 +67,16 @@ async function expectSaysWhatItShows(page: Page, root: string, locale: Locale, w
       `${what}: a number glued to a word`,
     )
     .toEqual([]);
+  // And the other way: every text she sees (a word at least; a lone number or emoji stands beside
+  // the words that say it) is in what is said, or the control that holds it is said by its name
+  // (a day's short label by the day's full date). Days are said without their leading zero.
+  const noZero = (text: string) => text.replace(/\b0(\d)/g, '$1');
+  const heard = said.map(noZero);
+  const isSaid = (text: string) => heard.some((s) => s.includes(noZero(text)));
+  const unsaid = (await seenTexts(page, root))
+    .filter(({ text, name }) => /\p{L}{2}/u.test(text) && !isSaid(text) && !(name !== null && isSaid(name)))
+    .map(({ text }) => text);
+  expect.soft(unsaid, `${what}: on the screen but not said`).toEqual([]);
   expect
     .soft(new Set(spoken.map((u) => u.lang)), `${what}: the engine's language`)
     .toEqual(new Set([SPOKEN_LANGUAGE[locale]]));

@@ -98,3 +98,64 @@ export function shownTexts(page: Page, rootTestId: string): Promise<string[]> {
     return [...out];
   }, rootTestId);
 }
+
+/**
+ * The texts she actually sees on the screen under `root`: each element's own text, when some of
+ * it lies inside the window and inside every box that clips it. An open layer covers the screen:
+ * then only the layer counts.
+ */
+export interface SeenText {
+  text: string;
+  /** The name of the control or part that holds the text, when it has one. */
+  name: string | null;
+}
+
+export function seenTexts(page: Page, rootTestId: string): Promise<SeenText[]> {
+  return page.evaluate((root) => {
+    const out = new Map<string, { text: string; name: string | null }>();
+    const tidy = (t: string) => t.replace(/\s+/g, ' ').trim();
+    const visible = (el: Element) =>
+      (el as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const meet = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
+    const walk = (el: Element, clip: Box) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'contents') {
+        for (const child of Array.from(el.children)) walk(child, clip);
+        return;
+      }
+      if (!visible(el)) return;
+      const own = Array.from(el.childNodes)
+        .filter((n) => n.nodeType === 3)
+        .map((n) => n.textContent ?? '')
+        .join('');
+      if (tidy(own) !== '' && !empty(meet(el.getBoundingClientRect(), clip))) {
+        const text = tidy((el as HTMLElement).innerText);
+        const name = el.closest('[aria-label]')?.getAttribute('aria-label') ?? null;
+        out.set(`${text}\u0000${name}`, { text, name: name === null ? null : tidy(name) });
+      }
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const inner = clips ? meet(clip, el.getBoundingClientRect()) : clip;
+      if (empty(inner)) return;
+      for (const child of Array.from(el.children)) walk(child, inner);
+    };
+    const window_ = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).filter(
+      visible,
+    );
+    const screenOf = (el: Element) =>
+      (el as HTMLElement).innerText.trim() === '' && el.parentElement ? el.parentElement : el;
+    const roots =
+      layers.length > 0
+        ? layers
+        : Array.from(document.querySelectorAll(`[data-testid="${root}"]`)).map(screenOf);
+    for (const r of roots) walk(r, window_);
+    return [...out.values()];
+  }, rootTestId);
+}

@@ -185,7 +185,16 @@ describe('calendar', () => {
   });
 
   it('the prediction-change help names the new-cycle answer only when the dialog offers it', () => {
-    expect(predictionChangeScreenSpeech({ newCycleShown: false })).not.toContain(t('period_start_cloud'));
+    const head = ['tutorial_launch_label', 'share_period_details_heading', 'user_input_instructions'].map(t);
+    // Each answer by its label as the dialog shows it, then what it means.
+    expect(predictionChangeScreenSpeech({ newCycleShown: false })).toEqual([
+      ...head,
+      t('prediction_change'),
+      'Oui',
+      t('period_day_cloud'),
+      capitalizeFLetter(t('no_day')),
+      t('no_period_day_cloud'),
+    ]);
     expect(
       calendarScreenSpeech({
         opacity: 0,
@@ -195,17 +204,11 @@ describe('calendar', () => {
         newCycleShown: false,
       }),
     ).toEqual(predictionChangeScreenSpeech({ newCycleShown: false }));
-    expect(predictionChangeScreenSpeech()).toEqual(
-      [
-        'tutorial_launch_label',
-        'share_period_details_heading',
-        'user_input_instructions',
-        'prediction_change',
-        'period_start_cloud',
-        'period_day_cloud',
-        'no_period_day_cloud',
-      ].map(t),
-    );
+    expect(predictionChangeScreenSpeech().slice(4, 6)).toEqual([
+      capitalizeFLetter(t('new_cycle')),
+      t('period_start_cloud'),
+    ]);
+    expect(predictionChangeScreenSpeech()).toHaveLength(10);
   });
 });
 
@@ -385,8 +388,25 @@ describe('lists of fixed texts', () => {
       expected: () => [
         t('arrow_button'),
         cap('contact_us'),
+        // The reason the box shows: its prompt until she picks one.
+        t('reason'),
         t('reason_text_input'),
         t('green_btn_with_two_arrows'),
+        t('message'),
+        t('message_text_input'),
+        'Envoyer',
+      ],
+    },
+    {
+      name: 'contact form with a reason picked',
+      build: () => contactUsScreenText({ isVisible: false, reason: 'report_bug' }),
+      expected: () => [
+        t('arrow_button'),
+        cap('contact_us'),
+        t('report_bug'),
+        t('reason_text_input'),
+        t('green_btn_with_two_arrows'),
+        t('message'),
         t('message_text_input'),
         'Envoyer',
       ],

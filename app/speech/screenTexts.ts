@@ -63,15 +63,20 @@ export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenS
 export function predictionChangeScreenSpeech({
   newCycleShown = true,
 }: { newCycleShown?: boolean } = {}): string[] {
-  return say([
-    'tutorial_launch_label',
-    'share_period_details_heading',
-    'user_input_instructions',
-    'prediction_change',
-    ...(newCycleShown ? (['period_start_cloud'] as const) : []),
-    'period_day_cloud',
-    'no_period_day_cloud',
-  ]);
+  // Each answer by its label, then what it means.
+  return [
+    ...say([
+      'tutorial_launch_label',
+      'share_period_details_heading',
+      'user_input_instructions',
+      'prediction_change',
+    ]),
+    ...(newCycleShown ? [screenTitle('new_cycle'), translate('period_start_cloud')] : []),
+    screenTitle('Yes'),
+    translate('period_day_cloud'),
+    screenTitle('no_day'),
+    translate('no_period_day_cloud'),
+  ];
 }
 
 export interface CalendarScreenSpeechInput {
@@ -228,12 +233,27 @@ export function encyclopediaScreenText(
   return list;
 }
 
-export function contactUsScreenText({ isVisible }: { isVisible: boolean }): string[] {
+export interface ContactUsSpeechInput {
+  /** The thank-you box shows. */
+  isVisible: boolean;
+  /** The reason the box shows, a translation key: its prompt until she picks one. */
+  reason?: string;
+}
+
+export function contactUsScreenText({ isVisible, reason = 'reason' }: ContactUsSpeechInput): string[] {
   if (isVisible) return say(['thank_you', 'thank_you_content']);
   return [
     translate('arrow_button'),
     screenTitle('contact_us'),
-    ...say(['reason_text_input', 'green_btn_with_two_arrows', 'message_text_input']),
+    translate(reason),
+    ...say(['reason_text_input', 'green_btn_with_two_arrows', 'message', 'message_text_input']),
     screenTitle('send'),
   ];
 }
+
+/** A page of content under its header: the way back, the title, then the texts it shows. */
+export const pageSpeech = (title: TranslationKey, texts: readonly string[]): string[] => [
+  translate('arrow_button'),
+  screenTitle(title),
+  ...texts,
+];

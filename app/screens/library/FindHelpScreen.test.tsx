@@ -74,6 +74,8 @@ describe('FindHelpScreen', () => {
   it('speaks each centre as its card shows it, in her language, from the list built when it opened', async () => {
     const { store } = open();
     expect(await heard()).toEqual([
+      bi.arrow_button,
+      bi['find help'],
       'Centre 1',
       'Ku rwaruka',
       `${bi.card_phone_number} +257 1`,
@@ -94,11 +96,11 @@ describe('FindHelpScreen', () => {
     expect(await heard()).toEqual([]);
   });
 
-  it('a locale without centres shows an empty swiper, speaks nothing and still logs the view', async () => {
+  it('a locale without centres shows an empty swiper, speaks its header alone and still logs the view', async () => {
     open('bi', []);
     expect(screen.getByTestId('find-help-screen')).toBeTruthy();
     expect(pages()).toEqual([]);
-    expect(await heard()).toEqual([]);
+    expect(await heard()).toEqual([bi.arrow_button, bi['find help']]);
     expect(views()).toEqual([
       { kind: 'screen', name: 'FindHelpScreen', params: { screenClass: 'HelpCenter' } },
     ]);

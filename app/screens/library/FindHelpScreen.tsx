@@ -11,7 +11,7 @@ import { translate, type TranslationKey } from '../../i18n';
 import { analyticsService } from '../../services/analyticsService';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import { pageSpeech, useTextToSpeechHook } from '../../speech';
 import { allHelpCentersForCurrentLocale } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 
@@ -91,7 +91,7 @@ export function HelpCenterCard({ centre, index }: { centre: HelpCenterRecord; in
 export function FindHelpScreen({ navigation }: { navigation: ScreenNavigation }) {
   const centres = useStoreState(allHelpCentersForCurrentLocale);
   // Built once, from the centres known when the screen opens.
-  const [text] = useState(() => findHelpSpeech(centres));
+  const [text] = useState(() => pageSpeech('find help', findHelpSpeech(centres)));
   useTextToSpeechHook({ navigation, text });
   useEffect(logScreenView, []);
 

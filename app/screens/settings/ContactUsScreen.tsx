@@ -42,7 +42,10 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
   // A press while a send is under way would post the same message twice.
   const busy = useRef(false);
 
-  const text = useMemo(() => contactUsScreenText({ isVisible: thankYou }), [thankYou]);
+  const text = useMemo(
+    () => contactUsScreenText({ isVisible: thankYou, reason: reason || undefined }),
+    [thankYou, reason],
+  );
   useTextToSpeechHook({ navigation, text });
 
   const send = async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { fakeSpeech } from '../../services/speech.fake';
 import { AboutScreen } from './AboutScreen';
 import { PAGER_REST_MS, PrivacyScreen, TermsScreen } from './TermsScreen';
@@ -115,9 +115,11 @@ describe('the terms pager', () => {
     await act(async () => undefined);
     for (let i = 0; i < 12; i++) act(() => fakeSpeech.finish());
     expect(screen.queryByText('Q1')).toBeNull();
-    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual(
-      nine.filter((i) => i.type !== 'QUOTE').map((i) => i.content),
-    );
+    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual([
+      translate('arrow_button'),
+      capitalizeFLetter(translate('terms')),
+      ...nine.filter((i) => i.type !== 'QUOTE').map((i) => i.content),
+    ]);
   });
 
   it('the privacy policy pages its own list under its own title', () => {

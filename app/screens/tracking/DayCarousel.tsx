@@ -17,6 +17,7 @@ import {
   cardSet,
   contradictsPrediction,
   dayCardsSpeech,
+  dayHeaderSpeech,
   isChoiceKind,
   isMutuallyExclusive,
   type CardKind,
@@ -56,7 +57,7 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const cards = useShownCards(dataEntry);
   // The cards shown when she came, in their order (a quiz or a fact the content cannot fill is
   // left out); it stays for the visit.
-  const [cardsSpeech] = useState(() => dayCardsSpeech(cards));
+  const [cardsSpeech] = useState(() => [...dayHeaderSpeech(dataEntry), ...dayCardsSpeech(cards)]);
 
   const latest = useRef({ dataEntry, userId });
   latest.current = { dataEntry, userId };
@@ -105,7 +106,12 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
     () =>
       surveyShown === null
         ? null
-        : surveyCardSpeech(surveyShown, { started: survey.started, declined: survey.declined }),
+        : [
+            ...dayHeaderSpeech(dataEntry),
+            ...surveyCardSpeech(surveyShown, { started: survey.started, declined: survey.declined }),
+          ],
+    // The head stays the day's as she came.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [surveyShown, survey.started, survey.declined],
   );
   useTextToSpeechHook({ navigation, text: surveySpeech ?? cardsSpeech });

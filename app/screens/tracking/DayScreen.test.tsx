@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { translate } from '../../i18n';
+import { dayMonthText } from '../../i18n/wording';
 import { fakeSpeech } from '../../services/speech.fake';
 import { BackOneScreen, navigateAndReset } from '../../shell/navigation/NavigationService';
 import { advance } from '../../components/testing/timers';
@@ -144,7 +145,7 @@ describe('the cards of the day', () => {
       expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'note']);
       await speakAll();
       const said = fakeSpeech.spoken.map((s) => s.text);
-      expect(said).toEqual(dayCardsSpeech([...shown]));
+      expect(said.slice(3)).toEqual(dayCardsSpeech([...shown]));
       expect(said).not.toContain(translate('quiz'));
       expect(said).not.toContain(translate('didYouKnow'));
       screen.unmount();
@@ -155,7 +156,13 @@ describe('the cards of the day', () => {
     openDay(TUESDAY, { setup: { app: { isTtsActive: true } } });
     await speakAll();
     const said = fakeSpeech.spoken.map((s) => s.text);
-    expect(said).toEqual(dayCardsSpeech(cardSet(at(TUESDAY), false)));
+    // The day's head as it shows it, then its cards.
+    expect(said.slice(0, 3)).toEqual([
+      translate('arrow_button'),
+      `${translate('Day')} 19`,
+      dayMonthText(at(TUESDAY)),
+    ]);
+    expect(said.slice(3)).toEqual(dayCardsSpeech(cardSet(at(TUESDAY), false)));
     tap('flow', 'medium');
     fireEvent.press(screen.getByTestId('answer-Yes'));
     await speakAll();

@@ -1,10 +1,11 @@
 // The rules of the day screen's cards: which cards a day shows and in what order, the choices of
 // the four emoji cards, when a flow answer questions the prediction, and the quiz's options.
-import type { QuizOption, QuizRecord } from '@pelu/core';
+import type { DayPrediction, QuizOption, QuizRecord } from '@pelu/core';
 import type { QuizAnswer } from '../../state/reducers/answer';
 import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
+import { dayMonthText, dayNumberText } from '../../i18n/wording';
 import { HIDDEN_OPTION } from '../../resources/content/build';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
@@ -80,6 +81,15 @@ export function isOptionActive(answers: DayCardAnswers, kind: string, option: st
 export function hasKindAnswer(answers: DayCardAnswers, kind: string): boolean {
   const value = hasOwn(answers, kind) ? answers[kind] : undefined;
   return Array.isArray(value) || (typeof value === 'string' && value.length > 0);
+}
+
+/** The day screen's head: the way back, the cycle day's badge and the date's, named in full. */
+export function dayHeaderSpeech(day: DayPrediction): string[] {
+  return [
+    translate('arrow_button'),
+    dayNumberText(day.cycleDay === 0 ? '-' : day.cycleDay),
+    dayMonthText(day.date),
+  ];
 }
 
 /** What the screen says aloud, in the order of its cards; the note card has nothing to say. */
