@@ -29,6 +29,7 @@ import {
   writeToUs,
   waitForMainTabs,
 } from './steps';
+import { buttonLabel } from '../shown';
 
 test.use({ timezoneId: TIMEZONE, viewport: { width: 360, height: 640 } });
 
@@ -290,10 +291,10 @@ test.describe('the account server at the deletion of her account', () => {
       await openTab(page, 'SettingsStack');
       await si.fail('api', FAILURES[failure]);
       await page.getByTestId('settings-delete').click();
-      await page.getByRole('button', { name: bi.yes, exact: true }).click();
+      await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
       if (failure !== 'slow' && failure !== 'malformed') {
         // The one alert the app words in English, as every build has always had it.
-        await expect(page.getByTestId('alert')).toContainText('Unable to delete the account');
+        await expect(page.getByTestId('alert')).toContainText(bi.could_not_delete_account);
         await expectNoSpinner(page);
         await page.getByRole('button', { name: 'OK', exact: true }).click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
@@ -303,7 +304,7 @@ test.describe('the account server at the deletion of her account', () => {
         await si.heal();
         await ledger.expectDelivered();
         await page.getByTestId('settings-delete').click();
-        await page.getByRole('button', { name: bi.yes, exact: true }).click();
+        await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
       }
       await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: SLOW_MS });
       await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();

@@ -7,6 +7,7 @@ import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { eventLedger, newGirl, NOW } from './girl';
 import { watchLeaks } from './leaks';
 import { standIns } from './standIns';
+import { buttonLabel } from '../shown';
 type Table = { readonly yes: string };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -18,7 +19,7 @@ export const shown = (page: Page, text: string) =>
 export async function chooseLanguageBeforeLogIn(page: Page, to: 'bi' | 'fr', from: Table) {
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
-  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(from.yes), exact: true }).click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('language-select')).toBeVisible();
 }
@@ -76,7 +77,7 @@ export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table, p
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
   await expect(page.getByTestId('alert')).toBeVisible();
-  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(from.yes), exact: true }).click();
   if (password !== undefined) await unlock(page, password);
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
 }
