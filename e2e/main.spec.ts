@@ -106,7 +106,8 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('wheel-tile-0-notVerifiedDay')).toBeVisible();
     await expect(page.getByTestId('carousel-card-0').getByTestId('day-badge')).toHaveAttribute(
       'aria-label',
-      `${bi.day} 2`,
+      // As the badge shows it: "Umusi 2".
+      `${bi.Day} 2`,
     );
     await cardsAtRest(page);
     await page.screenshot({ path: 'test-results/main-today.png' });

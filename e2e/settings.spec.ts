@@ -156,7 +156,7 @@ test.describe('the account', () => {
     await expect(page.getByTestId('spin-ring')).toHaveCount(0);
     await shownInFull(page, 'alert');
     await page.screenshot({ path: 'test-results/settings-delete-failed.png' });
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: bi.close_try_again, exact: true }).click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     expect((await storedSlice(page, 'auth'))?.user?.name).toBe(account.name);
 

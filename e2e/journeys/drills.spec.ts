@@ -293,10 +293,10 @@ test.describe('the account server at the deletion of her account', () => {
       await page.getByTestId('settings-delete').click();
       await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
       if (failure !== 'slow' && failure !== 'malformed') {
-        // The one alert the app words in English, as every build has always had it.
+        // In her language, as every other alert.
         await expect(page.getByTestId('alert')).toContainText(bi.could_not_delete_account);
         await expectNoSpinner(page);
-        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await page.getByRole('button', { name: bi.close_try_again, exact: true }).click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
         expect((await storedSlice(page, 'auth'))?.user?.name).toBe(girl.name);
         // Her events reach the server before she goes: leaving drops what is still queued.

@@ -17,7 +17,7 @@ import {
   type VerifiedDate,
 } from '../../components/dayStatus';
 import { TextWithoutTranslation } from '../../components/Text';
-import { aroundNumber, dayMonthText, dayNumberText } from '../../i18n/wording';
+import { aroundNumber, dayNumberText } from '../../i18n/wording';
 import { useTheme } from '../../themes/ThemeProvider';
 import { cycleDayText, dayMonthLabel } from './labels';
 
@@ -84,8 +84,8 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
     <TouchableOpacity
       testID="date-badge"
       accessibilityRole="button"
-      // Named in full ("10 juin"), as the main screen says its days.
-      accessibilityLabel={dayMonthText(dataEntry.date)}
+      // Named by what it shows: a button's name holds its visible text.
+      accessibilityLabel={label}
       onPress={showModal}
     >
       <ImageBackground

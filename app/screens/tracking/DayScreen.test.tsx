@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { translate } from '../../i18n';
-import { dayMonthText } from '../../i18n/wording';
 import { fakeSpeech } from '../../services/speech.fake';
 import { BackOneScreen, navigateAndReset } from '../../shell/navigation/NavigationService';
 import { advance } from '../../components/testing/timers';
 import type { StoreState } from '../../state/rootReducer';
 import { cardSet, dayCardsSpeech } from './dayCards';
+import { dayMonthLabel } from './labels';
 import { DayScreen } from './DayScreen';
 import { TUTORIAL_DELAY_MS } from './ColourButtons';
 import { at, engineOf, setToday, stateOf, type CycleSpec } from './testing/days';
@@ -160,7 +160,8 @@ describe('the cards of the day', () => {
     expect(said.slice(0, 3)).toEqual([
       translate('arrow_button'),
       `${translate('Day')} 19`,
-      dayMonthText(at(TUESDAY)),
+      // The date as its badge shows it.
+      dayMonthLabel(at(TUESDAY)).replace('\n', ' '),
     ]);
     expect(said.slice(3)).toEqual(dayCardsSpeech(cardSet(at(TUESDAY), false)));
     tap('flow', 'medium');

@@ -5,7 +5,8 @@ import type { QuizAnswer } from '../../state/reducers/answer';
 import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
-import { dayMonthText, dayNumberText } from '../../i18n/wording';
+import { dayNumberText } from '../../i18n/wording';
+import { dayMonthLabel } from './labels';
 import { HIDDEN_OPTION } from '../../resources/content/build';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
@@ -83,12 +84,12 @@ export function hasKindAnswer(answers: DayCardAnswers, kind: string): boolean {
   return Array.isArray(value) || (typeof value === 'string' && value.length > 0);
 }
 
-/** The day screen's head: the way back, the cycle day's badge and the date's, named in full. */
+/** The day screen's head: the way back, then the cycle day's badge and the date's, as they show. */
 export function dayHeaderSpeech(day: DayPrediction): string[] {
   return [
     translate('arrow_button'),
     dayNumberText(day.cycleDay === 0 ? '-' : day.cycleDay),
-    dayMonthText(day.date),
+    dayMonthLabel(day.date).replace(/\s+/g, ' '),
   ];
 }
 
