@@ -6,6 +6,7 @@ import { fr } from '../app/resources/translations/fr';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import { E2E_API_BASE_URL, E2E_STORE_KEY } from './env';
 import { seededApp, seedOnce, STORE_ITEM, storedRecord } from './seed';
+import { buttonLabel } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -247,7 +248,7 @@ test.describe('around the card', () => {
     await openAuth(page);
     await page.getByTestId('language-select').click();
     await page.getByTestId('language-fr').click();
-    await page.getByRole('button', { name: bi.yes }).click();
+    await page.getByRole('button', { name: buttonLabel(bi.yes) }).click();
     await expect(title(page)).toHaveText(fr.sign_up);
     await expect(page.getByTestId('card-log-in')).toHaveText(fr.log_in);
     await page.screenshot({ path: 'test-results/auth-closed-fr.png' });

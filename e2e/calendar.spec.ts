@@ -132,8 +132,8 @@ test.describe('in French on a small phone', () => {
 
   test('the month, the menu and the dialog fit', async ({ page }) => {
     await start(page, 'fr');
-    await openCalendar(page, 'Juin 2025');
-    await expect(page.getByTestId('calendar-2025-06.header.dayName_Dim')).toBeVisible();
+    await openCalendar(page, 'juin 2025');
+    await expect(page.getByTestId('calendar-2025-06.header.dayName_dim.')).toBeVisible();
     await expect(day(page, '2025-06-30')).toBeInViewport({ ratio: 1 });
     await atRest(title(page, '2025-06'));
     await page.screenshot({ path: 'test-results/calendar-fr-small.png' });

@@ -134,8 +134,9 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   // 3: three days, on the picker.
   await press(page, 'journey-card-3-remember');
   await expect(page.getByTestId('journey-picker-3')).toHaveValue('4');
-  await page.getByTestId('journey-picker-3').selectOption({ label: `3 ${bi.days}` });
-  await expect(page.getByTestId('journey-picker-3').locator('option').first()).toHaveText(`1 ${bi.day}`);
+  // In Kirundi the number follows the noun.
+  await page.getByTestId('journey-picker-3').selectOption({ label: 'imisi 3' });
+  await expect(page.getByTestId('journey-picker-3').locator('option').first()).toHaveText('umusi 1');
   await shot(page, 'journey-3-picker', 2);
   await press(page, 'journey-card-3-confirm');
 
@@ -148,9 +149,9 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await expect(page.getByTestId('journey-summary')).toBeInViewport({ ratio: 1 });
   const answers = ['1', '2', '3', '4'].map((id) => page.getByTestId(`journey-summary-${id}-answer`));
   await expect(answers[0]).toHaveText(bi.Yes);
-  await expect(answers[1]).toHaveText(`10 - ${bi.Jun} 2025`);
-  await expect(answers[2]).toHaveText(`3 ${bi.survey_option_unit_days}`);
-  await expect(answers[3]).toHaveText(`3 ${bi.survey_option_unit_weeks}`);
+  await expect(answers[1]).toHaveText('ku wa kabiri 10 Ruheshi 2025');
+  await expect(answers[2]).toHaveText('imisi 3');
+  await expect(answers[3]).toHaveText('indwi 3');
   await shot(page, 'journey-summary', 4);
 
   await confirmAndWait(page, 'journey-main');
@@ -212,9 +213,9 @@ test('in French, no period yet: the summary leaves the rest out and the circle s
   await shot(page, 'journey-fr-3-picker', 2);
   await press(page, 'journey-card-3-confirm');
   await press(page, 'journey-card-4-remember');
-  await page.getByTestId('journey-picker-4').selectOption({ label: `1 ${fr.week}` });
+  await page.getByTestId('journey-picker-4').selectOption({ label: '1 semaine' });
   await press(page, 'journey-card-4-confirm');
-  await expect(page.getByTestId('journey-summary-4-answer')).toHaveText(`1 ${fr.survey_option_unit_week}`);
+  await expect(page.getByTestId('journey-summary-4-answer')).toHaveText('1 semaine');
   await expect(page.getByTestId('journey-summary-1-answer')).toHaveText(fr.Yes);
   await shot(page, 'journey-fr-summary-yes', 4);
 

@@ -88,7 +88,8 @@ test.describe('interface kit page', () => {
     await page.getByTestId('ask').click();
     const alert = page.getByTestId('alert');
     await expect(alert.getByText('Urabishaka koko?')).toBeVisible();
-    await expect(alert.getByRole('button')).toHaveText(['reka', 'ego']);
+    // Each label as written, with its first letter in upper case.
+    await expect(alert.getByRole('button')).toHaveText(['Reka', 'Ego']);
     await atRest(alert);
     await page.screenshot({ path: 'test-results/kit-confirm.png' });
     // Beside the buttons nothing closes it: past the time a closing fade takes, it shows whole.
@@ -98,7 +99,7 @@ test.describe('interface kit page', () => {
     expect(await shownOpacity(alert)).toBe(1);
     await expect(alert.getByText('Urabishaka koko?')).toBeVisible();
 
-    await alert.getByRole('button', { name: 'reka' }).click();
+    await alert.getByRole('button', { name: 'Reka' }).click();
     await expect(page.getByText('Urabishaka koko?')).toHaveCount(0);
     await expect(confirmed).toHaveText('confirmed 0');
 

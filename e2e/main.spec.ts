@@ -98,7 +98,8 @@ test.describe('main screen', () => {
     // Today is day 2 of the period.
     const errors = await openMain(page, '2025-06-09');
     await expect(page.getByTestId('center-card-number')).toHaveText('3');
-    await expect(page.getByTestId('center-card-label')).toHaveText(bi.left);
+    // Kirundi puts the number after the noun: "imisi 3 isigaye".
+    await expect(page.getByTestId('center-card')).toHaveText('imisi 3 isigaye', { useInnerText: true });
     await expect(page.getByTestId('cycle-circle-length')).toHaveText('28');
     await expect(page.getByTestId('cycle-circle-part-0')).toHaveAttribute('fill', '#FFC900');
     await expect(page.getByTestId('cycle-circle-part-1')).toHaveAttribute('fill', '#F49200');
@@ -106,7 +107,8 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('wheel-tile-0-notVerifiedDay')).toBeVisible();
     await expect(page.getByTestId('carousel-card-0').getByTestId('day-badge')).toHaveAttribute(
       'aria-label',
-      `${bi.day} 2`,
+      // As the badge shows it: "Umusi 2".
+      `${bi.Day} 2`,
     );
     await cardsAtRest(page);
     await page.screenshot({ path: 'test-results/main-today.png' });
@@ -237,7 +239,7 @@ test.describe('main screen', () => {
     await page.getByTestId('answer-no_day').click();
     await expect(page.getByTestId('wheel-tile-0-nonPeriod')).toBeVisible();
     await expect(page.getByTestId('center-card-number')).toHaveText('24');
-    await expect(page.getByTestId('center-card-label')).toHaveText(bi.to_go);
+    await expect(page.getByTestId('center-card-label')).toHaveText('isigaye');
     await expect.poll(() => verified(page, '20250610')).toEqual({ periodDay: false });
     const prediction = await storedSlice(page, 'prediction');
     expect(prediction.currentCycle.periodLength).toBe(3);
@@ -500,7 +502,10 @@ for (const [locale, table, lang] of [
     // Cycle day 10: the dialog offers a new cycle, so all three of its buttons show.
     const errors = await openMain(page, '2025-06-01', { app: mainApp({ locale, appLocale: locale }) });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
-    await expect(page.getByTestId('center-card-label')).toHaveText(table.to_go);
+    // The words after the number, in the order of her language.
+    await expect(page.getByTestId('center-card-label')).toHaveText(
+      locale === 'bi' ? 'isigaye' : /^jours? restants?$/,
+    );
     for (const theme of themeIds) {
       await page.getByTestId(`theme-${theme}`).click();
       // The new body's card in focus has grown to its full size.

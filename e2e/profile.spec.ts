@@ -163,7 +163,7 @@ test('editing on the server: a wrong old answer is refused, then a new password 
   await page.getByTestId('profile-facts').click();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
   await expect(page.getByTestId('edit-name')).toHaveValue(name);
-  await expect(page.getByTestId('edit-birth')).toHaveText(`${bi.Mar} 2012`);
+  await expect(page.getByTestId('edit-birth')).toHaveText(`${bi.March} 2012`);
   await shot(page, 'profile-edit', 'edit-profile');
 
   await page.getByTestId('edit-change-secret').click();

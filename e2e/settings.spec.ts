@@ -5,7 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL } from './env';
 import { openSeeded, seededApp, seededAuth, storedSlice } from './seed';
-import { shownInFull } from './shown';
+import { buttonLabel, shownInFull } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -99,7 +99,7 @@ test.describe('access', () => {
 
     await page.getByTestId('language-select').click();
     await page.getByTestId('language-fr').click();
-    await confirm(page, bi.yes);
+    await confirm(page, buttonLabel(bi.yes));
     // The whole app starts again, in French, on the home tab.
     await expect(page.getByTestId('tab-main-focused')).toBeVisible();
     await page.getByTestId('tab-cell-SettingsStack').click();
@@ -241,7 +241,7 @@ test.describe('the account', () => {
     await expect(page.getByTestId('alert')).toContainText(bi.logout_account_question);
     await shownInFull(page, 'alert');
     await page.screenshot({ path: 'test-results/settings-logout-ask.png' });
-    await confirm(page, bi.yes);
+    await confirm(page, buttonLabel(bi.yes));
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();
     expect(errors).toEqual([]);
@@ -256,18 +256,18 @@ test.describe('the account', () => {
       data: { mode: 'down', path: '/account/delete-from-password' },
     });
     await page.getByTestId('settings-delete').click();
-    await confirm(page, bi.yes);
-    await expect(page.getByTestId('alert')).toContainText('Unable to delete the account');
+    await confirm(page, buttonLabel(bi.yes));
+    await expect(page.getByTestId('alert')).toContainText(bi.could_not_delete_account);
     await expect(page.getByTestId('spin-ring')).toHaveCount(0);
     await shownInFull(page, 'alert');
     await page.screenshot({ path: 'test-results/settings-delete-failed.png' });
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: bi.close_try_again, exact: true }).click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     expect((await storedSlice(page, 'auth'))?.user?.name).toBe(account.name);
 
     await request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
     await page.getByTestId('settings-delete').click();
-    await confirm(page, bi.yes);
+    await confirm(page, buttonLabel(bi.yes));
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();
     const login = await request.post(`${E2E_API_BASE_URL}/account/login`, {

@@ -10,3 +10,6 @@ export async function shownInFull(page: Page, testId: string) {
     });
   await expect.poll(opacity).toBe(1);
 }
+
+/** A button's label as it shows: the text as written, its first letter in upper case. */
+export { capitalizeFLetter as buttonLabel } from '../app/i18n';

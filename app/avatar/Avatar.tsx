@@ -34,6 +34,7 @@ import {
   type Step,
   type TapState,
 } from './choreography';
+import { hintProps } from '../components/hint';
 import { FloatingQuestion } from './FloatingQuestion';
 import { HeartAnimation } from './HeartAnimation';
 import { ProgressBar } from './ProgressBar';
@@ -48,6 +49,8 @@ export interface AvatarProps {
   alertTextVisible?: boolean;
   stationary?: boolean;
   avatarStyle?: StyleProp<ViewStyle>;
+  /** What a tap on the figure does, for whoever hears the screen. */
+  hint?: string;
 }
 
 const ios = Platform.OS === 'ios';
@@ -116,6 +119,7 @@ export function Avatar({
   alertTextVisible = true,
   stationary = false,
   avatarStyle = null,
+  hint,
 }: AvatarProps) {
   const id = resolveAvatarId(useStoreState(currentAvatarSelector));
   const { text, hideDisplayText } = useDisplayText();
@@ -171,6 +175,7 @@ export function Avatar({
         accessibilityLabel={text ?? undefined}
         // Over her caption, in its middle.
         style={!isProgressVisible && textShown ? styles.overCaption : undefined}
+        {...hintProps(hint)}
       >
         {still ? (
           <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />

@@ -18,8 +18,9 @@ describe('the in-app alert', () => {
     act(() => ConfirmAlert('Êtes-vous sûr?', 'Vraiment ?', yes));
     expect(screen.getByText('Êtes-vous sûr?')).toBeTruthy();
     expect(screen.getByText('Vraiment ?')).toBeTruthy();
-    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('annuler');
-    expect(screen.getByTestId('alert-button-1')).toHaveTextContent('oui');
+    // Every button's label with its first letter in upper case.
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Annuler');
+    expect(screen.getByTestId('alert-button-1')).toHaveTextContent('Oui');
     fireEvent.press(screen.getByTestId('alert-button-0'));
     advance(700);
     expect(screen.queryByText('Êtes-vous sûr?')).toBeNull();

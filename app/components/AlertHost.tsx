@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { registerAlertPresenter, type AlertButton, type AlertRequest } from '../services/alertService';
+import { capitalizeFLetter } from '../i18n';
 import { TextWithoutTranslation } from './Text';
 import { ThemedModal } from './ThemedModal';
 import { ink } from '../themes/ink';
@@ -60,7 +61,7 @@ export function AlertHost() {
                 <TextWithoutTranslation
                   style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}
                 >
-                  {button.text}
+                  {capitalizeFLetter(button.text ?? '')}
                 </TextWithoutTranslation>
               </TouchableOpacity>
             ))}
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   // Long labels (Kirundi runs long) wrap onto a second line rather than leave the box.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14, marginLeft: 8 },
-  buttonText: { fontFamily: 'Roboto-Black', fontSize: 16, color: ink.orange, textTransform: 'uppercase' },
+  buttonText: { fontFamily: 'Roboto-Black', fontSize: 16, color: ink.orange },
   cancel: { color: '#555' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { assets } from './assets';
+import { hintProps } from './hint';
 import { Icon, type IconProps } from './Icon';
 
 export type PictureName = {
@@ -16,6 +17,8 @@ export interface IconButtonProps extends Omit<IconProps, 'source' | 'width' | 'h
   height?: number;
   touchableStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a press does, for whoever hears the screen. */
+  hint?: string;
 }
 
 /** A named picture that can be pressed, drawn above its neighbours. */
@@ -26,6 +29,7 @@ export function IconButton({
   height = 20,
   touchableStyle = null,
   disabled = false,
+  hint,
   style,
   ...rest
 }: IconButtonProps) {
@@ -34,6 +38,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      {...hintProps(hint)}
       style={[styles.touchable, touchableStyle]}
     >
       <Icon {...rest} source={assets.static.icons[name]} style={[{ width, height }, style]} />

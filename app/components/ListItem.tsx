@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from './Text';
+import { capitalizeFLetter, translate } from '../i18n';
+import { Text, TextWithoutTranslation } from './Text';
 
 export interface ListItemProps {
   /** Translation keys. */
@@ -22,7 +23,9 @@ export function ListItem({
 }: ListItemProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <TextWithoutTranslation style={[styles.title, titleStyle]}>
+        {capitalizeFLetter(translate(title))}
+      </TextWithoutTranslation>
       {description != null && <Text style={styles.description}>{description}</Text>}
       {renderControls && <View style={styles.controls}>{renderControls()}</View>}
     </View>
@@ -43,7 +46,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Black',
     fontSize: 16,
     color: '#000',
-    textTransform: 'capitalize',
   },
   description: { flex: 1, fontSize: 12, color: '#000' },
   controls: { flex: 0.8, alignItems: 'flex-end' },

@@ -9,7 +9,8 @@ import {
 import { assets } from './assets';
 import { Icon } from './Icon';
 import type { PictureName } from './IconButton';
-import { Text } from './Text';
+import { capitalizeFLetter, translate } from '../i18n';
+import { TextWithoutTranslation } from './Text';
 
 export interface PrimaryButtonProps extends TouchableOpacityProps {
   /** A translation key. */
@@ -22,7 +23,9 @@ export interface PrimaryButtonProps extends TouchableOpacityProps {
 export function PrimaryButton({ children, textStyle, rightIcon, style, ...rest }: PrimaryButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} {...rest} style={[styles.button, style]}>
-      <Text style={[styles.label, textStyle]}>{children}</Text>
+      <TextWithoutTranslation style={[styles.label, textStyle]}>
+        {capitalizeFLetter(translate(children))}
+      </TextWithoutTranslation>
       {rightIcon && <Icon source={assets.static.icons[rightIcon]} style={styles.icon} />}
     </TouchableOpacity>
   );

@@ -15,6 +15,7 @@ import { assets } from './assets';
 import { Icon } from './Icon';
 import { FieldInfoButton } from './FieldInfoButton';
 import { ink } from '../themes/ink';
+import { hintProps } from './hint';
 
 export const FIELD_HEIGHT = 45;
 export const PLACEHOLDER_COLOR = ink.teal;
@@ -41,6 +42,8 @@ export interface TextInputProps {
   infoAccessibilityLabel?: string;
   errorHeading?: string;
   errorContent?: string;
+  /** What the field is for, for whoever hears the screen. */
+  hint?: string;
   testID?: string;
 }
 
@@ -69,8 +72,10 @@ export function TextInput({
   placeholderColor = PLACEHOLDER_COLOR,
   showInfoButton = false,
   infoAccessibilityLabel = '',
-  errorHeading = 'No error Heading',
-  errorContent = 'No message',
+  // A field that explains itself names what it explains; without that, the box stays empty.
+  errorHeading = 'empty',
+  errorContent = 'empty',
+  hint,
   testID,
 }: TextInputProps) {
   const mark = statusMark(isValid, hasError);
@@ -91,6 +96,7 @@ export function TextInput({
         placeholder={translate(label)}
         placeholderTextColor={placeholderColor || PLACEHOLDER_COLOR}
         accessibilityLabel={translate(label)}
+        {...hintProps(hint)}
         style={[styles.field, inputStyle]}
       />
       {mark && <Icon testID={`mark-${mark}`} source={assets.static.icons[mark]} style={styles.mark} />}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { translate } from '../i18n';
 import { FieldInfoButton } from './FieldInfoButton';
+import { hintProps } from './hint';
 import { IconButton } from './IconButton';
 import { nativeDriver } from './motion';
 import { afterRoll, initialRollState, rollTargets, shortened, shownIndex } from './selectBox';
@@ -29,6 +30,9 @@ export interface VerticalSelectBoxProps {
   maxLength?: number;
   errorHeading?: string;
   errorContent?: string;
+  /** What the box is for, and what its button does, for whoever hears the screen. */
+  hint?: string;
+  buttonHint?: string;
   testID?: string;
 }
 
@@ -51,6 +55,8 @@ export function VerticalSelectBox({
   maxLength = 20,
   errorHeading = 'none',
   errorContent = 'none',
+  hint,
+  buttonHint,
   testID,
 }: VerticalSelectBoxProps) {
   const [roll, setRoll] = useState(() => initialRollState(items.length));
@@ -129,6 +135,7 @@ export function VerticalSelectBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...hintProps(hint)}
         activeOpacity={1}
         disabled={!enabled}
         onPress={press}
@@ -141,6 +148,7 @@ export function VerticalSelectBox({
         name="switch"
         testID={testID ? `${testID}-roll` : undefined}
         accessibilityLabel={label}
+        hint={buttonHint}
         disabled={!enabled}
         onPress={press}
         touchableStyle={rollTarget(buttonStyle)}

@@ -210,7 +210,8 @@ describe('PrimaryButton and ListItem', () => {
   it('shows the translated label, and the right icon only when asked', () => {
     const onPress = jest.fn();
     const { rerender } = render(<PrimaryButton onPress={onPress}>send</PrimaryButton>);
-    expect(screen.getByText('envoyer')).toBeTruthy();
+    // As written, with the first letter in upper case, like every button.
+    expect(screen.getByText('Envoyer')).toBeTruthy();
     expect(screen.UNSAFE_root.findAll((n) => n.props.source === assets.static.icons.send)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -222,7 +223,8 @@ describe('PrimaryButton and ListItem', () => {
 
   it('lays out a settings row with its controls', () => {
     render(<ListItem title="cancel" description="yes" renderControls={() => <NativeText>ctl</NativeText>} />);
-    expect(screen.getByText('annuler')).toBeTruthy();
+    // The title as written, its first letter in upper case; the description as written.
+    expect(screen.getByText('Annuler')).toBeTruthy();
     expect(screen.getByText('oui')).toBeTruthy();
     expect(screen.getByText('ctl')).toBeTruthy();
   });

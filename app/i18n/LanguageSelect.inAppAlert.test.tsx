@@ -28,7 +28,7 @@ it('confirms a language change through the in-app alert: cancel keeps the locale
 
   chooseKirundi();
   expect(screen.getByText('Veux-tu vraiment changer de langue ?')).toBeTruthy();
-  expect(screen.getByTestId('alert-button-0')).toHaveTextContent('annuler');
+  expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Annuler');
   fireEvent.press(screen.getByTestId('alert-button-0'));
   advance(600);
   expect(screen.queryByText('Veux-tu vraiment changer de langue ?')).toBeNull();

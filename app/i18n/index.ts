@@ -1,7 +1,7 @@
 // The translation module: the current locale, its table and the lookup every screen uses.
 import { translationTables } from '../resources/translations';
 import type { TranslationKey } from './keys';
-import { defaultLocale, isLocaleCode, tableLocaleOf, type LocaleCode } from './locales';
+import { defaultLocale, isLocaleCode, tableLocaleOf, type LocaleCode, type TableLocale } from './locales';
 
 export type { TranslationKey } from './keys';
 export { isLocaleCode, languageTag, localeCodes, type LocaleCode, type TableLocale } from './locales';
@@ -35,6 +35,12 @@ export function translate(key: TranslationKey | (string & {}) | number | null | 
   const text = typeof key === 'string' ? key : String(key);
   // Own keys only: "constructor" or "toString" must not reach Object's prototype.
   return hasOwn.call(table, text) ? table[text] : text;
+}
+
+/** The text of `key` in the table of `locale`, whatever the current locale is. */
+export function translateIn(locale: TableLocale, key: TranslationKey): string {
+  const own = translationTables[locale];
+  return hasOwn.call(own, key) ? own[key] : key;
 }
 
 /** The text with its first character in upper case and the rest unchanged. */

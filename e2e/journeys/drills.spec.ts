@@ -30,6 +30,7 @@ import {
   waitForMainTabs,
 } from './steps';
 import { pressCard } from '../carousel';
+import { buttonLabel } from '../shown';
 
 test.use({ timezoneId: TIMEZONE, viewport: { width: 360, height: 640 } });
 
@@ -291,12 +292,12 @@ test.describe('the account server at the deletion of her account', () => {
       await openTab(page, 'SettingsStack');
       await si.fail('api', FAILURES[failure]);
       await page.getByTestId('settings-delete').click();
-      await page.getByRole('button', { name: bi.yes, exact: true }).click();
+      await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
       if (failure !== 'slow' && failure !== 'malformed') {
-        // The one alert the app words in English, as every build has always had it.
-        await expect(page.getByTestId('alert')).toContainText('Unable to delete the account');
+        // In her language, as every other alert.
+        await expect(page.getByTestId('alert')).toContainText(bi.could_not_delete_account);
         await expectNoSpinner(page);
-        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await page.getByRole('button', { name: bi.close_try_again, exact: true }).click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
         expect((await storedSlice(page, 'auth'))?.user?.name).toBe(girl.name);
         // Her events reach the server before she goes: leaving drops what is still queued.
@@ -304,7 +305,7 @@ test.describe('the account server at the deletion of her account', () => {
         await si.heal();
         await ledger.expectDelivered();
         await page.getByTestId('settings-delete').click();
-        await page.getByRole('button', { name: bi.yes, exact: true }).click();
+        await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
       }
       await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: SLOW_MS });
       await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();

@@ -17,6 +17,7 @@ import {
   waitForMainTabs,
   walkTutorial,
 } from './steps';
+import { buttonLabel } from '../shown';
 
 test.use(PHONE);
 
@@ -54,7 +55,7 @@ test('she resets a forgotten password by her secret answer and logs in again wit
 
   await openTab(page, 'SettingsStack');
   await page.getByTestId('settings-logout').click();
-  await page.getByRole('button', { name: bi.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 
   // Forgot password: her name, her secret answer typed another way, a new password.

@@ -28,6 +28,7 @@ import {
   waitForMainTabs,
 } from './steps';
 import { pressCard } from '../carousel';
+import { buttonLabel } from '../shown';
 
 test.use(PHONE);
 
@@ -132,7 +133,7 @@ test('her first day: from the first start to log-out, then her cycle and setting
 
   await openTab(page, 'SettingsStack');
   await page.getByTestId('settings-logout').click();
-  await page.getByRole('button', { name: bi.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(bi.yes), exact: true }).click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await look(page, 'logged-out', 'auth-screen');
   await expect.poll(async () => (await storedSlice(page, 'auth'))?.user ?? null).toBeNull();

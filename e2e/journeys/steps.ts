@@ -8,6 +8,7 @@ import { eventLedger, newGirl, NOW } from './girl';
 import { watchLeaks } from './leaks';
 import { standIns } from './standIns';
 import { pressCard } from '../carousel';
+import { buttonLabel } from '../shown';
 type Table = { readonly yes: string };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -19,7 +20,7 @@ export const shown = (page: Page, text: string) =>
 export async function chooseLanguageBeforeLogIn(page: Page, to: 'bi' | 'fr', from: Table) {
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
-  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(from.yes), exact: true }).click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('language-select')).toBeVisible();
 }
@@ -77,7 +78,7 @@ export async function switchLanguage(page: Page, to: 'bi' | 'fr', from: Table) {
   await page.getByTestId('language-select').click();
   await page.getByTestId(`language-${to}`).click();
   await expect(page.getByTestId('alert')).toBeVisible();
-  await page.getByRole('button', { name: from.yes, exact: true }).click();
+  await page.getByRole('button', { name: buttonLabel(from.yes), exact: true }).click();
   await expect(page.getByTestId('tab-main-focused')).toBeVisible();
   await expect(page.getByTestId('password-request-screen')).toHaveCount(0);
   // Written down with what the change queued, before anyone reads the stored record.

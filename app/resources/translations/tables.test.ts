@@ -1,4 +1,5 @@
 import { translationKeys } from '../../i18n/keys';
+import { PATTERN_PLACES } from '../../i18n/wording';
 import { bi } from './bi';
 import { fr } from './fr';
 
@@ -92,29 +93,63 @@ const otherFamilies = [
   ...['boys', 'care', 'family', 'feelings', 'growing', 'health', 'life', 'periods'],
 ];
 
+// Keys added to the first vocabulary: texts with a number or a date in them, built from a pattern
+// with a place for each value; the weekday names; fixed texts that were once English literals; and
+// the texts of what screens now say that they did not say before.
+const addedKeys = [
+  'day_number',
+  'days_count',
+  'day_count',
+  'days_left_count',
+  'day_left_count',
+  'cycle_days_count',
+  'period_days_count',
+  'period_day_count',
+  'week_count',
+  'weeks_count',
+  'date_day_month',
+  'date_month_year',
+  'date_full',
+  'first_day_of_month',
+  ...['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ...['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  'no_place_found',
+  'could_not_delete_account',
+  ...['close', 'address_copied', 'logout_account_question', 'not_given', 'no_search_result'],
+  ...['storage_full_title', 'storage_full_message'],
+];
+
 const vocabulary = new Set<string>(translationKeys);
+const firstVocabulary = translationKeys.filter((k) => !addedKeys.includes(k));
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 const without = (keys: Set<string>, ...gone: string[]) => sorted([...keys].filter((k) => !gone.includes(k)));
 
 describe('key sets', () => {
-  it('has 518 distinct keys: the numbered families, the other families and 261 single keys', () => {
-    expect(translationKeys).toHaveLength(518);
-    expect(vocabulary.size).toBe(518);
+  it('has 511 distinct keys of the first vocabulary: the numbered families, the other families and 254 single keys', () => {
+    expect(firstVocabulary).toHaveLength(511);
+    expect(new Set(firstVocabulary).size).toBe(511);
     for (const [pattern, expected] of families) {
-      expect(sorted(translationKeys.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
+      expect(sorted(firstVocabulary.filter((k) => pattern.test(k)))).toEqual(sorted(expected));
     }
     for (const key of otherFamilies) expect(vocabulary.has(key)).toBe(true);
     const familyKeys = new Set([...families.flatMap(([, keys]) => keys), ...otherFamilies]);
     expect(familyKeys.size).toBe(257);
-    expect(translationKeys.filter((k) => !familyKeys.has(k))).toHaveLength(261);
+    expect(firstVocabulary.filter((k) => !familyKeys.has(k))).toHaveLength(254);
+  });
+
+  it('adds each new key once, and every pattern is one of them', () => {
+    expect(translationKeys).toHaveLength(511 + addedKeys.length);
+    expect(vocabulary.size).toBe(translationKeys.length);
+    expect(new Set(addedKeys).size).toBe(addedKeys.length);
+    for (const key of Object.keys(PATTERN_PLACES)) expect(addedKeys).toContain(key);
   });
 
   it('gives French every key but `notes` and `may`, and Kirundi every key but `Notes`', () => {
     expect(sorted(Object.keys(fr))).toEqual(without(vocabulary, 'notes', 'may'));
     expect(sorted(Object.keys(bi))).toEqual(without(vocabulary, 'Notes'));
-    expect(Object.keys(fr)).toHaveLength(516);
-    expect(Object.keys(bi)).toHaveLength(517);
-    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(515);
+    expect(Object.keys(fr)).toHaveLength(509 + addedKeys.length);
+    expect(Object.keys(bi)).toHaveLength(510 + addedKeys.length);
+    expect(Object.keys(fr).filter((k) => k in bi)).toHaveLength(508 + addedKeys.length);
   });
 });
 
@@ -141,6 +176,10 @@ describe('texts', () => {
         ...['pelu', 'fipo', 'bomi', 'teka', 'zanu', 'rulo'],
         ...numbered('contact_phone_number_', range(1, 3)),
         ...numbered('contact_website_', range(1, 3)),
+        // Date patterns whose order both languages share.
+        'date_day_month',
+        'date_month_year',
+        'date_full',
       ]),
     );
   });
@@ -150,10 +189,26 @@ describe('texts', () => {
     expect(Object.entries(bi).filter(([, text]) => french.test(text))).toEqual([]);
   });
 
-  it.each(tables)('%s holds no placeholder, plural form or unfinished marker', (_code, table) => {
-    const marker = /[{}]|%[sdi@]|\$\{|\b(TODO|FIXME|XXX|TBD)\b|lorem ipsum/i;
-    expect(Object.entries(table).filter(([, text]) => marker.test(text))).toEqual([]);
-  });
+  it.each(tables)(
+    '%s holds no placeholder, plural form or unfinished marker but the places of its patterns',
+    (_code, table) => {
+      const places = PATTERN_PLACES as Record<string, readonly string[]>;
+      // A pattern holds each of its places exactly once, and nothing else in braces.
+      const withoutPlaces = (key: string, text: string) => {
+        let rest = text;
+        for (const place of places[key] ?? []) {
+          const mark = `{${place}}`;
+          if (rest.split(mark).length !== 2) return `${text} (${mark} not once)`;
+          rest = rest.replace(mark, '');
+        }
+        return rest;
+      };
+      const marker = /[{}]|%[sdi@]|\$\{|\b(TODO|FIXME|XXX|TBD)\b|lorem ipsum/i;
+      expect(Object.entries(table).filter(([key, text]) => marker.test(withoutPlaces(key, text)))).toEqual(
+        [],
+      );
+    },
+  );
 
   it.each(tables)('%s names web and mail addresses only under the example domains', (_code, table) => {
     const addresses = Object.values(table).flatMap((text) => [

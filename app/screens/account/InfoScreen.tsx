@@ -6,7 +6,8 @@ import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { ListItem } from '../../components/ListItem';
 import { PageContainer } from '../../components/PageContainer';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { analyticsService } from '../../services/analyticsService';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -69,7 +70,9 @@ export function InfoScreen({ navigation }: { navigation: ScreenNavigation }) {
             onPress={openLibrary}
             style={[styles.box, styles.library]}
           >
-            <Text style={styles.libraryText}>encyclopedia</Text>
+            <TextWithoutTranslation style={styles.libraryText}>
+              {capitalizeFLetter(translate('encyclopedia'))}
+            </TextWithoutTranslation>
             <Image source={assets.static.icons.news} style={styles.libraryIcon} resizeMode="contain" />
           </TouchableOpacity>
         </View>
@@ -99,7 +102,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto-Black',
     textAlign: 'center',
     color: '#000',
-    textTransform: 'capitalize',
   },
   libraryIcon: { position: 'absolute', right: 15, width: 28, height: 28 },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SETTLE_MS } from '../../components/SwiperContainer';
 import { advance } from '../../components/testing/timers';
 import { configureI18n } from '../../i18n';
+import { fullDateText } from '../../i18n/wording';
 import { bi } from '../../resources/translations/bi';
 import { fr } from '../../resources/translations/fr';
 import { parseJourneyDate } from '../../state/sagas/journey';
@@ -96,14 +97,7 @@ describe('answering card by card', () => {
     press('journey-card-4-confirm');
     expect(pagerAt).toBe(4);
 
-    const dd = String(yesterday.date()).padStart(2, '0');
-    const month = (bi as Record<string, string>)[yesterday.format('MMM')];
-    expect(answers()).toEqual([
-      bi.Yes,
-      `${dd} - ${month} ${yesterday.year()}`,
-      `1 ${bi.survey_option_unit_day}`,
-      `3 ${bi.survey_option_unit_weeks}`,
-    ]);
+    expect(answers()).toEqual([bi.Yes, fullDateText(yesterday), 'umusi 1', 'indwi 3']);
   });
 
   it('after the fourth question, a question opened from the summary returns to it', () => {
@@ -119,7 +113,8 @@ describe('answering card by card', () => {
     fireEvent(screen.getByTestId('journey-picker-3'), 'valueChange', '6');
     press('journey-card-3-confirm');
     expect(pagerAt).toBe(4);
-    expect(answer(3)).toBe(`7 ${bi.survey_option_unit_days}`);
+    // In Kirundi the number follows the noun.
+    expect(answer(3)).toBe('imisi 7');
   });
 
   it('no on the first question goes straight to the summary, and yes later leads through the rest', () => {

@@ -1,5 +1,5 @@
 // What the account screens say aloud when speech is on, in the order a sighted user reads them.
-import { translate, type TranslationKey } from '../../i18n';
+import { capitalizeFLetter, translate, type TranslationKey } from '../../i18n';
 
 const say = (keys: readonly TranslationKey[]) => keys.map((k) => translate(k));
 
@@ -22,15 +22,17 @@ export function onboardingScreenText({ page, isFirstPage, continueShown }: Onboa
 export const passwordRequestScreenText = () =>
   say(['password_request', 'name', 'password', 'confirm', 'back_to_signup']);
 
-export const infoScreenText = () =>
-  say([
-    'arrow_button',
-    'info',
-    'about',
-    'about_info',
-    't_and_c',
-    't_and_c_info',
-    'privacy_policy',
-    'privacy_info',
-    'encyclopedia',
-  ]);
+// Titles, row titles and buttons show their first letter in upper case: so they are said.
+const shownAsTitle = (key: TranslationKey) => capitalizeFLetter(translate(key));
+
+export const infoScreenText = () => [
+  translate('arrow_button'),
+  shownAsTitle('info'),
+  shownAsTitle('about'),
+  translate('about_info'),
+  shownAsTitle('t_and_c'),
+  translate('t_and_c_info'),
+  shownAsTitle('privacy_policy'),
+  translate('privacy_info'),
+  shownAsTitle('encyclopedia'),
+];

@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { clearTTSQueue } from '../../speech/TextToSpeechService';
 import { initStaleContent } from '../../state/actions';
 import { renderInApp } from '../tracking/testing/harness';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { heard } from './testing/speech';
 import { ArticlesScreen } from './ArticlesScreen';
 import { libraryArticles, libraryContent } from './testing/content';
@@ -28,6 +29,8 @@ const cards = () =>
       .getAllByText(/.+/)
       .map((t) => t.props.children),
   );
+/** The header as it shows and is said: the way back and the title. */
+const header = () => [translate('arrow_button'), capitalizeFLetter(translate('encyclopedia'))];
 const gap = (i: number) => screen.getByTestId(`article-${i}`).props.style;
 
 beforeEach(() => fakeSpeech.reset());
@@ -42,7 +45,7 @@ describe('ArticlesScreen', () => {
       ['Ububabare', 'Kuruhuka', 'Kuryama gato birafasha.'],
       ['Ububabare', 'Guhumeka', 'Humeka buhoro buhoro.'],
     ]);
-    expect(await heard()).toEqual(cards().flat());
+    expect(await heard()).toEqual([...header(), ...cards().flat()]);
     // Only the last card keeps the wider space under it.
     const below = [0, 1, 2].map((i) => [gap(i)].flat().find((s) => s?.marginBottom)?.marginBottom);
     expect(below).toEqual([5, 5, 20]);
@@ -53,17 +56,17 @@ describe('ArticlesScreen', () => {
     ['no id at all', undefined],
     ['a subcategory without articles', 's-empty'],
     ['an inherited member of the table', 'constructor'],
-  ])('%s shows only the header and speaks nothing', async (_case, id) => {
+  ])('%s shows only the header and speaks only it', async (_case, id) => {
     open(id);
     expect(screen.getByTestId('articles-screen')).toBeTruthy();
     expect(cards()).toEqual([]);
-    expect(await heard()).toEqual([]);
+    expect(await heard()).toEqual(header());
   });
 
   it('leaves out an article id without a record, in the cards and in speech', async () => {
     open('s-wash');
     expect(cards()).toEqual([['Isuku', 'Karaba', 'Karaba igitambara n’isabuni.']]);
-    expect(await heard()).toEqual(cards().flat());
+    expect(await heard()).toEqual([...header(), ...cards().flat()]);
   });
 
   it('follows the content while open', () => {

@@ -5,7 +5,7 @@ import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import { pageSpeech, useTextToSpeechHook } from '../../speech';
 import { EMPTY_LIST } from '../../state/selectors/memo';
 import { articlesObjectByIDSelector, subCategoryByIDSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -40,7 +40,7 @@ export function ArticlesScreen({ navigation }: { navigation: ScreenNavigation })
   );
   const byId = useStoreState(articlesObjectByIDSelector);
   const ids = useMemo(() => presentArticles(subCategory?.articles, byId), [subCategory, byId]);
-  const text = useMemo(() => articlesSpeech(ids, byId), [ids, byId]);
+  const text = useMemo(() => pageSpeech('encyclopedia', articlesSpeech(ids, byId)), [ids, byId]);
   useTextToSpeechHook({ navigation, text });
 
   return (

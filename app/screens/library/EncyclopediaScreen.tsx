@@ -59,9 +59,6 @@ export function EncyclopediaScreen({ navigation }: { navigation: ScreenNavigatio
     setActiveSections([]);
   }
 
-  const text = useMemo(() => encyclopediaScreenText(categories), [categories]);
-  useTextToSpeechHook({ navigation, text });
-
   const lift = useRef(new Animated.Value(0)).current;
   const lifted = useRef(false);
   const onScroll = useCallback(
@@ -77,6 +74,10 @@ export function EncyclopediaScreen({ navigation }: { navigation: ScreenNavigatio
     },
     [lift],
   );
+
+  // What the list shows: the categories a search leaves.
+  const text = useMemo(() => encyclopediaScreenText(filtered, !searching), [filtered, searching]);
+  useTextToSpeechHook({ navigation, text });
 
   const open = activeSections[0];
   const findHelp = useMemo(

@@ -85,19 +85,19 @@ describe('FindHelpScreen', () => {
     await settle();
   });
 
-  it('speaks each centre and its page number, from the list built when it opened', async () => {
+  it('speaks each centre as its card shows it, in her language, from the list built when it opened', async () => {
     const { store } = open();
     expect(await heard()).toEqual([
+      bi.arrow_button,
+      bi['find help'],
       'Centre 1',
       'Ku rwaruka',
-      '+257 1',
-      '+257 99',
-      'Bujumbura',
-      'example.org',
-      'page number 1',
+      `${bi.card_phone_number} +257 1`,
+      `${bi.card_phone_number} +257 99`,
+      `${bi.card_address} Bujumbura`,
+      `${bi.card_website} example.org`,
       'Centre 3',
-      '+257 3',
-      'page number 2',
+      `${bi.card_phone_number} +257 3`,
     ]);
     fakeSpeech.reset();
     act(() => {
@@ -110,11 +110,11 @@ describe('FindHelpScreen', () => {
     expect(await heard()).toEqual([]);
   });
 
-  it('a locale without centres shows an empty swiper, speaks nothing and still logs the view', async () => {
+  it('a locale without centres shows an empty swiper, speaks its header alone and still logs the view', async () => {
     open('bi', []);
     expect(screen.getByTestId('find-help-screen')).toBeTruthy();
     expect(pages()).toEqual([]);
-    expect(await heard()).toEqual([]);
+    expect(await heard()).toEqual([bi.arrow_button, bi['find help']]);
     expect(views()).toEqual([
       { kind: 'screen', name: 'FindHelpScreen', params: { screenClass: 'HelpCenter' } },
     ]);

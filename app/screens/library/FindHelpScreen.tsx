@@ -7,13 +7,13 @@ import { Header } from '../../components/Header';
 import { PageContainer } from '../../components/PageContainer';
 import { SwiperContainer, type SwiperHandle } from '../../components/SwiperContainer';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { translate, type TranslationKey } from '../../i18n';
 import { analyticsService } from '../../services/analyticsService';
 import { dialer } from '../../services/dialer';
 import { fetchNetworkConnectionStatus } from '../../services/networkStatus';
 import { telAddress } from '../../services/phoneNumbers';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import { pageSpeech, useTextToSpeechHook } from '../../speech';
 import { allHelpCentersForCurrentLocale } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { ink } from '../../themes/ink';
@@ -21,12 +21,23 @@ import { ink } from '../../themes/ink';
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 const textOf = (text: unknown) => (typeof text === 'string' ? text : '');
 
-/** What is read out for the centres: each one's details, then its page number (in English). */
+/** A detail as its card shows it: the label, then the value when there is one. */
+const detailText = (label: TranslationKey, value: unknown) =>
+  filled(value) ? `${translate(label)} ${value}` : translate(label);
+
+/**
+ * What is read out for the centres, card after card, as each card shows it: the name, what it
+ * offers, then each way to reach it with its label.
+ */
 export function findHelpSpeech(centres: readonly HelpCenterRecord[]): string[] {
-  return centres.flatMap((centre, i) => [
+  return centres.flatMap((centre) => [
     centre.title,
-    ...[centre.caption, centre.contactOne, centre.contactTwo, centre.address, centre.website].filter(filled),
-    `page number ${i + 1}`,
+    ...(filled(centre.caption) ? [centre.caption] : []),
+    // The first phone's place shows even without a number.
+    detailText('card_phone_number', centre.contactOne),
+    ...(filled(centre.contactTwo) ? [detailText('card_phone_number', centre.contactTwo)] : []),
+    ...(filled(centre.address) ? [detailText('card_address', centre.address)] : []),
+    ...(filled(centre.website) ? [detailText('card_website', centre.website)] : []),
   ]);
 }
 
@@ -104,7 +115,7 @@ export function HelpCenterCard({ centre, index }: { centre: HelpCenterRecord; in
 export function FindHelpScreen({ navigation }: { navigation: ScreenNavigation }) {
   const centres = useStoreState(allHelpCentersForCurrentLocale);
   // Built once, from the centres known when the screen opens.
-  const [text] = useState(() => findHelpSpeech(centres));
+  const [text] = useState(() => pageSpeech('find help', findHelpSpeech(centres)));
   useTextToSpeechHook({ navigation, text });
   useEffect(logScreenView, []);
 

@@ -5,6 +5,7 @@ import { assets } from '../../components/assets';
 import { EmojiSelector } from '../../components/EmojiSelector';
 import { Icon } from '../../components/Icon';
 import { TextWithoutTranslation } from '../../components/Text';
+import { countText } from '../../i18n/wording';
 import { translate } from '../../i18n';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 import { CARD_KINDS } from '../../state/reducers/answer';
@@ -48,7 +49,7 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
           </TextWithoutTranslation>
         </View>
         <TextWithoutTranslation style={[styles.headText, styles.headPart]}>
-          {`${item.cycleLength}${translate('day_cycle')}`}
+          {countText('cycleDays', item.cycleLength)}
         </TextWithoutTranslation>
         <CycleDateRange
           testID="cycle-card-range"
@@ -63,7 +64,7 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
           <View style={styles.periodRow}>
             <Icon source={assets.static.icons.periodLength} style={styles.bodyIcon} />
             <TextWithoutTranslation testID="cycle-card-period-length" style={styles.bodyText}>
-              {`${item.periodLength}${translate('day_period')}`}
+              {countText('periodDays', item.periodLength)}
             </TextWithoutTranslation>
           </View>
           <View style={styles.periodRow}>

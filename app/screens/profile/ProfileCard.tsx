@@ -2,16 +2,17 @@ import { NO_PREDICTION_CYCLE_LENGTH, type DayPrediction } from '@pelu/core';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../components/assets';
+import { hintProps } from '../../components/hint';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { User } from '../../state/reducers/auth';
 import { cardStyles } from '../tracking/cardStyles';
 import { CircleProgress } from '../tracking/CircleProgress';
-import { birthMonthYear, clipped, lengthText, titleCase } from './profileTexts';
+import { birthMonthYear, clipped, lengthText } from './profileTexts';
 import { AvatarOption } from './tiles/AvatarOption';
 import { ThemeSelectItem } from './tiles/ThemeSelectItem';
 import { ink } from '../../themes/ink';
@@ -135,18 +136,18 @@ export function ProfileCard({
         onPress={openAvatarAndTheme}
         style={styles.section}
       >
-        <View style={styles.avatarBox}>
+        <View style={styles.avatarBox} {...hintProps(translate('selected_avatar'))}>
           <AvatarOption avatar={avatar} isSelected={false} isDisabled nameStyle={styles.avatarName} />
         </View>
-        <View style={styles.themeBox}>
+        <View style={styles.themeBox} {...hintProps(translate('selected_theme'))}>
           <ThemeSelectItem theme={themeId} />
         </View>
         <View style={styles.looksNames}>
           <TextWithoutTranslation testID="profile-avatar-name" numberOfLines={1} style={styles.lookName}>
-            {titleCase(translate(avatar))}
+            {capitalizeFLetter(translate(avatar))}
           </TextWithoutTranslation>
           <TextWithoutTranslation testID="profile-theme-name" numberOfLines={1} style={styles.lookName}>
-            {titleCase(translate(themeId))}
+            {capitalizeFLetter(translate(themeId))}
           </TextWithoutTranslation>
         </View>
       </TouchableOpacity>

@@ -79,8 +79,9 @@ describe('past cycles', () => {
     const numbers = screen.getAllByTestId('cycle-card-number').map((n) => n.props.children);
     expect(numbers).toEqual([`${bi.cycle.trim()} 1`, `${bi.cycle.trim()} 2`, `${bi.cycle.trim()} 3`]);
     const newest = within(screen.getByTestId('cycle-card-1'));
-    expect(newest.getByText(`28${bi.day_cycle}`)).toBeTruthy();
-    expect(text('cycle-card-period-length', newest as never)).toBe(`5${bi.day_period}`);
+    // In Kirundi the number follows the noun.
+    expect(newest.getByText("imisi 28 y'umuzunguruko")).toBeTruthy();
+    expect(text('cycle-card-period-length', newest as never)).toBe("imisi 5 y'imihango");
     const ranges = jest
       .mocked(CycleDateRange)
       .mock.calls.slice(0, 2)
@@ -148,19 +149,19 @@ describe('her facts', () => {
   it('shows name, birth month and year, gender and location, and the lengths of today’s cycle', () => {
     openProfile({ user: { ...testUser, dateOfBirth: localDay(2012, 3, 15).toISOString() } });
     expect(text('profile-name')).toBe('amina');
-    expect(text('profile-birth')).toBe(`${bi.Mar} 2012`);
+    expect(text('profile-birth')).toBe(`${bi.March} 2012`);
     expect(text('profile-gender')).toBe(bi.Female);
     expect(text('profile-location')).toBe(bi.Urban);
-    expect(text('profile-cycle-length')).toBe(`28 ${bi.days}`);
-    expect(text('profile-period-length')).toBe(`5 ${bi.days}`);
+    expect(text('profile-cycle-length')).toBe('imisi 28');
+    expect(text('profile-period-length')).toBe('imisi 5');
     expect(text('profile-avatar-name')).toBe('Fipo');
     expect(text('profile-theme-name')).toBe(bi.hills);
   });
 
   it('shows "-" for the lengths while there is no prediction', () => {
     openProfile({ spec: { start: 90, isActive: false } });
-    expect(text('profile-cycle-length')).toBe(`- ${bi.days}`);
-    expect(text('profile-period-length')).toBe(`- ${bi.days}`);
+    expect(text('profile-cycle-length')).toBe('imisi -');
+    expect(text('profile-period-length')).toBe('imisi -');
   });
 
   it('shortens a gender that would not fit', () => {
@@ -263,11 +264,23 @@ describe('a guest', () => {
 });
 
 describe('speech', () => {
-  it('reads her facts and today’s lengths', () => {
+  it('reads her facts and today’s lengths as the screen shows them', () => {
     openProfile({ user: { ...testUser, dateOfBirth: localDay(2012, 3, 15).toISOString() } });
-    expect(spoken()).toEqual(
-      expect.arrayContaining(['amina', `${bi.Mar} 2012`, bi.Female, `28${bi.days}`, 'Fipo', bi.hills]),
+    const said = spoken();
+    expect(said).toEqual(
+      expect.arrayContaining([
+        'amina',
+        `${bi.March} 2012`,
+        bi.Female,
+        'imisi 28',
+        'imisi 5',
+        'Fipo',
+        bi.hills,
+      ]),
     );
+    for (const id of ['profile-birth', 'profile-cycle-length', 'profile-period-length']) {
+      expect(said).toContain(text(id));
+    }
   });
 
   it('draws an empty page, reading nothing of her, once she has logged out under it', () => {

@@ -114,7 +114,7 @@ export function ProfileScreen({ navigation }: { navigation: ScreenNavigation }) 
 
   if (!user) return <View testID="profile-empty" style={styles.fill} />;
   return (
-    <BackgroundTheme>
+    <BackgroundTheme testID="profile-screen">
       <PageContainer>
         <Header screenTitle="profile" showGoBackButton={false} />
         <FlatList

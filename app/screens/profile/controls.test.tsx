@@ -99,9 +99,9 @@ describe('DateOfBirthInput', () => {
 
   it('shows the month and year, and keeps both when confirmed without a turn', () => {
     const { onChange } = open();
-    expect(screen.getByText(`${fr.Jul} 2011`)).toBeTruthy();
+    expect(screen.getByText(`${fr.July} 2011`)).toBeTruthy();
     // What she sees is part of what a screen reader says of the button.
-    expect(screen.getByTestId('birth').props.accessibilityLabel).toContain(`${fr.Jul} 2011`);
+    expect(screen.getByTestId('birth').props.accessibilityLabel).toContain(`${fr.July} 2011`);
     confirm();
     expect(onChange).toHaveBeenCalledWith(localDay(2011, 7, 1).toISOString());
   });

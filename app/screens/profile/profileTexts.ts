@@ -1,13 +1,8 @@
 // The texts of the profile's facts and cycle cards, worked out apart from the drawing.
 import { addCalendarDays, type CycleHistoryEntry } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import { translate } from '../../i18n';
+import { countText, monthYearText } from '../../i18n/wording';
 import { asDayjs } from '../../state/dates';
-import { monthKey } from '../tracking/labels';
-
-/** Every word with its first letter in upper case. */
-export const titleCase = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 const LONGEST_SHOWN = 13;
 const KEPT = 10;
@@ -19,19 +14,18 @@ export function clipped(text: string): string {
 }
 
 /**
- * The birth month and year as the profile shows them: the translated month abbreviation of the
- * local date, a blank and the year. Nothing for a date that cannot be read.
+ * The birth month and year as the profile shows them and says them, in her language ("mars 2013",
+ * "Ntwarante 2013"), of the local date. Nothing for a date that cannot be read.
  */
 export function birthMonthYear(dateOfBirth: string | null | undefined): string {
   if (typeof dateOfBirth !== 'string' || dateOfBirth === '') return '';
   const date = asDayjs(dateOfBirth);
   if (!date.isValid()) return '';
-  return `${translate(monthKey(date))} ${date.year()}`;
+  return monthYearText(date);
 }
 
-/** A length of days from today's prediction: "-" where there is none, then the translated word. */
-export const lengthText = (days: number, none: number) =>
-  `${days === none ? '-' : String(days)} ${translate('days')}`;
+/** A length of days from today's prediction, in her language's order: "-" where there is none. */
+export const lengthText = (days: number, none: number) => countText('days', days === none ? '-' : days);
 
 /**
  * The last day of a past cycle's period. Its first day counts as day 1, so a 5-day period that

@@ -18,7 +18,7 @@ export function AboutScreen({ navigation }: { navigation: ScreenNavigation }) {
   const items = Array.isArray(stored) ? stored : noItems;
   const banner = useStoreState(aboutBanner);
 
-  const text = useMemo(() => aboutScreenText(), []);
+  const text = useMemo(() => aboutScreenText(items), [items]);
   useTextToSpeechHook({ navigation, text });
 
   return (

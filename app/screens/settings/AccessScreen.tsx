@@ -47,7 +47,7 @@ export function AccessScreen({ navigation }: { navigation: ScreenNavigation }) {
   const tutorial = useTutorialStart('TutorialSecondStack');
   const [switching, setSwitching] = useState(false);
 
-  const text = useMemo(() => acessSettingsScreenText(), []);
+  const text = useMemo(() => acessSettingsScreenText(locale), [locale]);
   useTextToSpeechHook({ navigation, text });
 
   // Only codes the language list does not handle itself arrive here.

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { VerticalSelectBox } from '../../components/VerticalSelectBox';
+import { translate } from '../../i18n';
 import { httpClient } from '../../services/httpClient';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -44,7 +45,10 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
   // A press while a send is under way would post the same message twice.
   const busy = useRef(false);
 
-  const text = useMemo(() => contactUsScreenText({ isVisible: thankYou }), [thankYou]);
+  const text = useMemo(
+    () => contactUsScreenText({ isVisible: thankYou, reason: reason || undefined }),
+    [thankYou, reason],
+  );
   useTextToSpeechHook({ navigation, text });
 
   const send = async () => {
@@ -88,6 +92,8 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
               itemStyle={styles.small}
               maxLength={20}
               buttonStyle={styles.rollButton}
+              hint={translate('reason_text_input')}
+              buttonHint={translate('green_btn_with_two_arrows')}
             />
             <TextInput
               testID="contact-message"
@@ -100,6 +106,7 @@ export function ContactUsScreen({ navigation }: { navigation: ScreenNavigation }
               hasError={hasError && !long}
               style={styles.messageBox}
               inputStyle={styles.messageField}
+              hint={translate('message_text_input')}
             />
             {requestError && (
               <Text testID="contact-request-error" style={styles.requestError}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 
 export interface SettingsListItemProps {
   /** Translation keys. */
@@ -12,10 +12,6 @@ export interface SettingsListItemProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** Every blank-separated word with its first letter in upper case. */
-export const eachWordCapitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_all, blank: string, letter: string) => blank + letter.toUpperCase());
 
 /** A large settings row: a title and a line under it on the left, the row's controls on the right. */
 export function SettingsListItem({
@@ -32,7 +28,7 @@ export function SettingsListItem({
       <View style={[styles.row, innerStyle]}>
         <View style={[styles.words, { width: Math.round(0.625 * width) }]}>
           <TextWithoutTranslation style={styles.title}>
-            {eachWordCapitalised(translate(title))}
+            {capitalizeFLetter(translate(title))}
           </TextWithoutTranslation>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>

@@ -82,7 +82,7 @@ describe('the speech switch', () => {
     },
   );
 
-  it('switched on, reads the screen aloud with the speech line saying on', async () => {
+  it('switched on, reads the screen aloud, each switch by its chosen side in her language', async () => {
     open({ app: { isTtsActive: false } });
     fireEvent.press(screen.getByTestId('switch-speech-on'));
     await settle();
@@ -90,8 +90,9 @@ describe('the speech switch', () => {
     for (let i = 0; i < 30; i++) act(() => fakeSpeech.finish());
     const said = fakeSpeech.spoken.map((s) => s.text);
     expect(said[0]).toBe(translate('settings'));
-    expect(said[11]).toBe('text to speech on');
-    expect(said).toContain('Passcode request on');
+    expect(said[11]).toBe(translate('on'));
+    expect(said[14]).toBe(translate('on'));
+    expect(said.join(' ')).not.toMatch(/text to speech|Passcode request/);
   });
 
   it('shows the flag of the store on its two sides', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { fakeSpeech } from '../../services/speech.fake';
 import { ink } from '../../themes/ink';
 import { AboutScreen } from './AboutScreen';
@@ -123,11 +123,16 @@ describe('the terms pager', () => {
     for (const [text, margin] of Object.entries(room)) expect(marginUnder(text)).toBe(margin);
   });
 
-  it('reads every item aloud in order, whatever its kind', async () => {
+  it('reads aloud, in order, every item it shows; a kind it does not show is not read either', async () => {
     openTerms(nine, { isTtsActive: true });
     await act(async () => undefined);
     for (let i = 0; i < 12; i++) act(() => fakeSpeech.finish());
-    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual(nine.map((i) => i.content));
+    expect(screen.queryByText('Q1')).toBeNull();
+    expect(fakeSpeech.spoken.map((s) => s.text)).toEqual([
+      translate('arrow_button'),
+      capitalizeFLetter(translate('terms')),
+      ...nine.filter((i) => i.type !== 'QUOTE').map((i) => i.content),
+    ]);
   });
 
   it('the privacy policy pages its own list under its own title', () => {

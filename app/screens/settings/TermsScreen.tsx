@@ -12,7 +12,8 @@ import { BackgroundTheme } from '../../components/BackgroundTheme';
 import { Header } from '../../components/Header';
 import { ink } from '../../themes/ink';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { useTextToSpeechHook } from '../../speech';
+import type { TranslationKey } from '../../i18n';
+import { pageSpeech, shownItemTexts, useTextToSpeechHook } from '../../speech';
 import type { StoreState } from '../../state/rootReducer';
 import { privacyContent, termsAndConditionsContent } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -42,7 +43,7 @@ function PagedText({
   navigation,
   title,
   select,
-}: Props & { title: string; select: (s: StoreState) => ContentTextItem[] | undefined }) {
+}: Props & { title: TranslationKey; select: (s: StoreState) => ContentTextItem[] | undefined }) {
   const stored = useStoreState(select);
   const items = Array.isArray(stored) ? stored : noItems;
   const { width } = useWindowDimensions();
@@ -50,7 +51,7 @@ function PagedText({
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rest.current), []);
 
-  const text = useMemo(() => items.map((item) => item.content), [items]);
+  const text = useMemo(() => pageSpeech(title, shownItemTexts(items)), [title, items]);
   useTextToSpeechHook({ navigation, text });
 
   const pages = useMemo(

@@ -320,30 +320,24 @@ describe('speech', () => {
     return said;
   }
 
-  it('reads the month page, the menu, then the dialog; the arrows change the month read', async () => {
+  it('reads the month page in her language, the menu, then the dialog; the arrows change the month read', async () => {
     const { store } = open({}, { tts: true });
     const page = await heard();
     expect(page.slice(0, 5)).toEqual([
       translate('arrow_button'),
       translate('calendar'),
       translate('previous_month'),
-      'June 2025',
+      'Ruheshi 2025',
       translate('next_month'),
     ]);
-    expect(page.slice(5, 12)).toEqual([
-      'Sunday',
-      'Monday',
-      'Tuesday',
-      'Wednesday',
-      'Thursday',
-      'Friday',
-      'Saturday',
-    ]);
+    // The week's columns as the page heads them, then each day as its cell is named.
+    expect(page.slice(5, 12)).toEqual(['Ku 7', 'Ku 1', 'Ku 2', 'Ku 3', 'Ku 4', 'Ku 5', 'Ku 6']);
     expect(page.slice(12)).toHaveLength(30);
-    expect(page[12]).toBe('01 Jun');
+    expect(page[12]).toBe("ku w'Imana 1 Ruheshi 2025");
+    expect(page[41]).toBe('ku wa mbere 30 Ruheshi 2025');
 
     arrow('2025-06', 'left');
-    expect((await heard())[3]).toBe('May 2025');
+    expect((await heard())[3]).toBe('Rusama 2025');
     pressDay('2025-06-04');
     expect(await heard()).toEqual(
       ['daily_card_and_period_info', 'to_daily_card', 'change_period'].map(translate),

@@ -10,13 +10,15 @@ import { translate } from '../../i18n';
 import { useCalculateStatusForDateRange, usePredictDay } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { calendarScreenSpeech, english, useTextToSpeechHook } from '../../speech';
+import { shortWeekdayNames } from '../../i18n/wording';
+import { calendarScreenSpeech, useTextToSpeechHook } from '../../speech';
 import { allCardAnswersSelector, currentLocaleSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CalendarDayMenu } from './CalendarDayMenu';
 import { CalendarList, type MonthStep } from './CalendarList';
 import { addMonths, firstDayOf, monthOf } from './calendarMonths';
 import { ScreenBubble, useScreenBubble } from './ScreenBubble';
+import { isNewCycleDay } from './periodAnswer';
 import { useTutorialStart } from './useTutorialStart';
 
 // Fixed when the app loads and never moved, not even past midnight: only a new start moves it.
@@ -27,9 +29,6 @@ export { BUBBLE_MS } from './ScreenBubble';
 export const SLIDE_MS = 500;
 
 const CARD_WIDTH = 0.95 * Dimensions.get('window').width;
-
-// Spoken as the date library writes them by default, whatever the app's language.
-const WEEK_DAYS = Array.from({ length: 7 }, (_, i) => english(dayjs(new Date(2023, 0, 1 + i)), 'dddd'));
 
 /** Three years of marked days; a pressed day opens its cards or the period dialog. */
 export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
@@ -81,18 +80,22 @@ export function Calendar({ navigation }: { navigation: ScreenNavigation }) {
   };
   const tutorial = useTutorialStart('TutorialFirstStack');
 
+  // As the period dialog works it out when it shows.
+  const newCycleShown = isNewCycleDay(selectedDay, dayInfo, startOfToday());
   const text = useMemo(
     () =>
       calendarScreenSpeech({
         opacity,
         isVisible: menuOpen,
-        weekDays: WEEK_DAYS,
+        // As the month page heads its columns.
+        weekDays: shortWeekdayNames(),
         currentDay: shownMonth,
         canOpenDiary,
+        newCycleShown,
       }),
     // The texts follow the language too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [opacity, menuOpen, shownMonth, locale, canOpenDiary],
+    [opacity, menuOpen, shownMonth, locale, canOpenDiary, newCycleShown],
   );
   useTextToSpeechHook({ navigation, text });
 

@@ -1,9 +1,10 @@
-import { localDateText, PredictionEngine } from '@pelu/core';
+import { addCalendarDays, localDateText, PredictionEngine } from '@pelu/core';
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
+import { fullDateText } from '../../i18n/wording';
 import { CalendarDay, monthTheme } from './CalendarList';
 import { addMonths, marksByMonth } from './calendarMonths';
 import { localDay, stateOf } from './testing/days';
@@ -46,40 +47,51 @@ describe('a day of our own', () => {
     ['the marks of a cycle, today ringed and a chosen day', 74, '2025-06-20', '2025-06'],
     ['the marks of a cycle with today a period day', 9, null, '2025-06'],
     ['nothing marked but today', null, null, '2025-06'],
-  ])('draws a month with %s exactly as the widget does', (_case, start, chosen, shown) => {
-    const today = localDay(2025, 6, 10);
-    const todayKey = localDateText(today);
-    const highlights =
-      start === null
-        ? {}
-        : PredictionEngine.fromState(stateOf({ start })).calculateStatusForDateRange(
-            addMonths(today, -1),
-            addMonths(today, 1),
-            {},
-          );
-    const marks = marksByMonth(highlights, todayKey, chosen).get(shown) ?? {};
-    const month = (testID: string, own: boolean) => (
-      <MonthCalendar
-        key={testID}
-        testID={testID}
-        current={`${shown}-01`}
-        markingType="custom"
-        markedDates={marks as never}
-        hideExtraDays
-        disableMonthChange
-        firstDay={0}
-        theme={monthTheme}
-        dayComponent={own ? (CalendarDay as never) : undefined}
-      />
-    );
-    render(
-      <>
-        {month('widget', false)}
-        {month('own', true)}
-      </>,
-    );
-    const widget = drawnDays('widget');
-    expect(widget).toHaveLength(dayjs(`${shown}-01`).daysInMonth());
-    expect(drawnDays('own')).toEqual(widget);
-  });
+  ])(
+    'draws a month with %s exactly as the widget does, named in her language',
+    (_case, start, chosen, shown) => {
+      const today = localDay(2025, 6, 10);
+      const todayKey = localDateText(today);
+      const highlights =
+        start === null
+          ? {}
+          : PredictionEngine.fromState(stateOf({ start })).calculateStatusForDateRange(
+              addMonths(today, -1),
+              addMonths(today, 1),
+              {},
+            );
+      const marks = marksByMonth(highlights, todayKey, chosen).get(shown) ?? {};
+      const month = (testID: string, own: boolean) => (
+        <MonthCalendar
+          key={testID}
+          testID={testID}
+          current={`${shown}-01`}
+          markingType="custom"
+          markedDates={marks as never}
+          hideExtraDays
+          disableMonthChange
+          firstDay={0}
+          theme={monthTheme}
+          dayComponent={own ? (CalendarDay as never) : undefined}
+        />
+      );
+      render(
+        <>
+          {month('widget', false)}
+          {month('own', true)}
+        </>,
+      );
+      const first = dayjs(`${shown}-01`);
+      const widget = drawnDays('widget');
+      expect(widget).toHaveLength(first.daysInMonth());
+      const own = drawnDays('own');
+      const unnamed = (days: typeof own) => days.map(({ label: _label, ...rest }) => rest);
+      expect(unnamed(own)).toEqual(unnamed(widget));
+      // The widget's own label mixes its date form with English words; ours is the date as the
+      // calendar says it.
+      expect(own.map((d) => d.label)).toEqual(
+        Array.from({ length: first.daysInMonth() }, (_, i) => fullDateText(addCalendarDays(first, i))),
+      );
+    },
+  );
 });

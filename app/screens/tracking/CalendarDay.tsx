@@ -4,7 +4,8 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 import styleConstructor from 'react-native-calendars/src/calendar/day/basic/style';
 import { TextWithoutTranslation } from '../../components/Text';
-import type { DayMark } from './calendarMonths';
+import { fullDateText } from '../../i18n/wording';
+import { pressedDay, type DayMark } from './calendarMonths';
 
 export interface CalendarDayProps {
   /** The day, as the widget hands it to a day of our own. */
@@ -13,6 +14,7 @@ export interface CalendarDayProps {
   marking?: DayMark & { activeOpacity?: number; disabled?: boolean; disableTouchEvent?: boolean };
   onPress?: (date?: DateData) => void;
   onLongPress?: (date?: DateData) => void;
+  /** The widget's own label: left unused (see below). */
   accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
@@ -33,7 +35,6 @@ export function makeCalendarDay(theme: Parameters<typeof styleConstructor>[0]) {
     marking,
     onPress,
     onLongPress,
-    accessibilityLabel,
     testID,
     children,
   }: CalendarDayProps) => {
@@ -68,7 +69,9 @@ export function makeCalendarDay(theme: Parameters<typeof styleConstructor>[0]) {
         onLongPress={untouchable ? undefined : longPress}
         accessible
         accessibilityRole={disabled ? undefined : 'button'}
-        accessibilityLabel={accessibilityLabel}
+        // Named as the calendar's speech says its days ("jeudi 1er mai 2025"), not by the widget's
+        // own label, which writes the date in its own way and adds English words.
+        accessibilityLabel={date ? fullDateText(pressedDay(date)) : undefined}
       >
         <TextWithoutTranslation allowFontScaling={false} style={text} testID={`${testID}.text`}>
           {String(children)}

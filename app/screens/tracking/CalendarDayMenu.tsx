@@ -3,9 +3,9 @@ import type { Dayjs } from 'dayjs';
 import React from 'react';
 import { Animated, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../components/assets';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
 import { ThemedModal } from '../../components/ThemedModal';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { ColourButtons } from './ColourButtons';
 import { ink } from '../../themes/ink';
 
@@ -87,7 +87,9 @@ function MenuButton({ label, color, onPress }: { label: string; color: string; o
       onPress={onPress}
     >
       <ImageBackground source={assets.static.icons.undoOval} resizeMode="contain" style={styles.button}>
-        <Text style={[styles.label, { color }]}>{label}</Text>
+        <TextWithoutTranslation style={[styles.label, { color }]}>
+          {capitalizeFLetter(translate(label))}
+        </TextWithoutTranslation>
       </ImageBackground>
     </TouchableOpacity>
   );

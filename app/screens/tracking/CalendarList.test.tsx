@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { configureI18n } from '../../i18n';
 import { CalendarList, type CalendarListProps } from './CalendarList';
 import { addMonths } from './calendarMonths';
 import { localDay, stateOf } from './testing/days';
@@ -36,19 +37,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('month and day names', () => {
+  afterEach(() => configureI18n());
   it.each([
-    ['bi', 'Nzero 2026', ['Ku 7', 'Ku 1', 'Ku 2', 'Ku 3', 'Ku 4', 'Ku 5', 'Ku 6'], 'Kuwa kane 1 Nzero 2026'],
-    ['fr', 'Janvier 2026', ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'], 'Jeudi 1 Janvier 2026'],
-    // A language without names of our own gets the widget's.
-    ['en', 'January 2026', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], 'Thursday 1 January 2026'],
+    ['bi', 'Nzero 2026', ['Ku 7', 'Ku 1', 'Ku 2', 'Ku 3', 'Ku 4', 'Ku 5', 'Ku 6'], 'ku wa kane 1 Nzero 2026'],
+    [
+      'fr',
+      'janvier 2026',
+      ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'],
+      'jeudi 1er janvier 2026',
+    ],
+    // A language without a table of its own reads the Kirundi one, the calendar too: no English.
+    ['en', 'Nzero 2026', ['Ku 7', 'Ku 1', 'Ku 2', 'Ku 3', 'Ku 4', 'Ku 5', 'Ku 6'], 'ku wa kane 1 Nzero 2026'],
   ] as const)('%s', (locale, heading, weekDays, label) => {
+    // As the locale provider does for the app.
+    configureI18n(locale);
     show({ handleMonthChange: jest.fn(), currentMonth: localDay(2026, 1, 15) }, locale);
     expect(title('2026-01')).toBe(heading);
     const names = screen
       .queryAllByTestId(/^calendar-2026-01\.header\.dayName_/, all)
       .map((n) => n.props.children);
     expect(names).toEqual(weekDays);
-    expect(day('2026-01-01').props.accessibilityLabel).toContain(label);
+    expect(day('2026-01-01').props.accessibilityLabel).toBe(label);
+    expect(
+      screen.getAllByLabelText(locale === 'fr' ? 'Mois précédent' : 'Ukwezi kwahise', all).length,
+    ).toBeGreaterThan(0);
   });
 });
 

@@ -20,6 +20,9 @@ import {
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
+import { TextWithoutTranslation } from '../../components/Text';
+import { translate } from '../../i18n';
+import { monthYearText } from '../../i18n/wording';
 import { useToday } from '../../prediction';
 import { asDayjs, type DateInput } from '../../state/dates';
 import { currentLocaleSelector } from '../../state/selectors';
@@ -27,6 +30,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { makeCalendarDay } from './CalendarDay';
 import { setCalendarLocale } from './calendarLocales';
 import {
+  firstDayOf,
   marksByMonth,
   monthOf,
   monthPages,
@@ -252,6 +256,12 @@ const MonthPage = memo(function MonthPage({
         firstDay={0}
         theme={look.theme}
         renderArrow={renderArrow}
+        // Our own title: the month written as every other screen writes it.
+        renderHeader={(_shown: unknown, header?: { testID?: string }) => (
+          <TextWithoutTranslation testID={`${header?.testID ?? testID}.title`} style={styles.title}>
+            {monthYearText(firstDayOf(month))}
+          </TextWithoutTranslation>
+        )}
         onPressArrowLeft={onLeft}
         onPressArrowRight={onRight}
         disableArrowLeft={leftDisabled}
@@ -268,6 +278,7 @@ MonthPage.displayName = 'CalendarMonthPage';
 function renderArrow(direction: 'left' | 'right') {
   return (
     <Icon
+      accessibilityLabel={translate(direction === 'left' ? 'previous_month' : 'next_month')}
       source={assets.static.icons.back}
       style={direction === 'right' ? [styles.arrow, styles.mirrored] : styles.arrow}
     />
@@ -276,6 +287,8 @@ function renderArrow(direction: 'left' | 'right') {
 
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
+  // As the widget draws its own title, from the same theme.
+  title: { margin: 10, fontSize: 14, fontFamily: 'Roboto-Black', color: '#f49200' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 

@@ -8,12 +8,15 @@ import { isTutorialTwoActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CarouselElement, CAROUSEL } from './CarouselElement';
 import { dayMonthLabel } from './labels';
+import { hintProps } from '../../components/hint';
 import { PanGesture, PressTarget } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useTutorialStart } from './useTutorialStart';
 
 export interface CarouselProps extends DayRing {
   disableInteraction?: boolean;
+  /** What the control does, for whoever hears the screen. */
+  hint?: string;
 }
 
 /** The row of diary cards that turns with the wheel; a tap on the card in focus opens its day. */
@@ -25,6 +28,7 @@ export function Carousel({
   absoluteIndex,
   landingDay,
   disableInteraction = false,
+  hint,
 }: CarouselProps) {
   const isTutorialTwoActive = useStoreState(isTutorialTwoActiveSelector);
   const { setDisplayTextStatic } = useDisplayText();
@@ -63,6 +67,7 @@ export function Carousel({
           <PressTarget
             testID="carousel-tap"
             accessibilityRole="button"
+            {...hintProps(hint)}
             accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
             onPress={onTap}
             style={styles.tap}

@@ -1,8 +1,9 @@
 import { hasPrediction } from '@pelu/core';
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TextWithoutTranslation } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
 import { useTextColor } from '../../components/useColor';
+import { aroundNumber, countPattern } from '../../i18n/wording';
 import { useTodayPrediction } from '../../prediction';
 import { useTheme } from '../../themes/ThemeProvider';
 
@@ -17,16 +18,28 @@ export const CenterCard = memo(function CenterCard({ style = null }: { style?: S
   const { onPeriod, onFertile, daysLeftOnPeriod, daysUntilNextPeriod } = today;
   const color = useTextColor(onPeriod, onFertile);
   const { fontSize } = useTheme();
+  const days = onPeriod ? daysLeftOnPeriod : daysUntilNextPeriod;
+  // The words stand where her language puts them around the number: after it in French, on both
+  // sides of it in Kirundi ("imisi 3 isigaye").
+  const { before, after } = aroundNumber(countPattern('daysLeft', days));
+  const words = { color, fontSize };
   return (
     <View testID="center-card" style={[styles.card, style]} pointerEvents="none">
       {hasPrediction(today) ? (
         <>
-          <TextWithoutTranslation testID="center-card-number" style={[styles.number, { color }]}>
-            {String(onPeriod ? daysLeftOnPeriod : daysUntilNextPeriod)}
-          </TextWithoutTranslation>
-          <Text testID="center-card-label" style={{ color, fontSize }}>
-            {onPeriod ? 'left' : 'to_go'}
-          </Text>
+          {before !== '' && (
+            <TextWithoutTranslation testID="center-card-before" style={words}>
+              {before}
+            </TextWithoutTranslation>
+          )}
+          <View style={styles.row}>
+            <TextWithoutTranslation testID="center-card-number" style={[styles.number, { color }]}>
+              {String(days)}
+            </TextWithoutTranslation>
+            <TextWithoutTranslation testID="center-card-label" style={[styles.after, words]}>
+              {after}
+            </TextWithoutTranslation>
+          </View>
         </>
       ) : (
         <TextWithoutTranslation testID="center-card-none" style={[styles.number, styles.none, { color }]}>
@@ -46,7 +59,6 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 10,
     backgroundColor: '#fff',
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
@@ -55,6 +67,8 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 6,
   },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: 'Roboto-Black', fontSize: 40, marginRight: 6 },
   none: { marginRight: 0 },
+  after: { flexShrink: 1 },
 });

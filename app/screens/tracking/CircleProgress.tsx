@@ -3,7 +3,9 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { assets } from '../../components/assets';
+import { hintProps } from '../../components/hint';
 import { Text, TextWithoutTranslation } from '../../components/Text';
+import { aroundNumber, countPattern } from '../../i18n/wording';
 import { useTodayPrediction } from '../../prediction';
 import { pieSlices, slicePath } from './pie';
 
@@ -17,6 +19,8 @@ export interface CircleProgressProps {
   style?: StyleProp<ViewStyle>;
   isCalendarTextVisible?: boolean;
   disabled?: boolean;
+  /** What the control does, for whoever hears the screen. */
+  hint?: string;
 }
 
 /** How far today lies in the current cycle, with the cycle length in the middle. */
@@ -28,15 +32,19 @@ export const CircleProgress = memo(function CircleProgress({
   style = null,
   isCalendarTextVisible = false,
   disabled = false,
+  hint,
 }: CircleProgressProps) {
   const { cycleDay, cycleLength } = useTodayPrediction();
   const colours = [fillColor, emptyFill];
   const slices = pieSlices([cycleDay, cycleLength - cycleDay]);
-  const length = cycleLength === NO_PREDICTION_CYCLE_LENGTH ? '-' : String(cycleLength);
+  const none = cycleLength === NO_PREDICTION_CYCLE_LENGTH;
+  const length = none ? '-' : String(cycleLength);
+  const days = aroundNumber(countPattern('days', none ? length : cycleLength));
   return (
     <TouchableOpacity
       testID="cycle-circle"
       accessibilityRole="button"
+      {...hintProps(hint)}
       // Named by what it shows: its length, the days and the calendar caption.
       disabled={disabled}
       onPress={onPress ?? undefined}
@@ -54,10 +62,16 @@ export const CircleProgress = memo(function CircleProgress({
       </Svg>
       <Image source={assets.static.icons.roundedMask} style={[styles.mask, { width: size, height: size }]} />
       <View style={[styles.middle, { width: size, height: size }]} pointerEvents="none">
+        {/* The words stand where her language puts them around the number. */}
+        {days.before !== '' && (
+          <TextWithoutTranslation style={styles.days}>{days.before}</TextWithoutTranslation>
+        )}
         <TextWithoutTranslation testID="cycle-circle-length" style={styles.length}>
           {length}
         </TextWithoutTranslation>
-        <Text style={styles.days}>days</Text>
+        {days.after !== '' && (
+          <TextWithoutTranslation style={styles.days}>{days.after}</TextWithoutTranslation>
+        )}
       </View>
       {isCalendarTextVisible && (
         <View

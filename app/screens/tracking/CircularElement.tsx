@@ -6,6 +6,7 @@ import { assets } from '../../components/assets';
 import { dayStatusOf, dayTextColor, dayWheelImageSet, type VerifiedDate } from '../../components/dayStatus';
 import { TextWithoutTranslation } from '../../components/Text';
 import { useTheme } from '../../themes/ThemeProvider';
+import { dayMonthText } from '../../i18n/wording';
 import { dayMonthLabel } from './labels';
 import { useFocusHighlight } from './useFocusHighlight';
 import { tilePictureSide, wheelRotation } from './wheelGeometry';
@@ -44,6 +45,8 @@ export const CircularElement = memo(function CircularElement({
   const picture = assets.static.icons[dayWheelImageSet(themeId)][status];
   const side = tilePictureSide(desert, WINDOW_HEIGHT);
   const label = dayMonthLabel(dataEntry.date);
+  // Named in full ("10 juin"), as the main screen says its days.
+  const name = dayMonthText(dataEntry.date);
   const highlight = useFocusHighlight(index, isActive, currentIndex);
 
   // The ring turns by wheelRotation(index); turning back by as much keeps the content upright.
@@ -59,7 +62,7 @@ export const CircularElement = memo(function CircularElement({
   return (
     <Animated.View
       testID={`wheel-tile-${currentIndex}`}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       pointerEvents="none"
       style={[
         styles.tile,

@@ -12,12 +12,15 @@ import { PanGesture, PressTarget } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
 import { DayDialog, useDayDialog } from './DayDialog';
+import { hintProps } from '../../components/hint';
 import { useTutorialStart } from './useTutorialStart';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
 export interface CircularSelectionProps extends DayRing {
   disableInteraction?: boolean;
   fetchCardValues: (entry: DayPrediction) => VerifiedDate | undefined;
+  /** What the control does, for whoever hears the screen. */
+  hint?: string;
 }
 
 // Taken once, from the window the app started in.
@@ -39,6 +42,7 @@ export function CircularSelection({
   landingDay,
   disableInteraction = false,
   fetchCardValues,
+  hint,
 }: CircularSelectionProps) {
   const tutorial = useTutorialStart('TutorialFirstStack');
   const isTutorialOneActive = useStoreState(isTutorialOneActiveSelector);
@@ -86,6 +90,7 @@ export function CircularSelection({
           <PressTarget
             testID="wheel-press"
             accessibilityRole="button"
+            {...hintProps(hint)}
             accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
             onPress={onPress}
             style={[styles.target, WHEEL.pressTarget]}

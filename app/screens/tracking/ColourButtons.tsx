@@ -10,7 +10,8 @@ import { fittedFontSize } from '../../components/fitText';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { InformationButton } from '../../components/InformationButton';
 import { Text, TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { hintProps } from '../../components/hint';
+import { capitalizeFLetter, translate, type TranslationKey } from '../../i18n';
 import {
   useHistoryPrediction,
   useIsActiveSelector,
@@ -148,7 +149,7 @@ function PeriodPanel({
 
   const button = newCycle ? styles.bigButton : styles.button;
   return (
-    <View style={styles.panel} testID="colour-buttons">
+    <View style={styles.panel} testID="colour-buttons" {...hintProps(translate('prediction_change'))}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
@@ -178,6 +179,7 @@ function PeriodPanel({
         {newCycle && (
           <AnswerButton
             label="new_cycle"
+            hint="period_start_cloud"
             picture={assets.static.icons[set].period}
             style={button}
             labelStyle={styles.lowerLabel}
@@ -186,12 +188,14 @@ function PeriodPanel({
         )}
         <AnswerButton
           label="Yes"
+          hint="period_day_cloud"
           picture={assets.static.icons[set].period}
           style={button}
           onPress={once(() => answer('Yes'))}
         />
         <AnswerButton
           label="no_day"
+          hint="no_period_day_cloud"
           picture={assets.static.icons[set].nonPeriod}
           style={button}
           onPress={once(() => answer('no_day'))}
@@ -203,22 +207,30 @@ function PeriodPanel({
 
 function AnswerButton({
   label,
+  hint,
   picture,
   style,
   labelStyle,
   onPress,
 }: {
   label: string;
+  /** A translation key: what the answer means, for whoever hears the screen. */
+  hint: TranslationKey;
   picture: Picture;
   style: { width: number; height: number };
   labelStyle?: object;
   onPress: () => void;
 }) {
-  const text = translate(label);
+  const text = capitalizeFLetter(translate(label));
   // Kept inside the picture's middle: some words are longer than a small cloud is wide.
   const fontSize = fittedFontSize(text, LABEL_ROOM * style.width, ANSWER_FONT_SIZE);
   return (
-    <TouchableOpacity testID={`answer-${label}`} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={`answer-${label}`}
+      accessibilityRole="button"
+      {...hintProps(translate(hint))}
+      onPress={onPress}
+    >
       <ImageBackground source={picture} style={[styles.answer, style]} resizeMode="contain">
         <TextWithoutTranslation
           testID={`label-${label}`}

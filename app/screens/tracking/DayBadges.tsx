@@ -17,17 +17,13 @@ import {
   type VerifiedDate,
 } from '../../components/dayStatus';
 import { TextWithoutTranslation } from '../../components/Text';
-import { translate } from '../../i18n';
+import { aroundNumber, dayNumberText } from '../../i18n/wording';
 import { useTheme } from '../../themes/ThemeProvider';
 import { cycleDayText, dayMonthLabel } from './labels';
 import { useTapOnly } from './PanGesture';
 
 const status = (entry: DayPrediction, cardValues: VerifiedDate | undefined) =>
   dayStatusOf(entry.onPeriod, entry.onFertile, cardValues);
-
-// Each word with its first letter in upper case.
-const titleCase = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
 export interface DayBadgeProps {
   dataEntry: DayPrediction;
@@ -41,22 +37,30 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
   const s = status(dataEntry, cardValues);
   const color = dayTextColor(s);
   const cycleDay = cycleDayText(dataEntry.cycleDay);
-  const day = translate('day');
+  // The word stands where her language puts it beside the number.
+  const { before, after } = aroundNumber('day_number');
   return (
     <ImageBackground
       testID="day-badge"
       // Read out in her language, as the badge shows it.
-      accessibilityLabel={`${day} ${cycleDay}`}
+      accessibilityLabel={dayNumberText(cycleDay)}
       source={dayBadgeImage(s)}
       resizeMode="stretch"
       style={[styles.dayBadge, style]}
     >
-      <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
-        {titleCase(day)}
-      </TextWithoutTranslation>
+      {before !== '' && (
+        <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
+          {before}
+        </TextWithoutTranslation>
+      )}
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.big }]}>
         {cycleDay}
       </TextWithoutTranslation>
+      {after !== '' && (
+        <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.small }]}>
+          {after}
+        </TextWithoutTranslation>
+      )}
     </ImageBackground>
   );
 }
@@ -83,6 +87,7 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
     <TouchableOpacity
       testID="date-badge"
       accessibilityRole="button"
+      // Named by what it shows: a button's name holds its visible text.
       accessibilityLabel={label}
       onPress={onPress}
     >

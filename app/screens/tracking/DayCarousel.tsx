@@ -8,12 +8,7 @@ import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { useTextToSpeechHook } from '../../speech';
 import { answerDailyCard, type Action } from '../../state/actions';
 import type { StoreState } from '../../state/rootReducer';
-import {
-  allDidYouKnowsSelectors,
-  allQuizzesSelectors,
-  currentUserSelector,
-  quizAnswerByDate,
-} from '../../state/selectors';
+import { allDidYouKnowsSelectors, allQuizzesSelectors, currentUserSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CardPager } from './CardPager';
 import { DayCarouselItem } from './DayCarouselItem';
@@ -22,6 +17,7 @@ import {
   cardSet,
   contradictsPrediction,
   dayCardsSpeech,
+  dayHeaderSpeech,
   isChoiceKind,
   isMutuallyExclusive,
   type CardKind,
@@ -32,6 +28,7 @@ import { NoteCard } from './NoteCard';
 import { PeriodDialog } from './PeriodDialog';
 import { QuizCard } from './QuizCard';
 import { SurveyCard } from './SurveyCard';
+import { surveyCardSpeech } from './survey';
 import { useSurvey } from './useSurvey';
 import { useTutorialStart } from './useTutorialStart';
 
@@ -57,9 +54,10 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const held = useRef<HeldAnswer | null>(null);
   const tutorial = useTutorialStart('TutorialFirstStack');
 
-  // Spoken in the order the cards had when she came; it stays for the visit.
-  const [speech] = useState(() => dayCardsSpeech(cardSet(dataEntry.date, dataEntry.onPeriod)));
-  useTextToSpeechHook({ navigation, text: speech });
+  const cards = useShownCards(dataEntry);
+  // The cards shown when she came, in their order (a quiz or a fact the content cannot fill is
+  // left out); it stays for the visit.
+  const [cardsSpeech] = useState(() => [...dayHeaderSpeech(dataEntry), ...dayCardsSpeech(cards)]);
 
   const latest = useRef({ dataEntry, userId });
   latest.current = { dataEntry, userId };
@@ -103,7 +101,20 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
 
   const survey = useSurvey(dataEntry);
   const surveyShown = survey.showCards ? null : survey.current;
-  const cards = useShownCards(dataEntry);
+  // While a survey stands before the cards, its card is what shows, and what is said.
+  const surveySpeech = useMemo(
+    () =>
+      surveyShown === null
+        ? null
+        : [
+            ...dayHeaderSpeech(dataEntry),
+            ...surveyCardSpeech(surveyShown, { started: survey.started, declined: survey.declined }),
+          ],
+    // The head stays the day's as she came.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [surveyShown, survey.started, survey.declined],
+  );
+  useTextToSpeechHook({ navigation, text: surveySpeech ?? cardsSpeech });
   const renderCard = (kind: CardKind, place: number, style: ViewStyle) => {
     if (kind === 'notes') return <NoteCard key={kind} dataEntry={dataEntry} style={style} />;
     if (kind === 'quiz') return <QuizCard key={kind} index={place} dataEntry={dataEntry} style={style} />;
@@ -172,7 +183,8 @@ const hasFact = (s: StoreState) => allDidYouKnowsSelectors(s).length > 0;
 
 /** The day's cards in their order, less a quiz or a fact that the content cannot fill. */
 function useShownCards(day: DayPrediction): CardKind[] {
-  const hasQuiz = useStoreState((s) => allQuizzesSelectors(s).length > 0 || !!quizAnswerByDate(s, day.date));
+  // A stored answer shows only with its quiz in the content: the quizzes decide alone.
+  const hasQuiz = useStoreState((s) => allQuizzesSelectors(s).length > 0);
   const fact = useStoreState(hasFact);
   const weekday = day.date.day();
   return useMemo(

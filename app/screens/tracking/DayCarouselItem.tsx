@@ -85,7 +85,7 @@ const DISC = 45;
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
   star: { width: 30, height: 30, marginRight: 8 },
-  heading: { flexShrink: 1, textTransform: 'none' },
+  heading: { flexShrink: 1 },
   // The choices stand together in the middle of the room left under the heading, a short row centred.
   optionArea: { flex: 1, justifyContent: 'center', paddingBottom: 20 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

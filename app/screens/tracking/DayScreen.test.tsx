@@ -8,6 +8,7 @@ import { BackOneScreen, navigateAndReset } from '../../shell/navigation/Navigati
 import { advance } from '../../components/testing/timers';
 import type { StoreState } from '../../state/rootReducer';
 import { cardSet, dayCardsSpeech } from './dayCards';
+import { dayMonthLabel } from './labels';
 import { DayScreen } from './DayScreen';
 import { TUTORIAL_DELAY_MS } from './ColourButtons';
 import { BUBBLE_MS } from './ScreenBubble';
@@ -123,7 +124,7 @@ describe('the cards of the day', () => {
   it('shows the day as predicted now, with its badges', () => {
     openDay(PERIOD_TUESDAY);
     // Period day 5, though the caller said day 99 and no period.
-    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('day')} 5`);
+    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('Day')} 5`);
     expect(screen.getByTestId('date-badge-notVerifiedDay')).toBeTruthy();
   });
 
@@ -136,20 +137,34 @@ describe('the cards of the day', () => {
     expect(screen.queryByLabelText(translate('fertile_popup_heading')) !== null).toBe(shown);
   });
 
-  it('leaves out a quiz or a fact that the content cannot fill', () => {
+  it('leaves out a quiz or a fact that the content cannot fill, and does not speak it', async () => {
     const empty = { quizzes: { byId: {}, allIds: [] }, didYouKnows: { byId: {}, allIds: [] } };
-    openDay(TUESDAY, { setup: { content: empty as never } });
-    expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'note']);
-    screen.unmount();
-    openDay(WEDNESDAY, { setup: { content: empty as never } });
-    expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'note']);
+    const shown = ['mood', 'body', 'activity', 'flow', 'notes'] as const;
+    for (const day of [TUESDAY, WEDNESDAY]) {
+      fakeSpeech.reset();
+      openDay(day, { setup: { content: empty as never, app: { isTtsActive: true } } });
+      expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'note']);
+      await speakAll();
+      const said = fakeSpeech.spoken.map((s) => s.text);
+      expect(said.slice(3)).toEqual(dayCardsSpeech([...shown]));
+      expect(said).not.toContain(translate('quiz'));
+      expect(said).not.toContain(translate('didYouKnow'));
+      screen.unmount();
+    }
   });
 
   it('speaks the cards in the order she found them, and not again when they move', async () => {
     openDay(TUESDAY, { setup: { app: { isTtsActive: true } } });
     await speakAll();
     const said = fakeSpeech.spoken.map((s) => s.text);
-    expect(said).toEqual(dayCardsSpeech(cardSet(at(TUESDAY), false)));
+    // The day's head as it shows it, then its cards.
+    expect(said.slice(0, 3)).toEqual([
+      translate('arrow_button'),
+      `${translate('Day')} 19`,
+      // The date as its badge shows it.
+      dayMonthLabel(at(TUESDAY)).replace('\n', ' '),
+    ]);
+    expect(said.slice(3)).toEqual(dayCardsSpeech(cardSet(at(TUESDAY), false)));
     tap('flow', 'medium');
     fireEvent.press(screen.getByTestId('answer-Yes'));
     await speakAll();
@@ -248,7 +263,7 @@ describe('a flow answer against the prediction', () => {
     tap('flow', 'medium');
     fireEvent.press(screen.getByTestId('answer-Yes'));
     expect(order()).toEqual(['mood', 'body', 'activity', 'flow', 'quiz', 'note']);
-    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('day')} 1`);
+    expect(screen.getByTestId('day-badge').props.accessibilityLabel).toBe(`${translate('Day')} 1`);
     expect(day.cards()).toEqual({ flow: ['medium'] });
   });
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { translate } from '../../i18n';
+import { configureI18n, translate } from '../../i18n';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { FocusEvent, ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { setTheme } from '../../state/actions';
@@ -67,16 +67,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('today at a glance', () => {
   it.each([
-    // case, today's offset from the cycle start, cycle, number, label, colour (its text shade), info button
-    ['period day 2 of 5', 1, {}, '3', 'left', baseTheme.periodTextColor, false],
-    ['the last period day', 4, {}, '0', 'left', baseTheme.periodTextColor, false],
-    ['cycle day 10 of 28', 9, {}, '18', 'to_go', baseTheme.nonPeriodTextColor, false],
-    ['a fertile day', 13, {}, '14', 'to_go', baseTheme.fertileTextColor, true],
-    ['a fertile period day', 11, { period: 12 }, '0', 'left', baseTheme.periodTextColor, false],
-  ])('%s', (_name, todayAt, spec, number, label, colour, info) => {
+    // case, today's offset from the cycle start, cycle, number, the card's words (Kirundi puts
+    // the number after the noun: before it, the number, after it), colour (its text shade), info button
+    ['period day 2 of 5', 1, {}, '3', ['imisi', 'isigaye'], baseTheme.periodTextColor, false],
+    ['the last period day', 4, {}, '0', ['imisi', 'isigaye'], baseTheme.periodTextColor, false],
+    ['cycle day 10 of 28', 9, {}, '18', ['imisi', 'isigaye'], baseTheme.nonPeriodTextColor, false],
+    ['a fertile day', 13, {}, '14', ['imisi', 'isigaye'], baseTheme.fertileTextColor, true],
+    ['a fertile period day', 11, { period: 12 }, '0', ['imisi', 'isigaye'], baseTheme.periodTextColor, false],
+  ])('%s', (_name, todayAt, spec, number, [before, after], colour, info) => {
     openMain(todayAt, spec);
+    expect(screen.getByTestId('center-card-before').props.children).toBe(before);
     expect(screen.getByTestId('center-card-number').props.children).toBe(number);
-    expect(screen.getByTestId('center-card-label').props.children).toBe(translate(label));
+    expect(screen.getByTestId('center-card-label').props.children).toBe(after);
     expect(numberColour()).toBe(colour);
     expect(infoButton() !== null).toBe(info);
   });
@@ -144,16 +146,22 @@ describe('the screen', () => {
     expect(view.dispatched[0].payload).toEqual({ userID: 'u-1' });
   });
 
-  it('reads the seven wheel days around today in English, latest first', () => {
-    expect(wheelDaysInfo(at(9))).toEqual([
-      '09 April',
-      '08 April',
-      '07 April',
-      '06 April',
-      '05 April',
-      '04 April',
-      '03 April',
-    ]);
+  it('reads the seven wheel days around today in her language, latest first', () => {
+    expect(wheelDaysInfo(at(9))).toEqual(
+      ['9', '8', '7', '6', '5', '4', '3'].map((d) => `${d} ${translate('April')}`),
+    );
+  });
+
+  it('one day left reads in the singular; the words follow the number in French', () => {
+    configureI18n('fr');
+    try {
+      openMain(3);
+      expect(screen.queryByTestId('center-card-before')).toBeNull();
+      expect(screen.getByTestId('center-card-number').props.children).toBe('1');
+      expect(screen.getByTestId('center-card-label').props.children).toBe('jour restant');
+    } finally {
+      configureI18n();
+    }
   });
 });
 

@@ -7,12 +7,14 @@ import type { Dispatch } from 'redux';
 import { Avatar } from '../../avatar/Avatar';
 import { assets } from '../../components/assets';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
+import { hintProps } from '../../components/hint';
 import { InformationButton } from '../../components/InformationButton';
 import { translate } from '../../i18n';
+import { dayMonthText } from '../../i18n/wording';
 import { useTodayPrediction } from '../../prediction';
 import { navigate } from '../../shell/navigation/NavigationService';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
-import { english, useTextToSpeechHook } from '../../speech';
+import { useTextToSpeechHook } from '../../speech';
 import { mainScreenSpeech } from '../../speech/screenTexts';
 import { fetchSurveyContentRequest, type Action } from '../../state/actions';
 import { currentUserSelector } from '../../state/selectors';
@@ -28,11 +30,9 @@ import { useVerifiedDayReader } from './useVerifiedDayReader';
 
 type Props = { navigation: ScreenNavigation };
 
-const spokenDay = (day: Dayjs) => english(day, 'DD MMMM');
-
-/** Today + 3 down to today − 3, as the wheel shows them around today. */
+/** Today + 3 down to today − 3, as the wheel names them around today. */
 export function wheelDaysInfo(today: Dayjs): string[] {
-  return [3, 2, 1, 0, -1, -2, -3].map((offset) => spokenDay(addCalendarDays(today, offset)));
+  return [3, 2, 1, 0, -1, -2, -3].map((offset) => dayMonthText(addCalendarDays(today, offset)));
 }
 
 /** The home tab: today's cycle at a glance, and the way into the period answers. */
@@ -68,10 +68,10 @@ export const MainScreenBody = memo(function MainScreenBody() {
   const { onFertile, onPeriod } = useTodayPrediction();
   const fetchCardValues = useVerifiedDayReader();
   // Built once: the avatar draws itself from the store and the display text.
-  const avatar = useMemo(() => <Avatar style={styles.avatar} />, []);
+  const avatar = useMemo(() => <Avatar style={styles.avatar} hint={translate('avatar')} />, []);
 
   return (
-    <BackgroundTheme testID="main-screen">
+    <BackgroundTheme testID="main-screen" {...hintProps(translate('main_calendar_screen'))}>
       <View style={styles.top}>
         {onFertile && !onPeriod && (
           <InformationButton
@@ -89,17 +89,18 @@ export const MainScreenBody = memo(function MainScreenBody() {
             emptyFill="#F49200"
             isCalendarTextVisible
             onPress={openCalendar}
+            hint={translate('calendar_shortcut')}
             style={styles.circle}
           />
           {avatar}
         </View>
         <View style={styles.right}>
-          <CircularSelection {...ring} fetchCardValues={fetchCardValues} />
+          <CircularSelection {...ring} fetchCardValues={fetchCardValues} hint={translate('wheel_text')} />
           <CenterCard />
         </View>
       </View>
       <View style={styles.bottom}>
-        <Carousel {...ring} />
+        <Carousel {...ring} hint={translate('large_day_card')} />
       </View>
     </BackgroundTheme>
   );

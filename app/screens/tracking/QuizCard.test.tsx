@@ -115,6 +115,36 @@ describe('the quiz card', () => {
     }
   });
 
+  it.each([
+    {
+      name: 'answered in Kirundi, then French content: the day’s French quiz, to answer',
+      answered: quiz('q-bi', ['Ego', 'Oya', 'NA'], 1),
+      now: [quiz('q-fr', ['Oui', 'Non', 'NA'], 1)],
+      question: 'Question q-fr?',
+      shown: null,
+    },
+    {
+      // The same quiz in the content's new texts: its question, her choice and what it teaches.
+      name: 'the same quiz in the texts of the language she reads now',
+      answered: quiz('q-both', ['Ego', 'Oya', 'NA'], 1),
+      now: [{ ...quiz('q-both', ['Oui', 'Non', 'NA'], 1), question: 'En français ?' }],
+      question: 'En français ?',
+      shown: { answer: 'Oui', response: 'Right about q-both' },
+    },
+  ])('$name', ({ answered, now, question: asked, shown }) => {
+    openQuiz(now, [{ ...answerOf(answered, 3), question: 'Mu kirundi?', response: 'Ivyo yigisha' }]);
+    expect(question()).toBe(asked);
+    if (shown === null) {
+      expect(screen.queryByTestId(/^quiz-answered-/)).toBeNull();
+      expect(screen.getByTestId('quiz-option-1')).toBeTruthy();
+    } else {
+      expect(screen.getByText(shown.answer)).toBeTruthy();
+      expect(screen.getByTestId('quiz-response').props.children).toBe(shown.response);
+    }
+    expect(screen.queryByText('Mu kirundi?')).toBeNull();
+    expect(screen.queryByText('Ivyo yigisha')).toBeNull();
+  });
+
   it('with every quiz answered on other days, still offers one of them at random', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.6);
     openQuiz([Q1, Q2, Q3], [answerOf(Q1, 1), answerOf(Q2, 2), answerOf(Q3, 4)]);

@@ -1,5 +1,5 @@
 import type { DayPrediction } from '@pelu/core';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -11,12 +11,13 @@ import type { StoreState } from '../../state/rootReducer';
 import {
   allQuizzesSelectors,
   currentUserSelector,
-  quizAnswerByDate,
+  quizAnswerInContentByDate,
+  quizByIdSelector,
   quizzesWithoutAnswersSelector,
 } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { cardStyles, ORANGE, ORANGE_TEXT, PINK, PINK_TEXT } from './cardStyles';
-import { pickQuiz, shownQuizOptions, type ShownQuizOption } from './dayCards';
+import { answerInQuizTexts, pickQuiz, shownQuizOptions, type ShownQuizOption } from './dayCards';
 import { TitleText } from './TitleText';
 import { usePickOnce } from './usePickOnce';
 
@@ -36,7 +37,14 @@ const choose = (s: StoreState) => pickQuiz(quizzesWithoutAnswersSelector(s), all
 export function QuizCard({ dataEntry, style }: QuizCardProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const userId = useStoreState(currentUserSelector)?.id ?? null;
-  const answer = useStoreState((s) => quizAnswerByDate(s, dataEntry.date));
+  // Her answer of the day is shown in the texts of her current language; an answer given in
+  // another language is another quiz, not shown here: the day's quiz of this language is.
+  const stored = useStoreState((s) => quizAnswerInContentByDate(s, dataEntry.date));
+  const answeredQuiz = useStoreState((s) => (stored ? quizByIdSelector(s, stored.id) : undefined));
+  const answer = useMemo(
+    () => (stored && answeredQuiz ? answerInQuizTexts(stored, answeredQuiz) : stored),
+    [stored, answeredQuiz],
+  );
   const quiz = usePickOnce(choose, allQuizzesSelectors);
 
   if (!answer && !quiz) return null;

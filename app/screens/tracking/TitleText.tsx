@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { ink, LARGE_TEXT } from '../../themes/ink';
 
 export interface TitleTextProps {
@@ -12,12 +13,15 @@ export interface TitleTextProps {
   testID?: string;
 }
 
-/** The orange upper-case heading of the day's cards. */
+/** The orange heading of the day's cards, as written with its first letter in upper case. */
 export function TitleText({ children, size = 26, style = null, testID }: TitleTextProps) {
   return (
-    <Text testID={testID} style={[styles.title, { fontSize: size, color: titleColour(size) }, style]}>
-      {children}
-    </Text>
+    <TextWithoutTranslation
+      testID={testID}
+      style={[styles.title, { fontSize: size, color: titleColour(size) }, style]}
+    >
+      {capitalizeFLetter(translate(children))}
+    </TextWithoutTranslation>
   );
 }
 
@@ -25,5 +29,5 @@ export function TitleText({ children, size = 26, style = null, testID }: TitleTe
 export const titleColour = (size: number) => (size >= LARGE_TEXT ? ink.orangeLarge : ink.orange);
 
 const styles = StyleSheet.create({
-  title: { textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
+  title: { fontFamily: 'Roboto-Black' },
 });

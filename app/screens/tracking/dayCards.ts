@@ -1,9 +1,12 @@
 // The rules of the day screen's cards: which cards a day shows and in what order, the choices of
 // the four emoji cards, when a flow answer questions the prediction, and the quiz's options.
-import type { QuizOption, QuizRecord } from '@pelu/core';
+import type { DayPrediction, QuizOption, QuizRecord } from '@pelu/core';
+import type { QuizAnswer } from '../../state/reducers/answer';
 import type { Dayjs } from 'dayjs';
 import type { DayCardAnswers } from '../../components/dayStatus';
 import { translate } from '../../i18n';
+import { dayNumberText } from '../../i18n/wording';
+import { dayMonthLabel } from './labels';
 import { HIDDEN_OPTION } from '../../resources/content/build';
 import { emojis, FALLBACK_EMOJI } from '../../services/config';
 
@@ -81,6 +84,15 @@ export function hasKindAnswer(answers: DayCardAnswers, kind: string): boolean {
   return Array.isArray(value) || (typeof value === 'string' && value.length > 0);
 }
 
+/** The day screen's head: the way back, then the cycle day's badge and the date's, as they show. */
+export function dayHeaderSpeech(day: DayPrediction): string[] {
+  return [
+    translate('arrow_button'),
+    dayNumberText(day.cycleDay === 0 ? '-' : day.cycleDay),
+    dayMonthLabel(day.date).replace(/\s+/g, ' '),
+  ];
+}
+
 /** What the screen says aloud, in the order of its cards; the note card has nothing to say. */
 export function dayCardsSpeech(cards: readonly CardKind[]): string[] {
   const list: string[] = [];
@@ -109,6 +121,23 @@ export function pickQuiz(
   random: () => number = Math.random,
 ): QuizRecord | null {
   return pickOne(unanswered.length > 0 ? unanswered : all, random);
+}
+
+/**
+ * Her answer told with the texts of the quiz as the content holds it now, in her current
+ * language: its question, the option she chose and what that choice teaches.
+ */
+export function answerInQuizTexts(answer: QuizAnswer, quiz: QuizRecord): QuizAnswer {
+  const option = Array.isArray(quiz.answers) ? quiz.answers[answer.answerID - 1] : undefined;
+  if (!option || typeof option.text !== 'string') return { ...answer, question: quiz.question };
+  const response = answer.isCorrect ? quiz.response?.correct : quiz.response?.in_correct;
+  return {
+    ...answer,
+    question: quiz.question,
+    answer: option.text,
+    emoji: option.emoji ?? answer.emoji,
+    response: typeof response === 'string' ? response : answer.response,
+  };
 }
 
 export interface ShownQuizOption {

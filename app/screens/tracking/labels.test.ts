@@ -28,7 +28,7 @@ describe('day texts', () => {
 
   it('writes two digits and the translated month', () => {
     configureI18n('fr');
-    expect(dayMonthLabel(localDay(2025, 1, 5))).toBe('05\nJanv');
+    expect(dayMonthLabel(localDay(2025, 1, 5))).toBe('05\njanv.');
     configureI18n('bi');
     expect(dayMonthLabel(localDay(2025, 1, 5))).toBe('05\nNze');
   });

@@ -7,8 +7,12 @@ import {
   saveProgress,
   shownOptions,
   startOrResumeSurvey,
+  surveyCardSpeech,
 } from './survey';
+import { localDay } from './testing/days';
 import { choice, freeText, last, survey } from './testing/surveys';
+import { configureI18n, translate as t } from '../../i18n';
+import { makeEndCard, makeInvitation } from './survey';
 
 const yes: SurveyQuestionAnswer = {
   questionId: 'q1',
@@ -213,5 +217,46 @@ describe('the survey lists', () => {
     ['none from an absent list', undefined, undefined, 'A', null],
   ])('moves a survey to the front of the completed list: %s', (_name, all, completed, id, expected) => {
     expect(moveToCompleted(all, completed, id)).toEqual(expected);
+  });
+});
+
+describe('what the survey card says', () => {
+  beforeEach(() => configureI18n('fr'));
+  afterAll(() => configureI18n());
+  const head = () => ['Sondage', t('anonymous_answer')];
+
+  it.each([
+    {
+      name: 'the invitation: its question and both answers',
+      record: () => makeInvitation('s1', localDay(2025, 6, 10)),
+      state: { started: false, declined: false },
+      tail: () => [t('will_you_answer_survey_questions'), t('Yes'), t('not_now')],
+    },
+    {
+      name: 'the declined invitation: only "not now" stays, then the thank-you',
+      record: () => makeInvitation('s1', localDay(2025, 6, 10)),
+      state: { started: false, declined: true },
+      tail: () => [t('will_you_answer_survey_questions'), t('not_now'), t('thank_you_msg')],
+    },
+    {
+      name: 'a choice: the options offered, the filler left out',
+      record: () => choice,
+      state: { started: true, declined: false },
+      tail: () => ['Does the app help you?', 'Yes', 'No'],
+    },
+    {
+      name: 'free text: the field and its two buttons',
+      record: () => freeText,
+      state: { started: true, declined: false },
+      tail: () => ['What would you like to learn?', t('type_answer_placeholder'), t('skip'), t('submit')],
+    },
+    {
+      name: 'the end card: its thanks alone',
+      record: () => makeEndCard(),
+      state: { started: true, declined: false },
+      tail: () => [t('thank_you_msg')],
+    },
+  ])('$name', ({ record, state, tail }) => {
+    expect(surveyCardSpeech(record(), state)).toEqual([...head(), ...tail()]);
   });
 });

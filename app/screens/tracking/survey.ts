@@ -2,7 +2,7 @@
 // answer, and how the pending and completed lists change. Pure: the day carousel does the dispatching.
 import { isRecord, type SurveyQuestion, type SurveyQuestionAnswer, type SurveyRecord } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 
 /** The question put before a survey's own: take part now, or not. */
 export interface SurveyInvitation {
@@ -219,4 +219,35 @@ export function moveToCompleted(
     completedSurveys: [survey, ...(Array.isArray(completed) ? completed : [])],
     allSurveys: (all ?? []).filter((s) => !(isSurvey(s) && s.id === id)),
   };
+}
+
+export interface SurveyCardState {
+  /** False while the invitation is up. */
+  started: boolean;
+  declined: boolean;
+}
+
+/**
+ * What the survey card says, as it shows it: its heading, the line about anonymous answers, the
+ * question, then the options offered or the field and its two buttons, and the thank-you once
+ * she has declined.
+ */
+export function surveyCardSpeech(
+  record: ShownSurveyRecord,
+  { started, declined }: SurveyCardState,
+): string[] {
+  const list = [capitalizeFLetter(translate('survey')), translate('anonymous_answer')];
+  if (typeof record.question === 'string' && record.question !== '') list.push(record.question);
+  if (!isEndCard(record)) {
+    if (record.is_multiple === true) {
+      const invitation = isInvitation(record) && !started;
+      const options = shownOptions(record);
+      const offered = invitation && declined ? options.filter((o) => o.place === 1) : options;
+      list.push(...offered.map((o) => o.text));
+    } else {
+      list.push(translate('type_answer_placeholder'), translate('skip'), translate('submit'));
+    }
+  }
+  if (declined) list.push(translate('thank_you_msg'));
+  return list;
 }

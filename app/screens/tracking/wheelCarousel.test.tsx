@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
+import { dayMonthText } from '../../i18n/wording';
 import { navigate, navigateAndReset } from '../../shell/navigation/NavigationService';
 import { useStore } from 'react-redux';
 import type { StoreState } from '../../state/rootReducer';
@@ -94,9 +95,8 @@ describe('the wheel', () => {
       { length: 12 },
       (_, i) => screen.getByTestId(`wheel-tile-${i}`).props.accessibilityLabel,
     );
-    const expected = [0, 1, 2, 3, 4, 5, -6, -5, -4, -3, -2, -1].map(
-      (d) => `${at(TODAY_AT + d).format('DD')}\n${translate(at(TODAY_AT + d).format('MMM'))}`,
-    );
+    // Each tile named by its date in full, as the screen says it.
+    const expected = [0, 1, 2, 3, 4, 5, -6, -5, -4, -3, -2, -1].map((d) => dayMonthText(at(TODAY_AT + d)));
     expect(labels).toEqual(expected);
     // Today (day 3) and the two days after are unconfirmed period days; three days on, no period.
     expect(screen.getByTestId('wheel-tile-0-notVerifiedDay')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the wheel', () => {
 
   it('centres on the new day once midnight has passed, not on the day the app started', () => {
     const first = open(<Wheel day={0} />);
-    const label = (d: number) => `${at(d).format('DD')}\n${translate(at(d).format('MMM'))}`;
+    const label = (d: number) => dayMonthText(at(d));
     expect(screen.getByTestId('wheel-tile-0').props.accessibilityLabel).toBe(label(TODAY_AT));
     first.unmount();
     setToday(at(TODAY_AT + 1));
@@ -253,7 +253,7 @@ describe('the carousel', () => {
     open(<Cards day={0} />);
     // Four days before today lies before the only known cycle.
     const before = cardOf(8).getByTestId('day-badge');
-    expect(before.props.accessibilityLabel).toBe(`${translate('day')} -`);
+    expect(before.props.accessibilityLabel).toBe(`${translate('Day')} -`);
     const dayText = within(cardOf(0).getByTestId('date-badge')).getByText(/^\d\d /);
     expect(StyleSheet.flatten(dayText.props.style).color).toBe('#e3629b');
     expect(cardOf(0).getByTestId('date-badge-notVerifiedDay')).toBeTruthy();

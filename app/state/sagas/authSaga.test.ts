@@ -1,6 +1,7 @@
 import { HttpError, INVALID_ACCOUNT_NAME, PredictionState } from '@pelu/core';
 import dayjs from 'dayjs';
 import { loadDefaultContent } from '../../resources/content';
+import { bi } from '../../resources/translations/bi';
 import { fakePush } from '../../services/pushMessaging.fake';
 import { loginLanding } from '../loginLanding';
 import * as a from '../actions';
@@ -491,12 +492,13 @@ describe('account deletion', () => {
     go();
     await settle();
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    // In her language: Kirundi here, as the app starts.
     expect(s.showAlert.mock.calls).toEqual([
       [
         {
-          title: 'Error',
-          message: 'Unable to delete the account',
-          buttons: [{ text: 'OK' }],
+          title: bi.something_went_wrong,
+          message: bi.could_not_delete_account,
+          buttons: [{ text: bi.close_try_again }],
           cancelable: false,
         },
       ],

@@ -28,6 +28,7 @@ import {
   type Action,
   type JourneyAnswer,
 } from '../actions';
+import { translate } from '../../i18n';
 import { isLocaleCode } from '../../i18n/locales';
 import { loginLanding } from '../loginLanding';
 import { refreshSanitizers } from '../refreshValidation';
@@ -39,7 +40,13 @@ import { flowServices, type FlowServices } from './services';
 
 export const AFTER_SUCCESS_WAIT_MS = 5000;
 export const INVALID_DATA = 'Invalid data';
-export const DELETE_FAILED_ALERT = { title: 'Error', message: 'Unable to delete the account' } as const;
+/** The alert of a deletion the server refused or never heard, in her language. */
+export const deleteFailedAlert = () => ({
+  title: translate('something_went_wrong'),
+  message: translate('could_not_delete_account'),
+  buttons: [{ text: translate('close_try_again') }],
+  cancelable: false,
+});
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -216,12 +223,7 @@ export function* onDeleteAccountRequest(services: FlowServices, action: Action):
   } catch {
     // Refused or unreachable: the account, the store and the screen stay as they were.
     setLoading(false);
-    services.showAlert({
-      title: DELETE_FAILED_ALERT.title,
-      message: DELETE_FAILED_ALERT.message,
-      buttons: [{ text: 'OK' }],
-      cancelable: false,
-    });
+    services.showAlert(deleteFailedAlert());
     return;
   }
   // The server has let the account go: the device follows, whatever fails on the way.

@@ -57,6 +57,26 @@ export function quizAnswerByDate(s: StoreState, day: DateInput): QuizAnswer | nu
   return answers ? firstByInstant(answers.quizzes, day) : null;
 }
 
+/**
+ * The day's quiz answer whose quiz the content holds now, or nothing. The content is that of her
+ * current language, so an answer given in another language (another quiz) is not the one shown.
+ */
+export function quizAnswerInContentByDate(s: StoreState, day: DateInput): QuizAnswer | null {
+  const answers = userAnswers(s)?.quizzes;
+  if (!answers) return null;
+  const iso = toStoredISO(day);
+  const quizzes = allQuizzesSelectors(s);
+  for (const key of Object.keys(answers)) {
+    const answer = answers[key];
+    if (answer?.utcDateTime === iso && quizzes.some((q) => q.id === answer.id)) return answer;
+  }
+  return null;
+}
+
+/** A quiz of the content by its id. */
+export const quizByIdSelector = (s: StoreState, id: string): QuizRecord | undefined =>
+  allQuizzesSelectors(s).find((q) => q.id === id);
+
 const unansweredQuizzes = memoLast(
   (quizzes: QuizRecord[], answered: Record<string, QuizAnswer> | undefined) =>
     answered ? quizzes.filter((q) => !Object.prototype.hasOwnProperty.call(answered, q.id)) : quizzes,

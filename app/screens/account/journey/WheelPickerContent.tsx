@@ -1,13 +1,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WheelPicker } from '../../../components/WheelPicker';
-import { translate, type TranslationKey } from '../../../i18n';
+import { translate } from '../../../i18n';
+import type { CountKind } from '../../../i18n/wording';
 import { optionLabel, withAnswer, type JourneyAnswers } from './journeyQuestions';
 
 export interface WheelPickerContentProps {
   id: number;
   optionsRange: readonly number[];
-  optionsUnit: readonly [TranslationKey, TranslationKey];
+  optionsUnit: CountKind;
   /** The position of the chosen value in `optionsRange`. */
   questionAnswer: string | number | undefined;
   answersData: JourneyAnswers;

@@ -60,9 +60,11 @@ describe('a pressed calendar day', () => {
 
 describe('the number picker', () => {
   it.each([
-    ['bi', 2, [`1 ${bi.day}`, `2 ${bi.days}`, `10 ${bi.days}`]],
-    ['fr', 2, [`1 ${fr.day}`, `2 ${fr.days}`, `10 ${fr.days}`]],
-    ['fr', 3, [`1 ${fr.week}`, `2 ${fr.weeks}`, `6 ${fr.weeks}`]],
+    // In Kirundi the number follows the noun.
+    ['bi', 2, ['umusi 1', 'imisi 2', 'imisi 10']],
+    ['bi', 3, ['indwi 1', 'indwi 2', 'indwi 6']],
+    ['fr', 2, ['1 jour', '2 jours', '10 jours']],
+    ['fr', 3, ['1 semaine', '2 semaines', '6 semaines']],
   ] as const)('in %s names 1 with the singular and every other value with the plural', (locale, q, shown) => {
     configureI18n(locale);
     const { optionsRange, optionsUnit } = journeyQuestions[q];
@@ -78,16 +80,16 @@ describe('the summary', () => {
     configureI18n('fr');
     expect(texts(answersOf('Yes', '05-Mar-2026', 0, 5))).toEqual([
       fr.Yes,
-      `05 - ${fr.Mar} 2026`,
-      `1 ${fr.survey_option_unit_day}`,
-      `6 ${fr.survey_option_unit_weeks}`,
+      'jeudi 5 mars 2026',
+      '1 jour',
+      '6 semaines',
     ]);
     configureI18n('bi');
     expect(texts(answersOf('Yes', '30-Nov-2025', 9, 0))).toEqual([
       bi.Yes,
-      `30 - ${bi.Nov} 2025`,
-      `10 ${bi.survey_option_unit_days}`,
-      `1 ${bi.survey_option_unit_week}`,
+      "ku w'Imana 30 Munyonyo 2025",
+      'imisi 10',
+      'indwi 1',
     ]);
   });
 

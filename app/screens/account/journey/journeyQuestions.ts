@@ -4,7 +4,8 @@ import { startOfToday } from '@pelu/core';
 import dayjs, { type Dayjs } from 'dayjs';
 import { assets, type Picture } from '../../../components/assets';
 import { translate, type TranslationKey } from '../../../i18n';
-import { MONTH_ABBREVIATIONS, toShortISO } from '../../../state/dates';
+import { countText, fullDateText, type CountKind } from '../../../i18n/wording';
+import { toShortISO } from '../../../state/dates';
 import { initialJourneyDateText, journeyDateText, parseJourneyDate } from '../../../state/sagas/journey';
 
 export type JourneyPickerType = 'non_period' | 'calendar' | 'options';
@@ -28,7 +29,8 @@ export interface JourneyQuestion {
   answerType: JourneyAnswerType;
   optionsRange: readonly number[];
   /** The unit for the value 1, then for every other value. */
-  optionsUnit: readonly [TranslationKey, TranslationKey] | null;
+  /** What the picker's numbers count. */
+  optionsUnit: CountKind | null;
 }
 
 export interface JourneyAnswerEntry {
@@ -91,7 +93,7 @@ export const journeyQuestions: readonly JourneyQuestion[] = [
     defaultAnswerMessage: 'survey_default_answer_3',
     answerType: 'numeric',
     optionsRange: range(1, 10),
-    optionsUnit: ['day', 'days'],
+    optionsUnit: 'days',
   },
   {
     ...shared,
@@ -105,7 +107,7 @@ export const journeyQuestions: readonly JourneyQuestion[] = [
     defaultAnswerMessage: 'survey_default_answer_4',
     answerType: 'numeric',
     optionsRange: range(1, 6),
-    optionsUnit: ['week', 'weeks'],
+    optionsUnit: 'weeks',
   },
 ];
 
@@ -134,13 +136,8 @@ export function dayAnswer(day: Dayjs, today: Dayjs = startOfToday()): string {
   return journeyDateText(shown.year(), shown.month() + 1, shown.date());
 }
 
-/** The unit key of a value of `optionsRange`: the singular for 1. */
-export const unitOf = (units: readonly [TranslationKey, TranslationKey], value: number) =>
-  value === 1 ? units[0] : units[1];
-
-/** The number picker's entry for a value: "3 weeks", in her language. */
-export const optionLabel = (units: readonly [TranslationKey, TranslationKey], value: number) =>
-  `${value} ${translate(unitOf(units, value))}`;
+/** The number picker's entry for a value, in her language: "3 semaines", "indwi 3". */
+export const optionLabel = (unit: CountKind, value: number) => countText(unit, value);
 
 /** She has not had her first period: the other questions do not apply. */
 export const noPeriodYet = (answers: JourneyAnswers) => answerOf(answers, 1) === 'No';
@@ -157,15 +154,13 @@ export function summaryText(question: JourneyQuestion, answers: JourneyAnswers):
     case 'string':
       return translate(String(answer));
     case 'numeric': {
-      const position = Number(answer);
-      const [one, more] = question.optionsUnit ?? ['', ''];
-      return `${position + 1} ${translate(`survey_option_unit_${position === 0 ? one : more}`)}`;
+      const value = Number(answer) + 1;
+      return question.optionsUnit ? countText(question.optionsUnit, value) : String(value);
     }
     case 'date': {
       const day = parseJourneyDate(answer);
       if (!day) return String(answer);
-      const dd = String(day.date()).padStart(2, '0');
-      return `${dd} - ${translate(MONTH_ABBREVIATIONS[day.month()])} ${day.year()}`;
+      return fullDateText(day);
     }
   }
 }

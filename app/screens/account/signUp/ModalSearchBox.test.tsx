@@ -2,18 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { advance, fakeTimersIn } from '../../../components/testing/timers';
+import { fr } from '../../../resources/translations/fr';
 import { renderWithStore } from '../testing/renderAuth';
 import { countries } from './countries';
 import { ModalSearchBox } from './ModalSearchBox';
 import { provinces } from './provinces';
-import {
-  capitalisedWords,
-  entryMatches,
-  NO_MATCH_TEXT,
-  provinceEntries,
-  rowOf,
-  type PlaceRow,
-} from './searchEntries';
+import { capitalisedWords, entryMatches, provinceEntries, rowOf, type PlaceRow } from './searchEntries';
 
 jest.mock('../../../components/motion', () => ({ nativeDriver: false }));
 
@@ -73,14 +67,20 @@ describe('ModalSearchBox', () => {
     screen.queryAllByTestId('box-entry').map((e) => within(e).getByText(/./).props.children);
   const search = (text: string) => fireEvent.changeText(screen.getByTestId('box-search'), text);
 
-  it('lists what a search begins, or the fixed message when nothing does', () => {
+  it("lists what a search begins, or her language's message when nothing does", () => {
     renderBox();
+    // The layer is named in her language, not by its key.
+    const layerNames = screen.UNSAFE_root.findAll((n) => n.props['aria-label'] !== undefined).map(
+      (n) => n.props['aria-label'],
+    );
+    expect(layerNames).toContain(fr.search_province);
+    expect(layerNames).not.toContain('search_province');
     search('bu');
     expect(listed()).toEqual(['Bujumbura Mairie', 'Bururi', 'Bubanza', 'Bujumbura']);
     expect(screen.queryByTestId('box-no-match')).toBeNull();
     search('zz');
     expect(listed()).toEqual([]);
-    expect(screen.getByTestId('box-no-match')).toHaveTextContent(NO_MATCH_TEXT);
+    expect(screen.getByTestId('box-no-match')).toHaveTextContent(fr.no_place_found);
     search('KAR');
     expect(listed()).toEqual(['Karusi']);
   });

@@ -22,7 +22,6 @@ import {
   countryEntries,
   entryMatches,
   entryOfRow,
-  NO_MATCH_TEXT,
   provinceEntries,
   rowOf,
   type EntryLanguage,
@@ -116,7 +115,7 @@ export function ModalSearchBox({
         animationOut="slideOutDown"
         // Near the top, where a phone's keyboard leaves the search and the first entries in view.
         style={styles.layer}
-        label={searchInputPlaceholder}
+        label={translate(searchInputPlaceholder)}
         testID={`${testID}-modal`}
       >
         <View style={styles.panel}>
@@ -135,7 +134,7 @@ export function ModalSearchBox({
             style={styles.list}
             ListEmptyComponent={
               <TextWithoutTranslation testID={`${testID}-no-match`} style={styles.noMatch}>
-                {NO_MATCH_TEXT}
+                {translate('no_place_found')}
               </TextWithoutTranslation>
             }
             renderItem={({ item }) => {

@@ -372,11 +372,11 @@ describe('SignUp, month and year of birth', () => {
   it('shows the months in her language, and the chosen entry when a wheel opens again', () => {
     toStep('age');
     steps.pick('month', 2);
-    expect(screen.getByTestId('birth-month')).toHaveTextContent('Mars');
+    expect(screen.getByTestId('birth-month')).toHaveTextContent('mars');
     press('birth-month');
     advance(600);
     const wheel = screen.getByTestId('birth-picker');
-    expect(wheel.props.items[0].label).toBe('Janvier');
+    expect(wheel.props.items[0].label).toBe('janvier');
     expect(wheel.props.selectedIndex).toBe(2);
   });
 

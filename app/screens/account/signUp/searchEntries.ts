@@ -55,5 +55,3 @@ export const entryOfRow = (row: PlaceRow) => entry(row.item, row.code);
 /** The name as the list shows it: every word starting with a capital. */
 export const capitalisedWords = (name: string) =>
   name.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
-
-export const NO_MATCH_TEXT = 'No result found. Check your spelling, or find the nearest larger city.';

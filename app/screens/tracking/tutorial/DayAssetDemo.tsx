@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, color: '#4d4d4d', textAlign: 'justify', marginTop: 2 },
   question: { height: 40, flexDirection: 'row', alignItems: 'center' },
   star: { width: 17, height: 17, marginRight: 6 },
-  heading: { flexShrink: 1, textTransform: 'none' },
+  heading: { flexShrink: 1 },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   option: { width: DISC, height: DISC, borderRadius: DISC / 2, marginBottom: 12 },
