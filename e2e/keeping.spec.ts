@@ -9,6 +9,7 @@ import { E2E_STORE_KEY } from './env';
 import { pressCard } from './carousel';
 import { atRest } from './motion';
 import { seedOnce, STORE_ITEM } from './seed';
+import { buttonLabel } from './shown';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
 test.use({ timezoneId: SEED_TIMEZONE });
@@ -134,7 +135,7 @@ test.describe('nothing she enters is lost', () => {
     await expect(alert).toContainText(bi.storage_full_message);
     await atRest(page.getByText(bi.storage_full_message));
     await page.screenshot({ path: 'test-results/keeping-storage-full.png' });
-    await page.getByText(bi.confirm, { exact: true }).click();
+    await page.getByText(buttonLabel(bi.confirm), { exact: true }).click();
     await expect(page.getByText(bi.storage_full_title)).toHaveCount(0);
     // Another change while still full: the message is not shown again.
     await option(page, 'mood', 'happy').click();

@@ -97,7 +97,8 @@ test('today confirmed, then no on yesterday: both stay as she answered, also aft
   await expect(page.getByTestId('wheel-tile-11-nonPeriod')).toBeVisible();
   await expect(page.getByTestId('wheel-tile-0-period')).toBeVisible();
   await expect(page.getByTestId('center-card-number')).toHaveText('4');
-  await expect(page.getByTestId('center-card-label')).toHaveText(bi.left);
+  // Kirundi puts the count between its words: "imisi 4 isigaye".
+  await expect(page.getByTestId('center-card-label')).toHaveText('isigaye');
   expect([await verified(page, '20250610'), await verified(page, '20250609')]).toEqual([
     { periodDay: true },
     { periodDay: false },

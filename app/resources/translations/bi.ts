@@ -184,7 +184,7 @@ export const bi: KirundiTable = {
   guest_mode_user_alert: 'Kanda kuri Bika konte kugira amakuru yawe abikwe neza kuri interineti.',
   delete_account_description: 'Gusiba konte yawe bisigura ko amakuru yose wabitse kuri Pelu azosibwa.',
   logout_account_description:
-    'Uri umushitsi: amakuru yose watanze ntazobikwa nusohoka.\n\nKanda kuri "huza konte" mu mwirondoro wawe kugira uyabike ubu!',
+    'Uri umushitsi: amakuru yose watanze ntazobikwa nusohoka.\n\nKanda kuri "Huza konte" mu mwirondoro wawe kugira uyabike ubu!',
   logout_account_question:
     "Urashaka gusohoka muri konte yawe? Uzoshobora gusubira kwinjira n'izina ryawe n'ijambo ryawe ry'ibanga.",
   report_bug: 'Menyesha ikosa',

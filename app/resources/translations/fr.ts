@@ -184,7 +184,7 @@ export const fr: FrenchTable = {
   delete_account_description:
     'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   logout_account_description:
-    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
+    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « Connecter le compte » dans ton profil pour le garder !',
   logout_account_question: 'Veux-tu te déconnecter ? Tu pourras revenir avec ton nom et ton mot de passe.',
   report_bug: 'Signaler un bug',
   problem_app: "Problème avec l'app",

@@ -1,3 +1,4 @@
+import { capitalizeFLetter } from '../../i18n';
 import { translationKeys } from '../../i18n/keys';
 import { PATTERN_PLACES } from '../../i18n/wording';
 import { bi } from './bi';
@@ -241,9 +242,9 @@ describe('texts', () => {
   });
 
   it.each(tables)(
-    "%s names the profile's button by its own label in the guest's log-out warning",
+    "%s names the profile's button by its own label, as the button shows it, in the guest's log-out warning",
     (_c, t) => {
-      expect(t.logout_account_description).toContain(t.connect_account);
+      expect(t.logout_account_description).toContain(capitalizeFLetter(t.connect_account));
     },
   );
 
@@ -288,7 +289,7 @@ const frenchAsGiven: Record<string, string> = {
   are_you_sure: 'Tu es sûre ?',
   penal_code_warning: 'Veux-tu vraiment changer de langue ?',
   logout_account_description:
-    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « connecter le compte » dans ton profil pour le garder !',
+    'Tu es invitée : tout ce que tu as noté sera perdu si tu te déconnectes.\n\nAppuie sur « Connecter le compte » dans ton profil pour le garder !',
   delete_account_description:
     'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   alert: 'Enregistrer le compte',

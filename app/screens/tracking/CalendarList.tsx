@@ -288,7 +288,7 @@ function renderArrow(direction: 'left' | 'right') {
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
   // As the widget draws its own title, from the same theme.
-  title: { margin: 10, fontSize: 14, fontFamily: 'Roboto-Black', color: '#f49200' },
+  title: { margin: 10, fontSize: 14, fontFamily: 'Roboto-Black', color: ink.orange },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
