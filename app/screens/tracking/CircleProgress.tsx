@@ -39,7 +39,8 @@ export const CircleProgress = memo(function CircleProgress({
   const slices = pieSlices([cycleDay, cycleLength - cycleDay]);
   const none = cycleLength === NO_PREDICTION_CYCLE_LENGTH;
   const length = none ? '-' : String(cycleLength);
-  const days = aroundNumber(countPattern('days', none ? length : cycleLength));
+  // A dash counts nothing: it stands without the words of a count.
+  const days = none ? { before: '', after: '' } : aroundNumber(countPattern('days', cycleLength));
   return (
     <TouchableOpacity
       testID="cycle-circle"
@@ -64,13 +65,17 @@ export const CircleProgress = memo(function CircleProgress({
       <View style={[styles.middle, { width: size, height: size }]} pointerEvents="none">
         {/* The words stand where her language puts them around the number. */}
         {days.before !== '' && (
-          <TextWithoutTranslation style={styles.days}>{days.before}</TextWithoutTranslation>
+          <TextWithoutTranslation testID="cycle-circle-days" style={styles.days}>
+            {days.before}
+          </TextWithoutTranslation>
         )}
         <TextWithoutTranslation testID="cycle-circle-length" style={styles.length}>
           {length}
         </TextWithoutTranslation>
         {days.after !== '' && (
-          <TextWithoutTranslation style={styles.days}>{days.after}</TextWithoutTranslation>
+          <TextWithoutTranslation testID="cycle-circle-days" style={styles.days}>
+            {days.after}
+          </TextWithoutTranslation>
         )}
       </View>
       {isCalendarTextVisible && (

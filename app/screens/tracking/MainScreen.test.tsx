@@ -97,11 +97,14 @@ describe('today at a glance', () => {
   it('shows the cycle length in the circle, "-" without a prediction, and opens the calendar', () => {
     const first = openMain(9);
     expect(screen.getByTestId('cycle-circle-length').props.children).toBe('28');
+    expect(screen.getByTestId('cycle-circle-days')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cycle-circle'));
     expect(navigate).toHaveBeenCalledWith('Calendar');
     first.unmount();
     openMain(9, { isActive: false });
     expect(screen.getByTestId('cycle-circle-length').props.children).toBe('-');
+    // A dash counts nothing: no word of days beside it.
+    expect(screen.queryByTestId('cycle-circle-days')).toBeNull();
     // The whole pie is the part left.
     expect(screen.queryByTestId('cycle-circle-part-0')).toBeNull();
     expect(screen.getByTestId('cycle-circle-part-1').props.d).toMatch(/^M 25 0 A .* A /);
