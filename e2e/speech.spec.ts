@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
+import { pressCard } from './carousel';
 import { openPhone, phoneOf, PHONE } from './journeys/girl';
 import { standIns } from './journeys/standIns';
 import { storedSlice } from './seed';
@@ -157,7 +158,7 @@ for (const locale of ['bi', 'fr'] as const) {
 
       // Today's cards from the carousel: a quiz day of her period.
       await forgetSpeech(page);
-      await page.getByTestId('carousel-tap').click();
+      await pressCard(page);
       const quizDay = await expectSaysWhatItShows(page, 'day-screen', locale, 'day screen of a quiz');
       expect(quizDay).toContain(t.quiz);
       await page.screenshot({ path: `test-results/speech-${locale}-${content}-day.png` });
