@@ -8,6 +8,7 @@ import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screen
 import { E2E_STORE_KEY } from './env';
 import { pressCard } from './carousel';
 import { atRest } from './motion';
+import { buttonLabel } from './shown';
 import { seedOnce, STORE_ITEM } from './seed';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
@@ -134,7 +135,7 @@ test.describe('nothing she enters is lost', () => {
     await expect(alert).toContainText(bi.storage_full_message);
     await atRest(page.getByText(bi.storage_full_message));
     await page.screenshot({ path: 'test-results/keeping-storage-full.png' });
-    await page.getByText(bi.confirm, { exact: true }).click();
+    await page.getByText(buttonLabel(bi.confirm), { exact: true }).click();
     await expect(page.getByText(bi.storage_full_title)).toHaveCount(0);
     // Another change while still full: the message is not shown again.
     await option(page, 'mood', 'happy').click();

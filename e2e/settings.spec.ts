@@ -145,7 +145,7 @@ test.describe('access', () => {
 
       await page.getByTestId('language-select').click();
       await page.getByTestId(`language-${other}`).click();
-      await confirm(page, t.yes);
+      await confirm(page, buttonLabel(t.yes));
       // Rebuilt in the other language, on the home tab, without the lock.
       await expect(page.getByTestId('tab-main-focused')).toBeVisible();
       await expect(page.getByTestId('password-request-screen')).toHaveCount(0);
@@ -212,14 +212,17 @@ test.describe('the account', () => {
       const errors = await openSettings(page, { locale, guest: true });
       await page.getByTestId('settings-logout').click();
       await expect(page.getByTestId('alert')).toContainText(t.logout_account_description);
-      await expect(page.getByTestId('alert')).toContainText(t.connect_account);
+      await expect(page.getByTestId('alert')).toContainText(buttonLabel(t.connect_account));
       await shownInFull(page, 'alert');
       await page.screenshot({ path: `test-results/settings-${locale}-logout-guest.png` });
-      await page.getByRole('button', { name: t.cancel, exact: true }).click();
+      await page.getByRole('button', { name: buttonLabel(t.cancel), exact: true }).click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
-      // The button it names is the one her profile shows.
+      // The button it names is the one her profile shows, and the profile's own note names it too.
       await page.getByTestId('tab-cell-ProfileStack').click();
-      await expect(page.getByTestId('profile-connect')).toHaveText(t.connect_account);
+      await expect(page.getByTestId('profile-connect')).toHaveText(buttonLabel(t.connect_account));
+      await expect(page.getByText(t.guest_mode_user_alert, { exact: true })).toBeVisible();
+      expect(t.guest_mode_user_alert).toContain(buttonLabel(t.connect_account));
+      await page.screenshot({ path: `test-results/settings-${locale}-profile-guest.png` });
       expect((await storedSlice(page, 'auth'))?.user?.isGuest).toBe(true);
       await request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
       expect(errors).toEqual([]);
