@@ -1,8 +1,9 @@
 import type { KirundiTable } from '../../i18n/keys';
 
-// Kirundi, the default language. One word per idea across the app: imihango (period),
-// umuzunguruko (cycle), imisi y'uburumbuke (fertile days), irekurwa ry'intanga-ngore
-// (ovulation), guharura (to predict, "to work out"), ikayi (diary), konte (account).
+// Kirundi, the default language. One word per idea across the app and its content: imihango
+// (period), umuzunguruko (cycle), imisi y'uburumbuke (fertile days), irekurwa ry'intanga-ngore
+// (ovulation), guharura (to predict, "to work out"), ikayi (diary), konte (account), telefone,
+// apulikasiyo (the app), Inkoranyabumenyi (the library), amahitamwo (settings), gusiba (delete).
 export const bi: KirundiTable = {
   empty: '',
   privacy_policy_link: "Fungura amategeko y'ibanga",
