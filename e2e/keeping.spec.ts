@@ -8,8 +8,8 @@ import { mainScreenRecord, SEED_TIMEZONE, seedUser as user } from '../app/screen
 import { E2E_STORE_KEY } from './env';
 import { pressCard } from './carousel';
 import { atRest } from './motion';
-import { seedOnce, STORE_ITEM } from './seed';
 import { buttonLabel } from './shown';
+import { seedOnce, STORE_ITEM } from './seed';
 import { noSurveysWaiting, serveSampleSurveys } from './surveys';
 
 test.use({ timezoneId: SEED_TIMEZONE });

@@ -217,9 +217,12 @@ test.describe('the account', () => {
       await page.screenshot({ path: `test-results/settings-${locale}-logout-guest.png` });
       await page.getByRole('button', { name: buttonLabel(t.cancel), exact: true }).click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
-      // The button it names is the one her profile shows.
+      // The button it names is the one her profile shows, and the profile's own note names it too.
       await page.getByTestId('tab-cell-ProfileStack').click();
       await expect(page.getByTestId('profile-connect')).toHaveText(buttonLabel(t.connect_account));
+      await expect(page.getByText(t.guest_mode_user_alert, { exact: true })).toBeVisible();
+      expect(t.guest_mode_user_alert).toContain(buttonLabel(t.connect_account));
+      await page.screenshot({ path: `test-results/settings-${locale}-profile-guest.png` });
       expect((await storedSlice(page, 'auth'))?.user?.isGuest).toBe(true);
       await request.post(`${E2E_API_BASE_URL}/__stand-in/heal`, { data: {} });
       expect(errors).toEqual([]);

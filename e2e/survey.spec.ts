@@ -3,6 +3,7 @@
 // clock in Bujumbura, speech off, a small phone.
 import { expect, test, type Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
+import { bi as served } from '../tools/stand-in-servers/fixtures/bi';
 import { decryptSlice, deriveKey } from '../app/state/persist/encryptTransform';
 import {
   mainScreenRecord,
@@ -34,6 +35,8 @@ const surveyDownload = (page: Page) =>
   page.waitForResponse((r) => r.url().includes('/mobile/new-surveys/bi') && r.ok());
 
 const question = (page: Page) => page.getByTestId('survey-question');
+// The served survey's three questions, as the content stand-in words them.
+const [Q1, Q2, Q3] = served.surveys[0].questions.map((q) => q.question);
 
 async function openApp(page: Page) {
   const errors: string[] = [];
@@ -70,7 +73,7 @@ test('a downloaded survey is answered to its end, uploaded, and not offered agai
   await expect(page.getByText(bi.info_button_survey)).toHaveCount(0);
 
   await page.getByTestId('survey-option-1').click();
-  await expect(question(page)).toHaveText('Iyi porogaramu iragufasha?');
+  await expect(question(page)).toHaveText(Q1);
   // "NA" is not offered.
   await expect(page.getByTestId('survey-option-2')).toBeVisible();
   await expect(page.getByTestId(/^survey-option-3/)).toHaveCount(0);
@@ -78,12 +81,12 @@ test('a downloaded survey is answered to its end, uploaded, and not offered agai
 
   // "Ego" branches to the free text.
   await page.getByTestId('survey-option-1').click();
-  await expect(question(page)).toHaveText('Ni ibiki wipfuza kwiga?');
+  await expect(question(page)).toHaveText(Q2);
   await page.getByTestId('survey-text').fill(TYPED);
   await page.screenshot({ path: 'test-results/survey-free-text.png' });
   await page.getByTestId('survey-submit').click();
 
-  await expect(question(page)).toHaveText('Ukoresha iyi porogaramu kangahe?');
+  await expect(question(page)).toHaveText(Q3);
   // The chosen option shows for half a second before the end.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.getByTestId('survey-option-2').click();
@@ -132,9 +135,9 @@ test('a downloaded survey is answered to its end, uploaded, and not offered agai
     isCompleted: true,
     isSurveyAnswered: true,
     questions: [
-      answer('bi-sq-1', 'Iyi porogaramu iragufasha?', '1', 'Ego', 'Urakoze!'),
-      answer('bi-sq-2', 'Ni ibiki wipfuza kwiga?', '', TYPED, 'Turabizirikana.'),
-      answer('bi-sq-3', 'Ukoresha iyi porogaramu kangahe?', '2', 'Rimwe na rimwe', 'Urakoze!'),
+      answer('bi-sq-1', Q1, '1', 'Ego', 'Urakoze!'),
+      answer('bi-sq-2', Q2, '', TYPED, 'Turabizirikana.'),
+      answer('bi-sq-3', Q3, '2', 'Rimwe na rimwe', 'Urakoze!'),
     ],
     utcDateTime: midnight('2025-06-10'),
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { configureI18n } from '../i18n';
+import { fr } from '../resources/translations/fr';
 import { fakeSpeech } from '../services/speech.fake';
 import { setTtsActive } from '../state/actions';
 import {
@@ -46,7 +47,7 @@ describe('the avatar’s display text', () => {
     const { call } = setUp({ isTtsActive: true, locale: 'fr' });
     expect(bubble()).toBe('none');
     call((v) => v.setDisplayTextStatic('too_far_ahead'));
-    expect(bubble()).toBe('Vous ne pouvez pas remplir des informations des jours à venir ! 😅');
+    expect(bubble()).toBe(fr.too_far_ahead);
     expect(fakeSpeech.spoken).toEqual([{ text: bubble(), language: 'fr' }]);
   });
 

@@ -87,10 +87,10 @@ describe('main screen', () => {
       day: ['Jour 5', '1er juin'],
     },
     {
-      name: 'without a prediction the length is "-", as the circle shows it; an empty ring leaves the day out',
+      name: 'a length the circle shows as "-" is not said; an empty ring leaves the day out',
       today: dayPrediction({ daysUntilNextPeriod: 0, cycleLength: 100 }),
       focus: [],
-      middle: ['- jours', '0 jour restant'],
+      middle: ['0 jour restant'],
       day: [],
     },
   ])('$name', ({ today, focus, middle, day }) => {
@@ -106,10 +106,16 @@ describe('main screen', () => {
 
   it('says no count of days and no cycle length without a prediction, as the screen shows none', () => {
     const today = dayPrediction({ cycleDay: 0, daysUntilNextPeriod: 0, cycleLength: 100, periodLength: 0 });
-    const said = mainScreenSpeech({ data: [], wheelDaysInfo: wheel, todayInfo: today });
-    expect(said).not.toContain(countText('daysLeft', 0));
-    expect(said.filter((text) => /\d/.test(text) && !wheel.includes(text))).toEqual([]);
-    expect(said).toContain(t('large_day_card'));
+    for (const locale of ['fr', 'bi'] as const) {
+      configureI18n(locale);
+      const said = mainScreenSpeech({ data: [], wheelDaysInfo: wheel, todayInfo: today });
+      expect(said).not.toContain(countText('daysLeft', 0));
+      expect(said.filter((text) => /\d/.test(text) && !wheel.includes(text))).toEqual([]);
+      // Nor a unit without its number ("- jours", "imisi -").
+      expect(said).not.toContain(countText('days', '-'));
+      expect(said.filter((text) => /(^|\s)-(\s|$)/.test(text))).toEqual([]);
+      expect(said).toContain(t('large_day_card'));
+    }
   });
 
   it('in Kirundi the number follows the noun', () => {
@@ -309,6 +315,22 @@ describe('profile', () => {
   ])('$name', ({ currentUser, dateOfBirth, expected }) => {
     expect(profileScreenSpeech({ ...input, currentUser, dateOfBirth })).toEqual(expected);
   });
+
+  it.each(['fr', 'bi'] as const)(
+    '%s: without a prediction, says the two lengths by their labels alone',
+    (locale) => {
+      configureI18n(locale);
+      const none = dayPrediction({ cycleDay: 0, cycleLength: 100, periodLength: 0 });
+      const list = profileScreenSpeech({
+        ...input,
+        todayInfo: none,
+        currentUser: user,
+        dateOfBirth: undefined,
+      });
+      const at = list.indexOf(t('cycle_length'));
+      expect(list.slice(at, at + 3)).toEqual([t('cycle_length'), t('period_length'), t('selected_avatar')]);
+    },
+  );
 
   it.each([
     { locale: 'fr' as const, month: 5, spoken: 'mai 2008', lengths: ['29 jours', '6 jours'] },

@@ -31,8 +31,11 @@ const say = (keys: readonly TranslationKey[]): string[] => keys.map((k) => trans
 export const screenTitle = (key: TranslationKey) => capitalizeFLetter(translate(key));
 const titles = (keys: readonly TranslationKey[]) => keys.map(screenTitle);
 
-/** A length of days as the screens show it: "-" where there is no prediction. */
-const lengthOf = (days: number, none: number) => countText('days', days === none ? '-' : days);
+/**
+ * A length of days as the screens show it. Where there is no prediction the screens show "-" in
+ * place of the number: nothing is said, as a unit without its number means nothing aloud.
+ */
+const lengthOf = (days: number, none: number): string[] => (days === none ? [] : [countText('days', days)]);
 
 /** The cycle day as the day badge shows it. */
 const cycleDayOf = (cycleDay: number) => dayNumberText(cycleDay === 0 ? '-' : cycleDay);
@@ -48,7 +51,7 @@ export interface MainScreenSpeechInput {
 export function mainScreenSpeech({ data, wheelDaysInfo, todayInfo }: MainScreenSpeechInput): string[] {
   const list = say(['calendar', 'main_calendar_screen', 'calendar_shortcut', 'avatar', 'wheel_text']);
   list.push(...wheelDaysInfo);
-  list.push(lengthOf(todayInfo.cycleLength, NO_PREDICTION_CYCLE_LENGTH));
+  list.push(...lengthOf(todayInfo.cycleLength, NO_PREDICTION_CYCLE_LENGTH));
   // Read as the centre card shows it: no count without a prediction.
   if (hasPrediction(todayInfo))
     list.push(
@@ -158,9 +161,9 @@ export function profileScreenSpeech({
     // A guest is asked to keep her account, under her details.
     ...(currentUser?.isGuest ? say(['alert', 'guest_mode_user_alert', 'connect_account']) : []),
     translate('cycle_length'),
-    lengthOf(todayInfo.cycleLength, NO_PREDICTION_CYCLE_LENGTH),
+    ...lengthOf(todayInfo.cycleLength, NO_PREDICTION_CYCLE_LENGTH),
     translate('period_length'),
-    lengthOf(todayInfo.periodLength, 0),
+    ...lengthOf(todayInfo.periodLength, 0),
     translate('selected_avatar'),
     translate(selectedAvatar),
     translate('selected_theme'),

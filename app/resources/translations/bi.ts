@@ -1,8 +1,9 @@
 import type { KirundiTable } from '../../i18n/keys';
 
-// Kirundi, the default language. One word per idea across the app: imihango (period),
-// umuzunguruko (cycle), imisi y'uburumbuke (fertile days), irekurwa ry'intanga-ngore
-// (ovulation), guharura (to predict, "to work out"), ikayi (diary), konte (account).
+// Kirundi, the default language. One word per idea across the app and its content: imihango
+// (period), umuzunguruko (cycle), imisi y'uburumbuke (fertile days), irekurwa ry'intanga-ngore
+// (ovulation), guharura (to predict, "to work out"), ikayi (diary), konte (account), telefone,
+// apulikasiyo (the app), Inkoranyabumenyi (the library), amahitamwo (settings), gusiba (delete).
 export const bi: KirundiTable = {
   empty: '',
   privacy_policy_link: "Fungura amategeko y'ibanga",
@@ -181,7 +182,7 @@ export const bi: KirundiTable = {
   year_of_birth: "Umwaka w'amavuko",
   safe_word: "Ijambo ry'umutekano",
   alert: 'Bika konte',
-  guest_mode_user_alert: 'Kanda kuri Bika konte kugira amakuru yawe abikwe neza kuri interineti.',
+  guest_mode_user_alert: 'Kanda kuri "Huza konte" kugira amakuru yawe abikwe neza kuri interineti.',
   delete_account_description: 'Gusiba konte yawe bisigura ko amakuru yose wabitse kuri Pelu azosibwa.',
   logout_account_description:
     'Uri umushitsi: amakuru yose watanze ntazobikwa nusohoka.\n\nKanda kuri "Huza konte" mu mwirondoro wawe kugira uyabike ubu!',
@@ -289,7 +290,7 @@ export const bi: KirundiTable = {
   user_not_found: 'Uwo mukoresha ntabonetse',
   fertile_popup_heading: "Imisi yawe y'uburumbuke",
   fertile_popup:
-    "Muri iyi misi, umubiri wawe urashobora kurekura intanga-ngore: ivyo vyitwa irekurwa ry'intanga-ngore. Muri ico gihe, umukobwa arashobora gusama inda aramutse aryamanye n'umuhungu.\nIzi tarike ni ivyo Pelu iharura, si ukuri kwuzuye.",
+    "Muri iyi misi, umubiri wawe urashobora kurekura intanga-ngore: ivyo vyitwa irekurwa ry'intanga-ngore. Umukobwa aramutse aryamanye n'umuhungu muri iyi misi, birashoboka cane ko yosama inda, mugabo birashoboka no ku yindi misi yose.\nIzi tarike ni ivyo Pelu iharura gusa: ntizibuza gusama inda.",
   name_taken_error: "Iryo zina rirakoreshwa n'uwundi",
 
   about_content_1:

@@ -1,7 +1,7 @@
 import type { FrenchTable } from '../../i18n/keys';
 
-// French. Girls are addressed with "tu"; the messages that servers and flows rely on keep
-// their long-standing wording, "vous" included.
+// French. She is a girl and every screen says "tu" to her, in the feminine; Pelu is "elle".
+// One term per thing: l'app, paramètres, prévisions, centre d'aide, chat.
 export const fr: FrenchTable = {
   empty: '',
   privacy_policy_link: 'Lien vers la politique de confidentialité',
@@ -53,8 +53,7 @@ export const fr: FrenchTable = {
   forgot_password: 'mot de passe oublié',
   back_to_signup: "Retour pour s'inscrire",
   undo: 'Annuler le dernier changement',
-  carousel_no_access:
-    'Oups ! Vous ne pouvez pas remplir votre journal quotidien pendant des jours à l’avenir ! 😅',
+  carousel_no_access: 'Oups ! Tu ne peux pas remplir ton journal quotidien pour des jours à venir ! 😅',
   confirm: 'confirmer',
   calendar: 'Calendrier',
   connect_account: 'connecter le compte',
@@ -154,10 +153,10 @@ export const fr: FrenchTable = {
   ovulation: 'Ovulation',
   start_early_button: 'Règles arrivées\nplus tôt',
   unverified_button: 'À confirmer',
-  too_far_behind: 'Désolé ma chère, il est trop tard pour changer !',
-  too_far_ahead: 'Vous ne pouvez pas remplir des informations des jours à venir ! 😅',
+  too_far_behind: 'Désolée, ma chère, il est trop tard pour changer !',
+  too_far_ahead: "Tu ne peux pas remplir d'informations pour les jours à venir ! 😅",
   too_close: 'Cela semble trop proche de la période précédente',
-  period_too_long: 'Vous ne pouvez pas changer cela car cela semble trop long pour des règles, désolé !',
+  period_too_long: 'Tu ne peux pas changer cela car cela semble trop long pour des règles, désolée !',
   cycle_length: 'Durée du cycle',
   period_length: 'Durée des règles',
   contact_us: 'Nous contacter',
@@ -180,7 +179,7 @@ export const fr: FrenchTable = {
   safe_word: 'Mot de sécurité',
   alert: 'Enregistrer le compte',
   guest_mode_user_alert:
-    'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
+    'Appuie sur « Connecter le compte » pour garder tes données en toute sécurité en ligne.',
   delete_account_description:
     'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   logout_account_description:
@@ -193,7 +192,7 @@ export const fr: FrenchTable = {
   dont_remember: "Je ne m'en souviens pas",
   remember: "Je m'en souviens",
   'find help': "Trouver de l'aide",
-  chat: 'Discussion',
+  chat: 'Chat',
   'contact name': 'Nom du contact',
   card_address: 'Adresse',
   card_phone_number: 'Téléphone',
@@ -220,7 +219,7 @@ export const fr: FrenchTable = {
   Yes: 'Oui',
   No: 'Non',
   not_given: 'Pas de réponse',
-  not_now: 'Non pas maintenant',
+  not_now: 'Non, pas maintenant',
   cancel: 'annuler',
   type_to_search: 'Écris pour chercher...',
   no_search_result: 'Aucun résultat. Essaie un autre mot.',
@@ -228,7 +227,7 @@ export const fr: FrenchTable = {
   note_saved_caption: 'Tes notes du jour sont enregistrées',
   storage_full_title: 'Ton téléphone est plein',
   storage_full_message:
-    "Il n'y a plus de place pour enregistrer ce que tu viens d'ajouter. Sans fermer Pelu, supprime quelques photos, vidéos ou applis dont tu n'as plus besoin : tout sera enregistré dès qu'il y aura de la place.",
+    "Il n'y a plus de place pour enregistrer ce que tu viens d'ajouter. Sans fermer Pelu, supprime quelques photos, vidéos ou apps dont tu n'as plus besoin : tout sera enregistré dès qu'il y aura de la place.",
   search_country: 'Cherche ton pays',
   search_province: 'Cherche ta province',
   no_place_found: "Aucun résultat. Vérifie l'orthographe, ou cherche la grande ville la plus proche.",
@@ -244,7 +243,7 @@ export const fr: FrenchTable = {
   type_answer_placeholder: 'Écris ta réponse ici',
   info_button_survey:
     "Un sondage, ce sont quelques questions courtes pour mieux connaître les filles qui utilisent Pelu et rendre l'app plus utile. Tu peux toujours dire non.",
-  username_too_short: 'Le nom d’utilisateur est trop court, minimum 3 caractères',
+  username_too_short: "Le nom d'utilisatrice est trop court, minimum 3 caractères",
   passcodes_mismatch: 'Les mots de passe ne correspondent pas',
   name_error_heading: "Ton nom d'utilisatrice",
   name_error_content:
@@ -264,15 +263,14 @@ export const fr: FrenchTable = {
   login_name_error_content: 'Écris le nom que tu as choisi en créant ton compte.',
   login_password_error_heading: 'Mot de passe',
   login_password_error_content: 'Écris le mot de passe de ton compte. Les majuscules ne comptent pas.',
-  request_error:
-    "Quelque chose s'est mal passé lors de l'envoi. Veuillez vous assurer d'avoir Internet et réessayer.",
+  request_error: "Quelque chose s'est mal passé lors de l'envoi. Assure-toi d'avoir Internet et réessaie.",
   thank_you: 'Merci',
   thank_you_content: 'Ton message est bien parti. Touche ici pour revenir aux paramètres.',
   reset_secret_question: "Pour changer ta question secrète, écris d'abord ton ancienne réponse.",
   reset_password_question: 'Pour changer ton mot de passe, écris la réponse à ta question secrète.',
   change_secret: 'Changer la question secrète',
   error_connect_guest: 'Erreur de connexion invitée',
-  error_same_name: 'Il y a un utilisateur avec le même nom.\n Veuillez changer votre nom et réessayer.',
+  error_same_name: 'Il y a une utilisatrice avec le même nom.\nChange ton nom et réessaie.',
   no_user_in_database: 'Aucun compte ne porte ce nom.',
   internet_error: 'Erreur de connexion',
   login_failed: 'Requête invalide',
@@ -283,13 +281,13 @@ export const fr: FrenchTable = {
   could_not_change_secret: 'Impossible de changer la réponse secrète',
   wrong_old_secret_answer: 'Mauvaise réponse secrète',
   close_try_again: 'Fermer et réessayer',
-  could_not_edit: 'Impossible de modifier les informations utilisateur',
+  could_not_edit: 'Impossible de modifier tes informations',
   could_not_delete_account: 'Impossible de supprimer le compte',
   could_not_change_password: 'Impossible de changer le mot de passe',
-  user_not_found: 'Utilisateur non trouvé',
+  user_not_found: 'Utilisatrice non trouvée',
   fertile_popup_heading: 'Tes jours fertiles',
   fertile_popup:
-    "Pendant ces jours, ton corps peut libérer un ovule : c'est l'ovulation. Une grossesse est alors possible en cas de rapport sexuel.\nCes dates sont des prévisions, pas des certitudes.",
+    "Pendant ces jours, ton corps peut libérer un ovule : c'est l'ovulation. En cas de rapport sexuel, une grossesse est alors plus probable, mais elle reste possible tous les autres jours.\nCes dates sont des prévisions : elles ne protègent pas d'une grossesse.",
   name_taken_error: 'Nom déjà utilisé',
 
   // Spoken on the about page, in this order: 1, heading 1, 2, heading 2, 3, 4, 5, heading 3, 6,
@@ -304,7 +302,7 @@ export const fr: FrenchTable = {
   about_content_4:
     'Tenir ton journal : chaque jour, note ton humeur, ce que ton corps ressent, tes activités et ton flux, et écris tes notes. ',
   about_content_5:
-    "Apprendre : lis les articles de l'encyclopédie, joue aux quiz, découvre un fait nouveau chaque jour et trouve des lieux d'aide près de chez toi. ",
+    "Apprendre : lis les articles de l'encyclopédie, joue aux quiz, découvre un fait nouveau chaque jour et trouve des centres d'aide près de chez toi. ",
   about_heading_3: 'Pensée pour ton téléphone',
   about_content_6:
     'Pelu fonctionne même sans internet : tes informations et les articles sont gardés sur le téléphone.\nElle se connecte seulement pour envoyer ou recevoir ce qui a changé, et elle peut te lire les textes à voix haute. ',
@@ -348,7 +346,7 @@ export const fr: FrenchTable = {
     "Pelu envoie aussi au serveur la liste de certaines actions : changer de thème ou de langue, corriger tes règles, répondre à un quiz ou à un sondage, partager l'app.\nChaque action porte la date et le numéro de ton compte, jamais ton mot de passe ni ta réponse secrète. ",
   privacy_heading_6: 'Les articles et les quiz',
   privacy_content_12:
-    "Pour te donner les articles, les quiz, les faits du jour, les sondages et les lieux d'aide, Pelu les demande au serveur de contenu dans ta langue.\nSans internet, elle montre ceux qu'elle a déjà. ",
+    "Pour te donner les articles, les quiz, les faits du jour, les sondages et les centres d'aide, Pelu les demande au serveur de contenu dans ta langue.\nSans internet, elle montre ceux qu'elle a déjà. ",
   privacy_content_13:
     'Le formulaire « Nous contacter » envoie la raison et le message que tu écris. Il ne demande pas ton adresse e-mail. ',
   privacy_heading_7: 'Le chat',
@@ -383,12 +381,12 @@ export const fr: FrenchTable = {
   privacy_content_26:
     'Ton compte et la copie de tes choix et de tes prévisions sont alors effacés du serveur.',
   privacy_content_27:
-    "Pour effacer aussi ce qui reste sur le téléphone, désinstalle l'app ou efface ses données dans les réglages du téléphone.",
+    "Pour effacer aussi ce qui reste sur le téléphone, désinstalle l'app ou efface ses données dans les paramètres du téléphone.",
   privacy_heading_13: 'Nous contacter',
   privacy_content_28:
     "Une question sur tes informations ?\n- Dans l'app : « Nous contacter » dans les paramètres ;\n- par e-mail : privacy@example.org.",
   privacy_content_29:
-    "Si quelque chose te fait peur ou te fait mal, tu trouveras aussi des lieux d'aide dans « Trouver de l'aide », dans l'encyclopédie.",
+    "Si quelque chose te fait peur ou te fait mal, tu trouveras aussi des centres d'aide dans « Trouver de l'aide », dans l'encyclopédie.",
 
   t_and_c_heading_1: 'Bienvenue',
   t_and_c_content_1:
@@ -414,7 +412,7 @@ export const fr: FrenchTable = {
     "Les dates des règles et des jours fertiles sont des calculs faits à partir de ce que tu notes. Elles peuvent se tromper.\nNe t'en sers jamais comme moyen d'éviter une grossesse.",
   t_and_c_heading_7: 'Le chat',
   t_and_c_content_9:
-    "Le chat suit des parcours de messages préparés à l'avance : ce n'est pas une personne qui te suit.\nEn cas de danger, contacte tout de suite un lieu d'aide ou un adulte de confiance.",
+    "Le chat suit des parcours de messages préparés à l'avance : ce n'est pas une personne qui te suit.\nEn cas de danger, contacte tout de suite un centre d'aide ou un adulte de confiance.",
   t_and_c_heading_8: 'Respect des autres',
   t_and_c_content_10:
     "N'utilise pas Pelu pour insulter, menacer ou tromper quelqu'un, ni pour envoyer des messages qui n'ont rien à voir avec l'app.",
@@ -447,22 +445,22 @@ export const fr: FrenchTable = {
 
   notification_1_title: "Comment s'est passée ta semaine ?",
   notification_1_body:
-    "N'oublie pas de remplir ton journal intime quotidien et en savoir plus sur ton corps et ton humeur !",
-  notification_2_title: 'Tu manques à ton ami Pelu !',
+    "N'oublie pas de remplir ton journal intime quotidien et d'en savoir plus sur ton corps et ton humeur !",
+  notification_2_title: 'Tu manques à ton amie Pelu !',
   notification_2_body:
-    'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prédictions 🤓',
-  notification_3_title: 'Le saviez-vous ?',
+    'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prévisions 🤓',
+  notification_3_title: 'Le savais-tu ?',
   notification_3_body:
-    'Vous pouvez utiliser Pelu pour devenir un patron en ce qui concerne les faits sur votre corps !',
+    'Tu peux utiliser Pelu pour devenir une patronne en ce qui concerne les faits sur ton corps !',
   notification_4_title: 'Il est temps pour un nouveau départ !',
   notification_4_body:
-    "Utilisez votre journal quotidien à partir d'aujourd'hui 🤳 pour prédire votre prochain mois !",
-  notification_5_title: 'Bonjour étranger !',
+    "Utilise ton journal quotidien à partir d'aujourd'hui 🤳 pour prévoir ton prochain mois !",
+  notification_5_title: 'Bonjour, étrangère !',
   notification_5_body:
-    'Je suis toujours là chaque fois que vous êtes prêt à commencer votre voyage pour mieux vous connaître ! 🤝',
-  notification_6_title: 'Savez-vous la réponse ?',
+    'Je suis toujours là chaque fois que tu es prête à commencer ton voyage pour mieux te connaître ! 🤝',
+  notification_6_title: 'Sais-tu la réponse ?',
   notification_6_body:
-    "Est-il vrai que les aliments froids vous donnent des crampes ? 😳 Découvrez la réponse dans l'encyclopédie Pelu !",
+    "Est-il vrai que les aliments froids te donnent des crampes ? 😳 Découvre la réponse dans l'encyclopédie Pelu !",
 
   // Each step shows the `_content` key as its heading over the plain key.
   tutorial_0_content: 'Ton cercle du cycle',

@@ -242,9 +242,14 @@ describe('texts', () => {
   });
 
   it.each(tables)(
-    "%s names the profile's button by its own label, as the button shows it, in the guest's log-out warning",
+    "%s names the profile's button by its label, as the button shows it, in the guest's notes",
     (_c, t) => {
-      expect(t.logout_account_description).toContain(capitalizeFLetter(t.connect_account));
+      // The profile shows no button labelled as the box's heading (`alert`).
+      const label = capitalizeFLetter(t.connect_account);
+      for (const key of ['logout_account_description', 'guest_mode_user_alert']) {
+        expect([key, t[key].includes(label)]).toEqual([key, true]);
+        expect([key, t[key].includes(t.alert)]).toEqual([key, false]);
+      }
     },
   );
 
@@ -256,34 +261,33 @@ describe('texts', () => {
   );
 });
 
-// Texts that flows, screens and servers rely on, word for word.
+// Texts that flows, screens and servers rely on, word for word, with their grammar, agreement and
+// form of address mended: she is a girl, the app says "tu" to her, and Pelu is "elle".
 const frenchAsGiven: Record<string, string> = {
   bi: 'Kirundi',
   fr: 'Français',
   en: 'Anglais (global)',
   id: 'Indonésie',
   mn: 'Mongolie',
-  period_too_long: 'Vous ne pouvez pas changer cela car cela semble trop long pour des règles, désolé !',
+  period_too_long: 'Tu ne peux pas changer cela car cela semble trop long pour des règles, désolée !',
   too_close: 'Cela semble trop proche de la période précédente',
-  too_far_behind: 'Désolé ma chère, il est trop tard pour changer !',
-  too_far_ahead: 'Vous ne pouvez pas remplir des informations des jours à venir ! 😅',
-  carousel_no_access:
-    'Oups ! Vous ne pouvez pas remplir votre journal quotidien pendant des jours à l’avenir ! 😅',
+  too_far_behind: 'Désolée, ma chère, il est trop tard pour changer !',
+  too_far_ahead: "Tu ne peux pas remplir d'informations pour les jours à venir ! 😅",
+  carousel_no_access: 'Oups ! Tu ne peux pas remplir ton journal quotidien pour des jours à venir ! 😅',
   internet_error: 'Erreur de connexion',
   login_failed: 'Requête invalide',
-  error_same_name: 'Il y a un utilisateur avec le même nom.\n Veuillez changer votre nom et réessayer.',
+  error_same_name: 'Il y a une utilisatrice avec le même nom.\nChange ton nom et réessaie.',
   error_connect_guest: 'Erreur de connexion invitée',
-  user_not_found: 'Utilisateur non trouvé',
+  user_not_found: 'Utilisatrice non trouvée',
   request_fail: 'Échec',
   password_incorrect: 'Mot de passe incorrect',
   wrong_old_secret_answer: 'Mauvaise réponse secrète',
   could_not_change_secret: 'Impossible de changer la réponse secrète',
-  could_not_edit: 'Impossible de modifier les informations utilisateur',
+  could_not_edit: 'Impossible de modifier tes informations',
   could_not_change_password: 'Impossible de changer le mot de passe',
   something_went_wrong: "Quelque chose s'est mal passé",
-  request_error:
-    "Quelque chose s'est mal passé lors de l'envoi. Veuillez vous assurer d'avoir Internet et réessayer.",
-  username_too_short: 'Le nom d’utilisateur est trop court, minimum 3 caractères',
+  request_error: "Quelque chose s'est mal passé lors de l'envoi. Assure-toi d'avoir Internet et réessaie.",
+  username_too_short: "Le nom d'utilisatrice est trop court, minimum 3 caractères",
   passcodes_mismatch: 'Les mots de passe ne correspondent pas',
   name_taken_error: 'Nom déjà utilisé',
   are_you_sure: 'Tu es sûre ?',
@@ -294,28 +298,28 @@ const frenchAsGiven: Record<string, string> = {
     'Supprimer ton compte efface aussi toutes les informations que tu as enregistrées sur Pelu.',
   alert: 'Enregistrer le compte',
   guest_mode_user_alert:
-    'Appuyez sur Enregistrer le compte pour garder vos données en toute sécurité en ligne.',
+    'Appuie sur « Connecter le compte » pour garder tes données en toute sécurité en ligne.',
   note_saved: 'La note a été enregistrée',
   note_saved_caption: 'Tes notes du jour sont enregistrées',
   thank_you: 'Merci',
   notification_1_title: "Comment s'est passée ta semaine ?",
   notification_1_body:
-    "N'oublie pas de remplir ton journal intime quotidien et en savoir plus sur ton corps et ton humeur !",
-  notification_2_title: 'Tu manques à ton ami Pelu !',
+    "N'oublie pas de remplir ton journal intime quotidien et d'en savoir plus sur ton corps et ton humeur !",
+  notification_2_title: 'Tu manques à ton amie Pelu !',
   notification_2_body:
-    'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prédictions 🤓',
-  notification_3_title: 'Le saviez-vous ?',
+    'En utilisant ton journal quotidien tous les jours, Pelu peut faire de meilleures prévisions 🤓',
+  notification_3_title: 'Le savais-tu ?',
   notification_3_body:
-    'Vous pouvez utiliser Pelu pour devenir un patron en ce qui concerne les faits sur votre corps !',
+    'Tu peux utiliser Pelu pour devenir une patronne en ce qui concerne les faits sur ton corps !',
   notification_4_title: 'Il est temps pour un nouveau départ !',
   notification_4_body:
-    "Utilisez votre journal quotidien à partir d'aujourd'hui 🤳 pour prédire votre prochain mois !",
-  notification_5_title: 'Bonjour étranger !',
+    "Utilise ton journal quotidien à partir d'aujourd'hui 🤳 pour prévoir ton prochain mois !",
+  notification_5_title: 'Bonjour, étrangère !',
   notification_5_body:
-    'Je suis toujours là chaque fois que vous êtes prêt à commencer votre voyage pour mieux vous connaître ! 🤝',
-  notification_6_title: 'Savez-vous la réponse ?',
+    'Je suis toujours là chaque fois que tu es prête à commencer ton voyage pour mieux te connaître ! 🤝',
+  notification_6_title: 'Sais-tu la réponse ?',
   notification_6_body:
-    "Est-il vrai que les aliments froids vous donnent des crampes ? 😳 Découvrez la réponse dans l'encyclopédie Pelu !",
+    "Est-il vrai que les aliments froids te donnent des crampes ? 😳 Découvre la réponse dans l'encyclopédie Pelu !",
   cancel: 'annuler',
   yes: 'oui',
   no: 'non',
@@ -336,7 +340,7 @@ const frenchAsGiven: Record<string, string> = {
   i_agree: "Je suis d'accord",
   launch: 'Lancement',
   share: 'partager',
-  not_now: 'Non pas maintenant',
+  not_now: 'Non, pas maintenant',
   back_to_signup: "Retour pour s'inscrire",
   forgot_password: 'mot de passe oublié',
   connect_account: 'connecter le compte',

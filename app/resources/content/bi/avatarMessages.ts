@@ -11,7 +11,7 @@ export const avatarMessages: AvatarMessageRecord[] = [
     content: "Kunyiganyiga gato biraryohera umubiri n'umutwe! 💃",
   },
   { id: 'fc3b96f1-9c7e-4a96-945e-a9588294eda2', content: 'Imihango ni ibisanzwe. Ntukwiye kugira isoni.' },
-  { id: '3a8d349b-09a0-4c90-9eb9-a5fcfb0d29d9', content: "Ufise ikibazo? Raba mu gitabu c'ubumenyi! 📚" },
+  { id: '3a8d349b-09a0-4c90-9eb9-a5fcfb0d29d9', content: 'Ufise ikibazo? Raba mu Nkoranyabumenyi! 📚' },
   { id: 'a42c35ce-93be-4fa8-b279-c37fdf97176e', content: 'Hema buhoro… injiza… sohora… 🌬️' },
   { id: '0e86e61e-3f0c-4dd6-a818-f295925f5ab7', content: 'Ndanezerewe kukubona! 💛' },
   { id: '424da983-9f0a-4aa1-8238-6e776b0952e8', content: 'Gusinzira neza bifasha gukura. 😴' },
@@ -61,7 +61,7 @@ export const avatarMessages: AvatarMessageRecord[] = [
   { id: '4ea6229b-5233-4782-b2e3-f469510ac976', content: "Gumana ijambo ryawe ry'ibanga. 🔒" },
   {
     id: '4318766a-04ec-4038-a087-91d532948ce5',
-    content: 'Ivyo porogarama iteganya ni ibigereranyo: umubiri wawe ni wo wemeza!',
+    content: 'Ivyo apulikasiyo iharura ni ibigereranyo: umubiri wawe ni wo wemeza!',
   },
   { id: 'eb06faf7-5442-4e14-8873-c6a3f8db044d', content: 'Kurira biremewe. Rimwe na rimwe biraruhura. 💧' },
   { id: 'd2745cdd-a0a4-4591-8446-27f79e4fe3f1', content: 'Umuntu mukuru wizigira ni nde? Mwibuke.' },
@@ -115,13 +115,13 @@ export const avatarMessages: AvatarMessageRecord[] = [
   { id: 'd02999c3-2843-4550-8ee8-76082a10bb54', content: 'Ihanagure uvuye imbere uja inyuma. 👍' },
   {
     id: '486a66e6-93c7-45c2-af70-fb9f982618ee',
-    content: "Urashobora guhindura ingene nsa n'ingene porogarama isa! 🎨",
+    content: "Urashobora guhindura ingene nsa n'ingene apulikasiyo isa! 🎨",
   },
   { id: 'd335220f-6ff6-4908-ad65-5caf9c301c93', content: 'Twiga mu makosa yacu. Bandanya! 🌟' },
   { id: '189b6a36-e4e4-4395-9d42-6b5c25cfd7bd', content: 'Kora ikintu kimwe kikunezereza uyu musi. 😊' },
   {
     id: 'd5906504-58cd-4a49-95dc-fdc728162493',
-    content: 'Ikaye yawe igufasha kumenya neza umubiri wawe. 📝',
+    content: 'Ikayi yawe igufasha kumenya neza umubiri wawe. 📝',
   },
   { id: 'c78aaf37-e22d-405d-a6fe-da1c83d8b580', content: 'Abakobwa barashobora gukora imirimo yose! 👩‍🔬' },
   { id: '2ab20800-f4e3-4457-b280-672d60746c13', content: 'Tuzosubira tubonane! Iyiteho. 👋' },

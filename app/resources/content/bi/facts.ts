@@ -14,8 +14,8 @@ export const facts: FactSource[] = [
   },
   {
     id: 'eadca357-f9ce-4a78-afcb-dddecbe86316',
-    title: 'Ikiringo gihinduka',
-    content: 'Ku bakobwa bakiri bato, ikiringo gishobora kumara imisi 21 gushika kuri 45. Ni ibisanzwe!',
+    title: 'Umuzunguruko urahinduka',
+    content: 'Ku bakobwa bakiri bato, umuzunguruko ushobora kumara imisi 21 gushika kuri 45. Ni ibisanzwe!',
   },
   {
     id: '1bd23a7f-a98e-408d-8df8-e6e17a863fd1',
@@ -25,7 +25,7 @@ export const facts: FactSource[] = [
   {
     id: '488cd4d5-a889-417a-bf1a-71ade8cacae7',
     title: 'Umusi wa 1',
-    content: "Umusi wa mbere w'imihango ni umusi wa mbere w'ikiringo. 📅",
+    content: "Umusi wa mbere w'imihango ni umusi wa mbere w'umuzunguruko. 📅",
   },
   {
     id: 'c0c83ebb-7c94-4ec5-89fa-e5fadeb07b06',
@@ -101,12 +101,13 @@ export const facts: FactSource[] = [
   {
     id: 'c324bd35-2ff8-4014-9a51-754dfd4c9a23',
     title: "Nta mihango mu gihe c'inda",
-    content: 'Iyo umugore atwaye inda, imihango irahagarara gushika inyuma yo kwibaruka.',
+    content:
+      "Iyo umugore atwaye inda, imihango irahagarara gushika inyuma yo kwibaruka. Mugabo mu ntango y'inda, amaraso make ashobora kuza, agakekwa ko ari imihango.",
   },
   {
     id: '8fccd997-a19f-40ca-b88f-75a4162c329f',
     title: 'Ikigereranyo gusa',
-    content: "Imisi y'uburumbuke porogarama yerekana ni ibigereranyo: ntikubuza gutwara inda.",
+    content: "Imisi y'uburumbuke apulikasiyo yerekana ni ibigereranyo: ntikubuza gutwara inda.",
   },
   {
     id: 'd82249c5-59a0-47be-9d49-673f82708fe3',

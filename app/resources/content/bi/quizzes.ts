@@ -28,11 +28,11 @@ export const quizzes: QuizSource[] = [
   },
   {
     id: '5030aeb2-0dae-4eeb-9022-c0c728e65ab5',
-    question: "Umusi wa mbere w'ikiringo c'imihango ni uwuhe?",
+    question: "Umusi wa mbere w'umuzunguruko w'imihango ni uwuhe?",
     options: ["Umusi wa nyuma w'imihango", "Umusi wa mbere w'imihango", "Umusi w'irekurwa ry'intanga"],
     right: 2,
-    correct: "Wabishoboye! Ikiringo gitangura ku musi wa mbere w'imihango.",
-    wrong: "Hafi: ikiringo giharurwa guhera ku musi wa mbere w'imihango.",
+    correct: "Wabishoboye! Umuzunguruko utangura ku musi wa mbere w'imihango.",
+    wrong: "Hafi: umuzunguruko uharurwa guhera ku musi wa mbere w'imihango.",
   },
   {
     id: '651c4a8b-363c-49d2-af25-286944339214',
@@ -95,7 +95,7 @@ export const quizzes: QuizSource[] = [
   },
   {
     id: '38050ead-c0e2-4e9a-916e-a45ffbabfd39',
-    question: "Imisi y'uburumbuke porogarama yerekana irakubuza gutwara inda?",
+    question: "Imisi y'uburumbuke apulikasiyo yerekana irakubuza gutwara inda?",
     options: ['Ego', 'Oya'],
     right: 2,
     correct: 'Ni vyo: ni ibigereranyo, si uburinzi. Umuganga arashobora kukugira inama.',
@@ -151,7 +151,8 @@ export const quizzes: QuizSource[] = [
     question: 'Abandi barashobora kubona ko uri mu mihango?',
     options: ['Ego', 'Oya'],
     right: 2,
-    correct: "Ni vyo! Nta n'umwe abimenya utabimubwiye.",
+    correct:
+      'Ni vyo! Serviyeti ishizwe neza ntiboneka. Ni wewe uhitamwo kubivuga canke kutabivuga: imihango si isoni.',
     wrong: 'Si vyo: serviyeti ishizwe neza ntiboneka.',
   },
   {
@@ -159,8 +160,10 @@ export const quizzes: QuizSource[] = [
     question: 'Serviyeti yo guta yakoreshejwe ishirwa hehe?',
     options: ['Mu bwiherero bukoresha amazi', "Izingiwe, mu gisandugu c'imyanda", 'Iguma mu gikapu'],
     right: 2,
-    correct: 'Ni vyiza! Hanyuma ukaraba amaboko.',
-    wrong: "Izingirwa mu mpapuro igashirwa mu gisandugu c'imyanda: mu bwiherero iriziba imiyoboro.",
+    correct:
+      "Ni vyiza! Nimba nta gisandugu c'imyanda gihari, irashobora guturirwa canke gutabwa mu mwobo, mugabo ntijugunywa mu musarani. Hanyuma ukaraba amaboko.",
+    wrong:
+      "Izingirwa mu mpapuro igashirwa mu gisandugu c'imyanda; nimba ata co, iraturirwa canke igatabwa. Ntijugunywa mu bwiherero canke mu musarani.",
   },
   {
     id: 'db42be44-f8a4-49f3-b4f3-c803ed5d312e',
@@ -184,12 +187,12 @@ export const quizzes: QuizSource[] = [
   },
   {
     id: '2eddbf5a-a453-4f4a-9685-a67de707667e',
-    question: "Ikiringo c'abakobwa bakiri bato kirakurikirana neza igihe cose?",
+    question: "Umuzunguruko w'abakobwa bakiri bato urakurikirana neza igihe cose?",
     options: ['Ego', 'Oya'],
     right: 2,
-    correct: 'Ni vyo: mu myaka ya mbere, gihinduka kenshi, kuva ku misi 21 gushika kuri 45.',
+    correct: 'Ni vyo: mu myaka ya mbere, uhinduka kenshi, kuva ku misi 21 gushika kuri 45.',
     wrong:
-      "Si vyo: mu myaka ya mbere, ikiringo kenshi ntigikurikirana, kandi ni ibisanzwe. Nimba kenshi kirenga imisi 45, vugana n'umuganga.",
+      "Si vyo: mu myaka ya mbere, umuzunguruko kenshi ntukurikirana, kandi ni ibisanzwe. Nimba kenshi urenga imisi 45, vugana n'umuganga.",
   },
   {
     id: '115023bc-8029-4ef5-a47c-7f4295417576',
@@ -337,26 +340,27 @@ export const quizzes: QuizSource[] = [
   },
   {
     id: '2812f3b3-f5b4-411f-9110-984490af440f',
-    question: "Ikiringo c'umugore akuze kenshi kimara imisi ingahe?",
+    question: "Umuzunguruko w'umugore akuze kenshi umara imisi ingahe?",
     options: ['Imisi 7 gushika kuri 10', 'Imisi 21 gushika kuri 35', 'Imisi 60 gushika kuri 90'],
     right: 2,
-    correct: 'Ni vyo! Ku bakobwa bakiri bato, gishobora kumara imisi 21 gushika kuri 45.',
-    wrong: 'Si vyo: ku bagore bakuze, kenshi kimara imisi 21 gushika kuri 35.',
+    correct:
+      'Ni vyo! Ku bagore bakuze, kenshi umara imisi 21 gushika kuri 35. Ku bakobwa bakiri bato, urashobora kumara imisi 21 gushika kuri 45.',
+    wrong: 'Si vyo: ku bagore bakuze, kenshi umara imisi 21 gushika kuri 35.',
   },
   {
     id: 'd580db86-e46d-499b-8802-4493f60c4eea',
-    question: 'Ikigo gifasha ukibona hehe muri porogarama?',
-    options: ["Ukoze kuri avatari iri mu gitabu c'ubumenyi", 'Mu kiganiro', 'Ntikiriho'],
+    question: 'Ikigo gifasha ukibona hehe muri apulikasiyo?',
+    options: ['Ukoze kuri avatari iri mu Nkoranyabumenyi', 'Mu kiganiro', 'Ntikiriho'],
     right: 1,
     correct: 'Ni vyo! Ushobora kugihamagara igihe cose ukeneye imfashanyo.',
-    wrong: "Kiriho: ukoze kuri avatari iri mu gitabu c'ubumenyi, uraronka ikigo gifasha.",
+    wrong: 'Kiriho: ukoze kuri avatari iri mu Nkoranyabumenyi, uraronka ikigo gifasha.',
   },
   {
     id: 'eb6e2854-67e2-4b95-b2c9-5a5b521d9735',
     question: 'Imisemburo ni iki?',
     options: ["Intumwa z'umubiri zica mu maraso", "Ubwoko bw'indya", 'Ingwara'],
     right: 1,
-    correct: "Ni vyiza cane! Imisemburo iyobora amahinduka y'ubwangavu n'ikiringo.",
+    correct: "Ni vyiza cane! Imisemburo iyobora amahinduka y'ubwangavu n'umuzunguruko.",
     wrong: 'Si vyo: imisemburo ni intumwa umubiri urungika mu maraso.',
   },
   {

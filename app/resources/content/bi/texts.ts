@@ -14,96 +14,96 @@ export const privacyPolicy: TextSection[] = [
   {
     heading: 'Ivyo twiyemeje',
     paragraphs: [
-      "Aya mategeko asigura amakuru porogarama ibika, ayo irungika, iyo iyarungikira n'igituma.",
-      'Dukusanya amakuru make ashoboka, kandi ayakenewe gusa kugira porogarama igukorere.',
+      "Aya mategeko asigura amakuru apulikasiyo ibika, ayo irungika, iyo iyarungikira n'igituma.",
+      'Dukusanya amakuru make ashoboka, kandi ayakenewe gusa kugira apulikasiyo igukorere.',
     ],
   },
   {
-    heading: 'Ivyo porogarama ibika kuri terefone yawe',
+    heading: 'Ivyo apulikasiyo ibika kuri telefone yawe',
     paragraphs: [
-      "Amakuru yerekeye konti yawe: izina ukoresha, itariki wavukiyeko, igitsina, aho uba, igihugu n'intara, ijambo ry'ibanga, ikibazo n'inyishu vy'ibanga.",
-      "Ivyo wandika: imisi y'imihango wemeje, ibiringo vyawe, ikaye ya buri musi (uko wiyumva, umubiri, ivyo wakoze, amaraso), utujambo twawe n'inyishu zawe ku bibazo no ku mabazo.",
-      "Ivyo wahisemwo (ururimi, isura, avatari, gusomerwa n'ijwi, ijambo ry'ibanga ryo gufungura) n'ivyo mu gitabu c'ubumenyi, kugira ushobore kubisoma hatari interineti.",
+      "Amakuru yerekeye konte yawe: izina ukoresha, itariki wavukiyeko, igitsina, aho uba, igihugu n'intara, ijambo ry'ibanga, ikibazo n'inyishu vy'ibanga.",
+      "Ivyo wandika: imisi y'imihango wemeje, imizunguruko yawe, ikayi ya buri musi (uko wiyumva, umubiri, ivyo wakoze, amaraso), utujambo twawe n'inyishu zawe ku bibazo no ku mabazo.",
+      "Ivyo wahisemwo (ururimi, ishusho y'inyuma, avatari, gusomerwa n'ijwi, ijambo ry'ibanga ryo gufungura) n'ivyo mu Nkoranyabumenyi, kugira ushobore kubisoma hatari interineti.",
     ],
   },
   {
     heading: "Ahantu hakinzwe n'ibanga",
     paragraphs: [
-      "Ayo makuru yose abikwa ahantu hamwe hakinzwe n'ibanga kuri terefone yawe. Iyindi porogarama canke umuntu yokopora iyo dosiye ntiyoshobora kuyisoma.",
-      "Nimba musangiye terefone, guma ufise ijambo ry'ibanga ryo gufungura: porogarama izorisaba igihe cose uyifunguye.",
+      "Ayo makuru yose abikwa ahantu hamwe hakinzwe n'ibanga kuri telefone yawe. Iyindi apulikasiyo canke umuntu yokopora iyo dosiye ntiyoshobora kuyisoma.",
+      "Nimba musangiye telefone, guma ufise ijambo ry'ibanga ryo gufungura: apulikasiyo izorisaba igihe cose uyifunguye.",
     ],
   },
   {
-    heading: 'Ivyo turonka iyo ukoze konti',
+    heading: 'Ivyo turonka iyo ukoze konte',
     paragraphs: [
-      "Iyo ukoze konti, porogarama irungika kuri seriveri yacu ya konti izina ukoresha, ijambo ry'ibanga, itariki wavukiyeko, igitsina, aho uba, igihugu, intara, ikibazo n'inyishu vy'ibanga.",
-      "Ayo makuru akoreshwa mu kukumenya iyo winjiye, mu gutuma usubira kuronka konti yawe kuri iyindi terefone, no mu guhindura ijambo ry'ibanga ukoresheje ikibazo c'ibanga.",
+      "Iyo ukoze konte, apulikasiyo irungika kuri seruveri yacu ya konte izina ukoresha, ijambo ry'ibanga, itariki wavukiyeko, igitsina, aho uba, igihugu, intara, ikibazo n'inyishu vy'ibanga.",
+      "Ayo makuru akoreshwa mu kukumenya iyo winjiye, mu gutuma usubira kuronka konte yawe kuri iyindi telefone, no mu guhindura ijambo ry'ibanga ukoresheje ikibazo c'ibanga.",
       "Ijambo ryawe ry'ibanga n'inyishu y'ibanga ntibigaragazwa, ntibishirwa mu mibare y'ikoreshwa, kandi ntibirungikwa ku yindi serivisi.",
     ],
   },
   {
-    heading: "Ikopi y'ivyo wahisemwo n'ikiringo cawe",
+    heading: "Ikopi y'ivyo wahisemwo n'umuzunguruko wawe",
     paragraphs: [
-      "Iyo winjiye muri konti yawe, porogarama irungika kenshi kuri konti yawe ikopi y'ivyo wahisemwo n'ivyo iteganya ku kiringo cawe, gusa iyo vyahindutse.",
-      "Iyo kopi igufasha gusubira kuronka ivyo iteganya nimba uhinduye terefone. Ikaye yawe n'utujambo twawe biguma kuri terefone yawe.",
+      "Iyo winjiye muri konte yawe, apulikasiyo irungika kenshi kuri konte yawe ikopi y'ivyo wahisemwo n'ivyo iharura ku muzunguruko wawe, gusa iyo vyahindutse.",
+      "Iyo kopi igufasha gusubira kuronka ivyo iharura nimba uhinduye telefone. Ikayi yawe n'utujambo twawe biguma kuri telefone yawe.",
     ],
   },
   {
     heading: "Imibare y'ikoreshwa",
     paragraphs: [
-      "Porogarama iraharura ibikorwa bimwe: guhindura ururimi canke isura, inyishu ku bibazo no ku mabazo, ugukosora ikiringo, ugusangiza abandi porogarama, ugufungura porogarama n'impapuro zayo.",
-      "Igikorwa cose kirungikwa hamwe n'inomero iranga konti yawe, hatari izina ryawe, hatari ijambo ry'ibanga, hatari n'inyishu y'ibanga.",
-      'Iyo mibare idufasha kumenya ivyigwa bifasha no gutunganya porogarama. Hatari interineti, iguma kuri terefone yawe ikazorungikwa inyuma.',
+      "Apulikasiyo iraharura ibikorwa bimwe: guhindura ururimi canke ishusho y'inyuma, inyishu ku bibazo no ku mabazo, ugukosora umuzunguruko, ugusangiza abandi apulikasiyo, ugufungura apulikasiyo n'impapuro zayo.",
+      "Igikorwa cose kirungikwa hamwe n'inomero iranga konte yawe, hatari izina ryawe, hatari ijambo ry'ibanga, hatari n'inyishu y'ibanga.",
+      'Iyo mibare idufasha kumenya ivyigwa bifasha no gutunganya apulikasiyo. Hatari interineti, iguma kuri telefone yawe ikazorungikwa inyuma.',
     ],
   },
   {
-    heading: "Ivyo mu gitabu c'ubumenyi",
+    heading: 'Ivyo mu Nkoranyabumenyi',
     paragraphs: [
-      "Kugira iyakire inkuru, ibibazo, ivyo kumenya, ibigo bifasha n'aya majambo, porogarama ibwira seriveri yacu y'ivyigwa ururimi rwawe gusa.",
-      "Nimba urungitse ubutumwa ukoresheje urupapuro rwo kutwandikira, seriveri iraronka izina ukoresha, impamvu, ubutumwa bwawe n'ururimi rwawe. Urwo rupapuro ntirusaba imeyili yawe.",
+      "Kugira iyakire inkuru, ibibazo, ivyo kumenya, ibigo bifasha n'aya majambo, apulikasiyo ibwira seruveri yacu y'ivyigwa ururimi rwawe gusa.",
+      "Nimba urungitse ubutumwa ukoresheje urupapuro rwo kutwandikira, seruveri iraronka izina ukoresha, impamvu, ubutumwa bwawe n'ururimi rwawe. Urwo rupapuro ntirusaba imeyili yawe.",
     ],
   },
   {
     heading: 'Ikiganiro',
     paragraphs: [
-      "Ikiganiro kica muri serivisi y'ubutumwa iri hanze ya porogarama. Iraronka izina ukoresha, ubutumwa wandika n'inomero iranga terefone yawe ituma ishobora kukwishura.",
+      "Ikiganiro kica muri serivisi y'ubutumwa iri hanze ya apulikasiyo. Iraronka izina ukoresha, ubutumwa wandika n'inomero iranga telefone yawe ituma ishobora kukwishura.",
       "Ntiwandike mu kiganiro amakuru udashaka gusangiza, nk'aho uba canke ijambo ry'ibanga.",
     ],
   },
   {
     heading: 'Ubutumwa bwibutsa',
     paragraphs: [
-      'Ubutumwa bwibutsa bwa porogarama butegurirwa kuri terefone yawe nyene.',
-      "Kugira uronke ubutumwa bwacu, terefone yawe iriyandikisha kuri serivisi y'ubutumwa ikoresheje ururimi wahisemwo n'inomero iranga terefone.",
+      'Ubutumwa bwibutsa bwa apulikasiyo butegurirwa kuri telefone yawe nyene.',
+      "Kugira uronke ubutumwa bwacu, telefone yawe iriyandikisha kuri serivisi y'ubutumwa ikoresheje ururimi wahisemwo n'inomero iranga telefone.",
     ],
   },
   {
     heading: 'Ivyo tutigera dukora',
     paragraphs: [
       'Ntitugurisha amakuru yawe kandi ntituyakoresha mu kwamamaza.',
-      'Porogarama ntisoma aho uri, abo muvugana, amafoto yawe canke ubutumwa bwawe.',
-      "Ntidusangiza abandi ikaye yawe n'utujambo twawe: ntibiva kuri terefone yawe.",
+      'Apulikasiyo ntisoma aho uri, abo muvugana, amafoto yawe canke ubutumwa bwawe.',
+      "Ntidusangiza abandi ikayi yawe n'utujambo twawe: ntibiva kuri telefone yawe.",
     ],
   },
   {
     heading: "Ukwinjira nk'umushitsi",
     paragraphs: [
-      "Iyo winjiye nk'umushitsi, amakuru yawe aguma kuri terefone yawe. Imibare y'ikoreshwa irungikwa hamwe n'inomero y'umushitsi.",
-      "Nimba ukoze konti inyuma, amakuru yawe y'umushitsi ajanwa muri konti yawe nshasha.",
+      "Iyo winjiye nk'umushitsi, amakuru yawe aguma kuri telefone yawe. Imibare y'ikoreshwa irungikwa hamwe n'inomero y'umushitsi.",
+      "Nimba ukoze konte inyuma, amakuru yawe y'umushitsi ajanwa muri konte yawe nshasha.",
     ],
   },
   {
-    heading: 'Gufuta konti yawe',
+    heading: 'Gusiba konte yawe',
     paragraphs: [
-      "Urashobora gufuta konti yawe igihe cose mu vyo guhitamwo, ukoresheje izina ukoresha n'ijambo ry'ibanga. Konti yawe n'ikopi y'ivyo wahisemwo birafutwa kuri seriveri.",
-      "Kugira ufute n'ibiri kuri terefone yawe, kura porogarama kuri terefone canke ufute amakuru yayo mu vyo guhitamwo vya terefone.",
+      "Urashobora gusiba konte yawe igihe cose mu mahitamwo, ukoresheje izina ukoresha n'ijambo ry'ibanga. Konte yawe n'ikopi y'ivyo wahisemwo birasibwa kuri seruveri.",
+      "Kugira usibe n'ibiri kuri telefone yawe, kura apulikasiyo kuri telefone canke usibe amakuru yayo mu mahitamwo ya telefone.",
     ],
   },
   {
     heading: 'Kutwandikira',
     paragraphs: [
-      'Ku kibazo cose cerekeye amakuru yawe, twandikire ukoresheje urupapuro rwo kutwandikira ruri mu vyo guhitamwo vya porogarama.',
-      'Aya mategeko ahindutse, ayashasha azoboneka muri porogarama.',
+      'Ku kibazo cose cerekeye amakuru yawe, twandikire ukoresheje urupapuro rwo kutwandikira ruri mu mahitamwo ya apulikasiyo.',
+      'Aya mategeko ahindutse, ayashasha azoboneka muri apulikasiyo.',
     ],
   },
 ];
@@ -112,14 +112,14 @@ export const termsAndConditions: TextSection[] = [
   {
     heading: 'Kaze',
     paragraphs: [
-      'Aya mategeko asigura ingene porogarama ikoreshwa. Iyo uyikoresheje, uba uyemeye.',
+      'Aya mategeko asigura ingene apulikasiyo ikoreshwa. Iyo uyikoresheje, uba uyemeye.',
       "Yasome hamwe n'umuvyeyi canke umuntu mukuru wizigira nimba ufise ibibazo.",
     ],
   },
   {
-    heading: 'Porogarama ni iya nde?',
+    heading: 'Apulikasiyo ni iya nde?',
     paragraphs: [
-      "Porogarama yagenewe abakobwa n'abagore bakiri bato bashaka gutahura umubiri wabo no gukurikirana ikiringo cabo, n'umuntu wese ashaka kwiga ivyo.",
+      "Apulikasiyo yagenewe abakobwa n'abagore bakiri bato bashaka gutahura umubiri wabo no gukurikirana umuzunguruko wabo, n'umuntu wese ashaka kwiga ivyo.",
     ],
   },
   {
@@ -130,31 +130,33 @@ export const termsAndConditions: TextSection[] = [
     ],
   },
   {
-    heading: 'Ivyo porogarama iteganya',
+    heading: 'Ivyo apulikasiyo iharura',
     paragraphs: [
       "Amatariki y'imihango n'imisi y'uburumbuke ni ibigereranyo bivuye ku vyo wanditse. Birashobora kuyoba.",
-      "Imisi y'uburumbuke porogarama yerekana si uburyo bwo kwirinda inda.",
+      "Imisi y'uburumbuke apulikasiyo yerekana si uburyo bwo kwirinda inda.",
     ],
   },
   {
-    heading: 'Konti yawe',
-    paragraphs: ["Tanga amakuru y'ukuri igihe ukora konti, kandi uhitemwo izina ridababaza umuntu."],
+    heading: 'Konte yawe',
+    paragraphs: ["Tanga amakuru y'ukuri igihe ukora konte, kandi uhitemwo izina ridababaza umuntu."],
   },
   {
     heading: "Ijambo ry'ibanga",
     paragraphs: [
-      "Gumana ijambo ryawe ry'ibanga n'inyishu y'ibanga. Ni wewe wishingira ivyo bikorwa kuri konti yawe.",
+      "Gumana ijambo ryawe ry'ibanga n'inyishu y'ibanga. Ni wewe wishingira ivyo bikorwa kuri konte yawe.",
     ],
   },
   {
     heading: "Ukwinjira nk'umushitsi",
-    paragraphs: ['Urashobora gukoresha porogarama utagira konti. Amakuru yawe aguma kuri iyi terefone gusa.'],
+    paragraphs: [
+      'Urashobora gukoresha apulikasiyo utagira konte. Amakuru yawe aguma kuri iyi telefone gusa.',
+    ],
   },
   {
     heading: 'Ikoreshwa ririmwo icubahiro',
     paragraphs: [
-      'Ntukoreshe porogarama mu kubabaza, gutera ubwoba canke guhenda umuntu.',
-      "Ntugerageze kwinjira muri konti y'uwundi canke kubangamira ikora rya porogarama canke rya seriveri zayo.",
+      'Ntukoreshe apulikasiyo mu kubabaza, gutera ubwoba canke guhenda umuntu.',
+      "Ntugerageze kwinjira muri konte y'uwundi canke kubangamira ikora rya apulikasiyo canke rya seruveri zayo.",
     ],
   },
   {
@@ -166,53 +168,53 @@ export const termsAndConditions: TextSection[] = [
   {
     heading: 'Ivyigwa',
     paragraphs: [
-      "Amajambo, amashusho n'ibishushanyo biyega vya porogarama birakingiwe. Urashobora kubisoma no kubisangiza kugira wige, mugabo ntiwobigurisha.",
+      "Amajambo, amashusho n'ibishushanyo biyega vya apulikasiyo birakingiwe. Urashobora kubisoma no kubisangiza kugira wige, mugabo ntiwobigurisha.",
     ],
   },
   {
     heading: 'Interineti',
     paragraphs: [
-      'Porogarama irakora hatari interineti, mugabo interineti irakenewe kugira ukore konti, uyage mu kiganiro kandi uronke ivyigwa bishasha.',
+      'Apulikasiyo irakora hatari interineti, mugabo interineti irakenewe kugira ukore konte, uyage mu kiganiro kandi uronke ivyigwa bishasha.',
     ],
   },
   {
-    heading: 'Terefone musangiye',
+    heading: 'Telefone musangiye',
     paragraphs: [
-      "Nimba abandi bakoresha terefone yawe, shiraho ijambo ry'ibanga ryo gufungura kugira ukingire amakuru yawe.",
+      "Nimba abandi bakoresha telefone yawe, shiraho ijambo ry'ibanga ryo gufungura kugira ukingire amakuru yawe.",
     ],
   },
   {
-    heading: 'Gufuta konti',
-    paragraphs: ['Urashobora gufuta konti yawe igihe cose mu vyo guhitamwo. Ico gikorwa ntigisubirwako.'],
+    heading: 'Gusiba konte',
+    paragraphs: ['Urashobora gusiba konte yawe igihe cose mu mahitamwo. Ico gikorwa ntigisubirwako.'],
   },
   {
     heading: 'Amahinduka',
-    paragraphs: ['Aya mategeko arashobora guhinduka. Ayashasha azoboneka muri porogarama.'],
+    paragraphs: ['Aya mategeko arashobora guhinduka. Ayashasha azoboneka muri apulikasiyo.'],
   },
   {
     heading: 'Ivyo twishingira',
     paragraphs: [
-      "Dukora uko dushoboye kugira porogarama ikore kandi amakuru yayo abe ay'ukuri, mugabo ntidushobora gusezerana ko izoboneka igihe cose canke ata kosa.",
+      "Dukora uko dushoboye kugira apulikasiyo ikore kandi amakuru yayo abe ay'ukuri, mugabo ntidushobora gusezerana ko izoboneka igihe cose canke ata kosa.",
     ],
   },
   {
     heading: 'Ufise ibibazo?',
-    paragraphs: ['Twandikire ukoresheje urupapuro rwo kutwandikira ruri mu vyo guhitamwo vya porogarama.'],
+    paragraphs: ['Twandikire ukoresheje urupapuro rwo kutwandikira ruri mu mahitamwo ya apulikasiyo.'],
   },
 ];
 
 export const about: TextSection[] = [
   {
     paragraphs: [
-      'Pelu iherekeza abakobwa mu bwangavu: ibafasha gutahura umubiri wabo, gukurikirana ikiringo cabo no kuronka imfashanyo.',
+      'Pelu iherekeza abakobwa mu bwangavu: ibafasha gutahura umubiri wabo, gukurikirana umuzunguruko wabo no kuronka imfashanyo.',
       "Vyose vyanditswe mu majambo yoroshe, mu Kirundi no mu Gifaransa, ku basomyi bafise nk'imyaka cumi kuzamura.",
     ],
   },
   {
     heading: 'Ivyo ushobora gukora',
     paragraphs: [
-      "Gukurikirana imihango yawe, kubona imihango ikurikira n'imisi y'uburumbuke ikekwa, no kwandika mu kaye uko wiyumva n'ivyo umubiri wawe wumva.",
-      "Gusoma inkuru zo mu gitabu c'ubumenyi, kwishura ibibazo, kumenya ikintu gishasha buri musi no kuronka ikigo gifasha.",
+      "Gukurikirana imihango yawe, kubona imihango ikurikira n'imisi y'uburumbuke ikekwa, no kwandika mu kayi uko wiyumva n'ivyo umubiri wawe wumva.",
+      'Gusoma inkuru zo mu Nkoranyabumenyi, kwishura ibibazo, kumenya ikintu gishasha buri musi no kuronka ikigo gifasha.',
     ],
   },
   {
@@ -222,16 +224,16 @@ export const about: TextSection[] = [
     ],
   },
   {
-    heading: 'Yagenewe terefone yawe',
+    heading: 'Yagenewe telefone yawe',
     paragraphs: [
-      "Porogarama irakora hatari interineti: ivyo ukeneye vyose biri kuri terefone yawe, ahantu hakinzwe n'ibanga.",
-      "Ijambo ry'ibanga ryo gufungura rikingira amakuru yawe nimba musangiye terefone.",
+      "Apulikasiyo irakora hatari interineti: ivyo ukeneye vyose biri kuri telefone yawe, ahantu hakinzwe n'ibanga.",
+      "Ijambo ry'ibanga ryo gufungura rikingira amakuru yawe nimba musangiye telefone.",
     ],
   },
   {
     heading: 'Gusoma canke kwumviriza',
     paragraphs: [
-      "Nimba ukunda kwumviriza, shiraho gusomerwa n'ijwi mu vyo guhitamwo: urupapuro rwose ruzogusomera amajambo yarwo.",
+      "Nimba ukunda kwumviriza, shiraho gusomerwa n'ijwi mu mahitamwo: urupapuro rwose ruzogusomera amajambo yarwo.",
     ],
   },
   {

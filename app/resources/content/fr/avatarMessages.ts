@@ -15,7 +15,7 @@ export const avatarMessages: AvatarMessageRecord[] = [
     content: "Les règles sont normales. Tu n'as pas à en avoir honte.",
   },
   { id: '27312c73-f665-47da-994d-880920d236e6', content: "Tu as une question ? Va voir l'encyclopédie ! 📚" },
-  { id: '5dd64ed7-dc85-4ae1-b38d-38dea871ac13', content: 'Respire lentement… inspire… souffle… 🌬️' },
+  { id: '5dd64ed7-dc85-4ae1-b38d-38dea871ac13', content: 'Respire lentement... inspire... souffle... 🌬️' },
   { id: '1a341775-168e-4f13-aa9a-9e5c6fc84d6b', content: 'Quelle joie de te voir ! 💛' },
   { id: '193f219d-4246-4989-a9c7-616f781ce217', content: 'Une bonne nuit de sommeil aide à grandir. 😴' },
   {
@@ -134,7 +134,7 @@ export const avatarMessages: AvatarMessageRecord[] = [
   { id: '9bfa30d8-d4ab-4dfd-b698-3c0982bbc8e3', content: "Essuie-toi de l'avant vers l'arrière. 👍" },
   {
     id: '9f5e4397-5c5c-46d2-ab5f-beadaaee7dff',
-    content: "Tu peux changer mon apparence et le thème de l'application ! 🎨",
+    content: "Tu peux changer mon apparence et le thème de l'app ! 🎨",
   },
   { id: '10d329d5-06ef-412f-880b-3d03d9bd61ea', content: 'On apprend de ses erreurs. Continue ! 🌟' },
   {

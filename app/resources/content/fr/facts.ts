@@ -118,7 +118,8 @@ export const facts: FactSource[] = [
   {
     id: '7e43dc0d-aa96-43f3-8ca3-da217d80e903',
     title: 'Pas de règles pendant la grossesse',
-    content: "Quand une femme est enceinte, ses règles s'arrêtent jusqu'après la naissance.",
+    content:
+      "Quand une femme est enceinte, ses règles s'arrêtent jusqu'après la naissance. Un petit saignement au début d'une grossesse peut pourtant être pris pour des règles.",
   },
   {
     id: '7700e55f-0f96-4e28-a7de-89c5269902ff',
@@ -128,8 +129,7 @@ export const facts: FactSource[] = [
   {
     id: 'aec4cf80-21a2-44ba-a8e9-d26ca8e00488',
     title: 'Une estimation seulement',
-    content:
-      "Les jours fertiles de l'application sont des estimations : ils ne protègent pas d'une grossesse.",
+    content: "Les jours fertiles de l'app sont des estimations : ils ne protègent pas d'une grossesse.",
   },
   {
     id: 'a9a82147-75d9-44f5-81f6-60292b4d55da',
@@ -252,6 +252,6 @@ export const facts: FactSource[] = [
   {
     id: '899d6cd0-d015-4bae-8ea0-2fc46044f4cb',
     title: 'Noter pour mieux savoir',
-    content: "Plus tu notes tes règles dans l'application, plus ses prévisions suivent ton rythme. 📱",
+    content: "Plus tu notes tes règles dans l'app, plus ses prévisions suivent ton rythme. 📱",
   },
 ];

@@ -94,7 +94,7 @@ export const quizzes: QuizSource[] = [
   },
   {
     id: 'aef9f101-ea3b-4b69-bc6c-5f05925a0b4d',
-    question: "Les jours fertiles affichés par l'application protègent-ils d'une grossesse ?",
+    question: "Les jours fertiles affichés par l'app protègent-ils d'une grossesse ?",
     options: ['Oui', 'Non'],
     right: 2,
     correct: 'Exact : ce sont des estimations, pas une protection. Un agent de santé peut te conseiller.',
@@ -151,7 +151,8 @@ export const quizzes: QuizSource[] = [
     question: 'Les autres peuvent-ils voir que tu as tes règles ?',
     options: ['Oui', 'Non'],
     right: 2,
-    correct: 'Exact ! Personne ne le sait si tu ne le dis pas.',
+    correct:
+      "Exact ! Une protection bien mise ne se voit pas. Tu es libre d'en parler ou non : les règles n'ont rien de honteux.",
     wrong: 'Non : une protection bien mise ne se voit pas.',
   },
   {
@@ -163,9 +164,10 @@ export const quizzes: QuizSource[] = [
       "On l'enveloppe et on la met à la poubelle",
     ],
     right: 3,
-    correct: 'Bien ! Et on se lave les mains après.',
+    correct:
+      "Bien ! Sans poubelle, on la brûle ou on l'enterre, mais jamais dans les latrines. Et on se lave les mains après.",
     wrong:
-      "On l'enveloppe dans du papier et on la met à la poubelle : dans les toilettes, elle bouche les tuyaux.",
+      "On l'enveloppe dans du papier et on la met à la poubelle ; sans poubelle, on la brûle ou on l'enterre. Jamais dans les toilettes ni dans les latrines.",
   },
   {
     id: 'dfd63426-e2ef-4c2e-bd8b-a8ef54ae3c88',

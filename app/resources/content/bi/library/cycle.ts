@@ -2,21 +2,21 @@ import type { CategorySource } from '../../types';
 
 export const cycle: CategorySource = {
   id: 'ae5ebc6c-ed30-47a2-9b26-20ee6a574115',
-  name: "Ikiringo c'imihango",
-  tag: 'ikiringo',
+  name: "Umuzunguruko w'imihango",
+  tag: 'umuzunguruko',
   emoji: '🌙',
   subCategories: [
     {
       id: 'cab15f23-e08e-4026-8c86-471f547c47e8',
-      name: "Ibice vy'ikiringo",
+      name: "Ibice vy'umuzunguruko",
       articles: [
         {
           id: '99af4fae-cae8-412d-89ca-8b895b439e6b',
-          title: "Ikiringo c'imihango ni iki?",
+          title: "Umuzunguruko w'imihango ni iki?",
           content: [
-            "Ikiringo c'imihango gitangura ku musi wa mbere w'imihango, kikarangira ku musi uri imbere y'imihango ikurikira. Hanyuma ikiringo gishasha kigatangura.",
-            'Ku bagore bakuze, kenshi kimara imisi 21 gushika kuri 35. Ku bakobwa bakiri bato, gishobora kumara imisi 21 gushika kuri 45 kandi kigahinduka kenshi. Ibiringo kenshi birenga imisi 45 ku mukobwa akiri muto, canke imisi 35 ku mugore akuze, ni impamvu yo kuja kwa muganga.',
-            "Ikiringo gifise ibice bine: imihango, itegurwa ry'intanga, irekurwa ry'intanga, n'igihe gikurikira iryo rekurwa.",
+            "Umuzunguruko w'imihango utangura ku musi wa mbere w'imihango, ukarangira ku musi uri imbere y'imihango ikurikira. Hanyuma umuzunguruko mushasha ugatangura.",
+            'Ku bagore bakuze, kenshi umara imisi 21 gushika kuri 35. Ku bakobwa bakiri bato, ushobora kumara imisi 21 gushika kuri 45 kandi ugahinduka kenshi. Imizunguruko kenshi irenga imisi 45 ku mukobwa akiri muto, canke imisi 35 ku mugore akuze, ni impamvu yo kuja kwa muganga.',
+            "Umuzunguruko ufise ibice bine: imihango, itegurwa ry'intanga, irekurwa ry'intanga, n'igihe gikurikira iryo rekurwa.",
           ],
         },
         {
@@ -24,7 +24,7 @@ export const cycle: CategorySource = {
           title: "Imisemburo, intumwa z'umubiri",
           content: [
             'Imisemburo ni intumwa umubiri urungika mu maraso. Zibwira ingingo ivyo zikwiye gukora.',
-            "Mu kiringo c'imihango, imisemburo ibiri ifise akamaro kanini: estrojeni na porojesiteroni. Ingene zingana ziraduga zikamanuka uko imisi igenda.",
+            "Mu muzunguruko w'imihango, imisemburo ibiri ifise akamaro kanini: estrojeni na porojesiteroni. Ingene zingana ziraduga zikamanuka uko imisi igenda.",
             'Ayo mahinduka ni yo atuma inguvu, urukoba, amabere canke uko wiyumva bihinduka gato mu kwezi.',
           ],
         },
@@ -32,7 +32,7 @@ export const cycle: CategorySource = {
           id: '281d472d-6da2-40fd-918f-ee82a565649c',
           title: 'Igice ca mbere: imihango',
           content: [
-            "Umusi wa mbere w'imihango ni umusi wa mbere w'ikiringo.",
+            "Umusi wa mbere w'imihango ni umusi wa mbere w'umuzunguruko.",
             "Mu misi mikeyi, agahu kari ku mura w'imbere karasohoka hamwe n'amaraso.",
             'Abakobwa benshi biyumva baruhiriye gato muri iyo misi. Kurya neza, kunywa amazi no gusinzira bihagije birafasha.',
           ],
@@ -51,7 +51,7 @@ export const cycle: CategorySource = {
           title: "Igice ca gatatu: irekurwa ry'intanga",
           content: [
             "Irekurwa ry'intanga ni igihe agasaho k'intanga karekura intanga ikuze. Iyo ntanga ica mu muyoboro uja mu mura.",
-            "Kenshi biba hasigaye imisi 12 gushika kuri 16 ngo imihango ikurikira ize. Ntibiba rero ku musi wa 14 w'ikiringo igihe cose.",
+            "Kenshi biba hasigaye imisi 12 gushika kuri 16 ngo imihango ikurikira ize. Ntibiba rero ku musi wa 14 w'umuzunguruko igihe cose.",
             "Muri iyo misi, amazi ava mu gitsina akunda kubonerana no kunyerera, nk'umweru w'igi ritaratekwa.",
           ],
         },
@@ -60,7 +60,7 @@ export const cycle: CategorySource = {
           title: "Igice ca kane: inyuma y'irekurwa ry'intanga",
           content: [
             "Inyuma y'irekurwa ry'intanga, umubiri ukora umusemburo wa porojesiteroni. Uwo musemburo uraguma utegura agahu k'umura mu ndwi nka zibiri.",
-            'Iyo nta nda, porojesiteroni iragabanuka, imihango igatangura: ikiringo gishasha kigatangura.',
+            'Iyo nta nda, porojesiteroni iragabanuka, imihango igatangura: umuzunguruko mushasha ugatangura.',
             "Mu misi iri imbere y'imihango, abakobwa bamwe bagira amabere ababara, inda ivyimbye, ibiheri canke uko biyumva bigahinduka. Ni ibisanzwe.",
           ],
         },
@@ -68,31 +68,31 @@ export const cycle: CategorySource = {
     },
     {
       id: 'a6ecd06b-265e-4066-8540-b133ff747cd0',
-      name: 'Gukurikirana ikiringo',
+      name: 'Gukurikirana umuzunguruko',
       articles: [
         {
           id: '4ce9a83c-0de9-42ae-a37a-399f2637b74e',
-          title: "Guharura uburebure bw'ikiringo",
+          title: "Guharura uburebure bw'umuzunguruko",
           content: [
-            "Kugira umenye uburebure bw'ikiringo cawe, harura imisi iri hagati y'umusi wa mbere w'imihango n'umusi wa mbere w'imihango ikurikira.",
-            "Umusi wa mbere w'imihango ni umusi wa 1. Umusi wa nyuma w'ikiringo ni umusi uri imbere y'imihango ikurikira.",
-            'Haciye amezi makeyi, uzobona nimba ikiringo cawe ari kigufi, kirekire canke gihindagurika.',
+            "Kugira umenye uburebure bw'umuzunguruko wawe, harura imisi iri hagati y'umusi wa mbere w'imihango n'umusi wa mbere w'imihango ikurikira.",
+            "Umusi wa mbere w'imihango ni umusi wa 1. Umusi wa nyuma w'umuzunguruko ni umusi uri imbere y'imihango ikurikira.",
+            'Haciye amezi makeyi, uzobona nimba umuzunguruko wawe ari mugufi, muremure canke uhindagurika.',
           ],
         },
         {
           id: 'bf7319bf-7fca-4712-bc66-00db25cdac15',
-          title: 'Ni kubera iki ivyo porogarama iteganya bishobora kuyoba?',
+          title: 'Ni kubera iki ivyo apulikasiyo iharura bishobora kuyoba?',
           content: [
-            'Porogarama iteganya ivyo izi mu biringo wanditse. Ntishobora kubona imbere mu mubiri wawe.',
+            'Apulikasiyo iharura ishingiye ku mizunguruko wanditse. Ntishobora kubona imbere mu mubiri wawe.',
             'Umuhangayiko, ingwara, urugendo canke ubwangavu ubwabwo birashobora gutuma imihango iza imbere canke igatinda.',
-            'Ivyo iteganya rero ni ibigereranyo. Nimba imihango yawe iza imbere canke ikaza inyuma, kosora imisi: porogarama izokwiga.',
+            'Ivyo iharura rero ni ibigereranyo. Nimba imihango yawe iza imbere canke ikaza inyuma, kosora imisi: apulikasiyo izokwiga.',
           ],
         },
         {
           id: 'cb0ecf3e-60fd-402d-ba0c-15014d39d833',
-          title: 'Kumenya ikiringo cawe',
+          title: 'Kumenya umuzunguruko wawe',
           content: [
-            "Umukobwa wese afise ikiringo ciwe. Ntigisa n'ic'umugenzi wawe canke ic'umuvukanyi wawe.",
+            "Umukobwa wese afise umuzunguruko wiwe. Ntusa n'uw'umugenzi wawe canke uw'umuvukanyi wawe.",
             "Kwandika imisi y'imihango yawe amezi menshi bigufasha kumenya igihe imihango yawe ikunda kuza.",
             "Ivyo wanditse bizogufasha kandi igihe uvugana n'umuganga.",
           ],
@@ -114,11 +114,11 @@ export const cycle: CategorySource = {
         },
         {
           id: '76de855d-5aab-4801-ae35-78f6ed735362',
-          title: 'Inguvu mu kiringo cose',
+          title: 'Inguvu mu muzunguruko wose',
           content: [
             "Abakobwa benshi babona ko bafise inguvu nyinshi mu misi iri inyuma y'imihango no mu gihe c'irekurwa ry'intanga.",
             "Mu misi iri imbere y'imihango, bamwe biyumva bagenda buhoro canke baruhiriye.",
-            'Bose ntibasa. Ikaye yawe ya buri musi izogufasha kumenya ingene umubiri wawe ugenda.',
+            'Bose ntibasa. Ikayi yawe ya buri musi izogufasha kumenya ingene umubiri wawe ugenda.',
           ],
         },
         {
@@ -134,7 +134,7 @@ export const cycle: CategorySource = {
           id: 'dd01e4d7-5c67-4609-8e4f-baa0ba23e494',
           title: "Ibiheri imbere y'imihango",
           content: [
-            "Imisemburo y'ikiringo irashobora gutuma urukoba rugira amavuta menshi, ibiheri bikamera, cane cane imbere y'imihango.",
+            "Imisemburo y'umuzunguruko irashobora gutuma urukoba rugira amavuta menshi, ibiheri bikamera, cane cane imbere y'imihango.",
             "Karaba mu maso mu gitondo no ku mugoroba n'amazi asukuye n'isabuni yoroshe, kandi ntumene ibiheri: birasiga inkovu.",
             'Nimba ibiheri ari vyinshi cane canke bibabaza, umuganga arashobora kukugira inama.',
           ],

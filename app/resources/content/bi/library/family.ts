@@ -15,7 +15,7 @@ export const family: CategorySource = {
           title: 'Ingene wotangura ikiyago',
           content: [
             "Hitamwo umwanya utekanye, igihe umuvyeyi wawe atihuta, nk'igihe muriko muragenda canke muteka hamwe.",
-            'Ushobora gutangura gusa uti: «Mfise ikibazo ku mubiri wanje» canke «Nasomye ikintu ku mihango muri porogarama yanje».',
+            'Ushobora gutangura gusa uti: «Mfise ikibazo ku mubiri wanje» canke «Nasomye ikintu ku mihango muri apulikasiyo yanje».',
             'Nimba bikugoye kuvuga, ushobora kuvyandika ku rupapuro.',
           ],
         },
@@ -65,7 +65,7 @@ export const family: CategorySource = {
           id: 'ef42764d-ba3e-44ca-9667-c73b3094a9c1',
           title: "Gutwengwa no kubabazwa n'abandi",
           content: [
-            'Ni igihe umuntu umwe canke benshi babangamira umuntu incuro nyinshi: kumutwenga, kumukubita, kumuvuga nabi, kumurungikira ubutumwa bubi kuri terefone.',
+            'Ni igihe umuntu umwe canke benshi babangamira umuntu incuro nyinshi: kumutwenga, kumukubita, kumuvuga nabi, kumurungikira ubutumwa bubi kuri telefone.',
             "Si ikosa ry'uwo muntu. N'abatwenga abakobwa bari mu mihango barakora nabi.",
             "Nimba bikubayeko, canke ubibonye biba ku wundi, bibwire umuntu mukuru wizigira canke umwigisha. Gumana ubutumwa bubi nk'icemezo.",
           ],

@@ -25,7 +25,7 @@ export const feelings: CategorySource = {
           content: [
             "Mu misi iri imbere y'imihango, abakobwa bamwe biyumva bafise ishavu ryinshi, agahinda, amaganya canke uburuhe.",
             'Ivyo bimenyetso kenshi birahera iyo imihango itanguye.',
-            "Gusinzira bihagije, kunyiganyiga, kurya ku masaha amwe no kwandika uko wiyumva muri porogarama birafasha. Nimba bikomeye cane, vugana n'umuganga.",
+            "Gusinzira bihagije, kunyiganyiga, kurya ku masaha amwe no kwandika uko wiyumva muri apulikasiyo birafasha. Nimba bikomeye cane, vugana n'umuganga.",
           ],
         },
         {
@@ -90,7 +90,7 @@ export const feelings: CategorySource = {
           title: 'Gusaba imfashanyo',
           content: [
             "Gusaba imfashanyo ni ikimenyetso c'ubutwari.",
-            "Ushobora kuvugana n'umuvyeyi, masenge wawe, umwigisha, umukuru w'idini, umuganga, canke ugahamagara ikigo gifasha kiri muri porogarama.",
+            "Ushobora kuvugana n'umuvyeyi, masenge wawe, umwigisha, umukuru w'idini, umuganga, canke ugahamagara ikigo gifasha kiri muri apulikasiyo.",
             "Nimba uwa mbere atakwumvirije, ntureke: vugana n'uwundi.",
           ],
         },

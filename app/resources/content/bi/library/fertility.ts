@@ -15,8 +15,8 @@ export const fertility: CategorySource = {
           title: 'Uburumbuke ni iki?',
           content: [
             'Kugira uburumbuke bisigura ko umubiri ushobora gutangura inda.',
-            "Umukobwa aronka uburumbuke mu bwangavu. Irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, mugabo si ko bimeze ku bose: mu biringo vya mbere, kenshi nta rekurwa ry'intanga riba.",
-            "Mu kiringo cose, hariho imisi mikeyi inda ishobora gutangura kuruta iyindi: ni yo misi y'uburumbuke.",
+            "Umukobwa aronka uburumbuke mu bwangavu. Irekurwa ry'intanga rya mbere rirashobora kuba imbere y'imihango ya mbere, mugabo si ko bimeze ku bose: mu mizunguruko ya mbere, kenshi nta rekurwa ry'intanga riba.",
+            "Mu muzunguruko wose, hariho imisi mikeyi inda ishobora gutangura kuruta iyindi: ni yo misi y'uburumbuke.",
           ],
         },
         {
@@ -34,14 +34,14 @@ export const fertility: CategorySource = {
           content: [
             "Kubera ko intanga z'umugabo zibaho gushika ku misi 5, inda irashobora gutangura mu misi 5 iri imbere y'irekurwa ry'intanga no ku musi w'irekurwa ubwaryo.",
             "Iyo misi nka 6 ni yo yitwa imisi y'uburumbuke.",
-            "Kubera ko umusi w'irekurwa ry'intanga uhinduka uko ikiringo gihindutse, cane cane mu bwangavu, ntawushobora kumenya iyo misi adakeka.",
+            "Kubera ko umusi w'irekurwa ry'intanga uhinduka uko umuzunguruko uhindutse, cane cane mu bwangavu, ntawushobora kumenya iyo misi adakeka.",
           ],
         },
         {
           id: 'e4ed2bd1-e9d3-4659-957b-8ea4ac0d3a7f',
-          title: 'Ivyo porogarama yerekana si uburinzi',
+          title: 'Ivyo apulikasiyo yerekana si uburinzi',
           content: [
-            "Imisi y'uburumbuke porogarama yerekana ni ibigereranyo. Ntikubuza gutwara inda.",
+            "Imisi y'uburumbuke apulikasiyo yerekana ni ibigereranyo. Ntikubuza gutwara inda.",
             "Irekurwa ry'intanga rirashobora kuza imbere canke inyuma y'ivyari biteganijwe, kandi intanga z'umugabo zibaho imisi myinshi. Inda irashobora rero gutangura no mu yindi misi.",
             "Kugira umenye ingene wokwirinda inda n'ingwara, vugana n'umuganga: azokugira inama mu ibanga.",
           ],
@@ -56,7 +56,8 @@ export const fertility: CategorySource = {
           id: '1047c2ba-9e35-463e-8107-742469f37a39',
           title: 'Inda itangura gute?',
           content: [
-            "Inda itangura mu gihe c'imibonano mpuzabitsina, iyo intanga y'umugabo ihuye n'intanga y'umugore.",
+            "Inda itangura iyo intanga y'umugabo ihuye n'intanga y'umugore. Kenshi biba inyuma y'imibonano mpuzabitsina.",
+            "Inda irashobora no gutangura hatabaye imibonano yuzuye: iyo intanga z'umugabo zishitse ku gitsina canke hafi yaco, zirashobora kwinjira zigashika mu mura.",
             "Iyo ntanga yahuye n'iy'umugabo imanuka mu mura ikahaguma. Ikura mu mezi nk'icenda igahinduka umwana.",
             'Iyo umugore atwaye inda, imihango irahagarara.',
           ],
@@ -66,7 +67,7 @@ export const fertility: CategorySource = {
           title: "Imbere y'imihango ya mbere, birashoboka?",
           content: [
             "Ego, birashoboka. Irekurwa ry'intanga rya mbere rirashobora kuba nk'indwi zibiri imbere y'imihango ya mbere, kandi nta wushobora kumenya igihe rizoba.",
-            "Si ko bigenda ku bose: mu biringo vya mbere, kenshi nta rekurwa ry'intanga riba. Mugabo kubera ko bitamenyekana imbere, umukobwa arashobora gutwara inda naho atarabona imihango.",
+            "Si ko bigenda ku bose: mu mizunguruko ya mbere, kenshi nta rekurwa ry'intanga riba. Mugabo kubera ko bitamenyekana imbere, umukobwa arashobora gutwara inda naho atarabona imihango.",
             'Ni iyindi mpamvu yo kumenya umubiri wawe no kubaza ibibazo vyawe umuganga.',
           ],
         },

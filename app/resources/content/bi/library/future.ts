@@ -15,7 +15,7 @@ export const future: CategorySource = {
           title: 'Imihango ntibuza kuja ku ishure',
           content: [
             "Ufise serviyeti nziza, agasaho kawe mu gikapu n'ugutunganya gatoyi, urashobora kuja ku ishure imisi yose y'imihango yawe.",
-            'Umusi wose usivye ni isomo utakaje. Nimba uribwa cane ukaguma muhira, saba umugenzi wawe ivyo bize.',
+            'Nimba uribwa cane ugasigara muhira, si ikosa ryawe. Inyuma, saba umugenzi wawe ivyo bize kugira nawe ubimenye.',
             "Nimba usiba ishure kenshi kubera imihango, vugana n'umuganga: hariho ingene bifashwa.",
           ],
         },
@@ -23,7 +23,7 @@ export const future: CategorySource = {
           id: '270c471a-de5e-4087-a806-5a311bdfc5d8',
           title: 'Kwitegura mu mihango',
           content: [
-            'Raba muri porogarama igihe imihango yawe ikurikira iteganijwe, utegure agasaho kawe imisi mikeyi imbere.',
+            'Raba muri apulikasiyo igihe imihango yawe ikurikira iteganijwe, utegure agasaho kawe imisi mikeyi imbere.',
             'Mu gitondo, shira serviyeti isukuye kandi uteganye kuyihindura mu kiruhuko.',
             "Jana icupa ry'amazi n'akantu ko kurya: bigufasha kuguma ufise inguvu.",
           ],
@@ -58,7 +58,7 @@ export const future: CategorySource = {
           content: [
             'Kubika amahera make, naho yoba ari make cane, bifasha gutegura ejo hazaza.',
             'Ushobora kugira agasandugu kawe, canke ukinjira mu mugwi wo kuzigama abavyeyi bawe babikwemereye.',
-            'Amahera wazigamye arashobora kugura serviyeti, amakaye canke agufasha gutangura umugambi mutoyi.',
+            'Amahera wazigamye arashobora kugura serviyeti, amakayi canke agufasha gutangura umugambi mutoyi.',
           ],
         },
         {
@@ -66,7 +66,7 @@ export const future: CategorySource = {
           title: 'Kwiga ubuzima bwose',
           content: [
             'Umuntu yiga ku ishure, mugabo yiga no muhira, mu murima, yumviriza abakuru canke asoma.',
-            'Kudoda, guteka, gusana, guharura, gukoresha terefone: ubumenyi bwose bufise akamaro.',
+            'Kudoda, guteka, gusana, guharura, gukoresha telefone: ubumenyi bwose bufise akamaro.',
             'Ikintu gishasha cose wize kigukomeza kandi kigutuma ushobora guhitamwo ubuzima bwawe.',
           ],
         },

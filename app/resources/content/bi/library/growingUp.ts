@@ -116,7 +116,7 @@ export const growingUp: CategorySource = {
           id: '61a764ee-7c46-4967-8f92-47d8ecf889cb',
           title: 'Amafoto ntavuga vyose',
           content: [
-            "Amafoto menshi yo kuri terefone n'ayo ku vyapa arahindurwa: urukoba rurorosherezwa, umubiri ukananurwa.",
+            "Amafoto menshi yo kuri telefone n'ayo ku vyapa arahindurwa: urukoba rurorosherezwa, umubiri ukananurwa.",
             "Abantu bo kuri ayo mafoto ntibasa igihe cose n'amafoto yabo mu buzima nyabwo.",
             'Ibuka ko agaciro kawe kadashingiye ku kuntu usa.',
           ],

@@ -75,7 +75,7 @@ export const healthyLife: CategorySource = {
           title: 'Ingeso nziza zo gusinzira neza',
           content: [
             "Ryama kandi uvyuke nk'amasaha amwe buri musi.",
-            'Irinde terefone mu isaha iri imbere yo kuryama, kandi ntunywe ikawa canke icayi ku mugoroba.',
+            'Irinde telefone mu isaha iri imbere yo kuryama, kandi ntunywe ikawa canke icayi ku mugoroba.',
             "Icumba gitekanye kandi kirimwo umwijima kigufasha gusinzira. Serviyeti ndende yo mw'ijoro ituma udahagarika umutima ku bizinga mu mihango.",
           ],
         },

@@ -75,7 +75,7 @@ export const hygiene: CategorySource = {
           title: 'Guta serviyeti yakoreshejwe',
           content: [
             "Zinga serviyeti yo guta yakoreshejwe, uyizingire mu mpapuro canke mu gasaho, hanyuma uyite mu gisandugu c'imyanda.",
-            'Ntuyite mu bwiherero bukoresha amazi: iriziba imiyoboro.',
+            "Nimba nta gisandugu c'imyanda gihari, uyiturire canke uyitabe mu mwobo, kure y'amazi. Ntuyite mu bwiherero bukoresha amazi, kuko iriziba imiyoboro, canke mu musarani, kuko iwuzuza ningoga.",
             "Inyuma y'ivyo, karaba amaboko n'amazi n'isabuni.",
           ],
         },
@@ -108,7 +108,7 @@ export const hygiene: CategorySource = {
           title: 'Amazi asanzwe',
           content: [
             "Amazi yera ava mu gitsina atangura kuboneka kenshi amezi atandatu gushika ku mwaka imbere y'imihango ya mbere.",
-            "Arashobora kuba yera, asa n'amata canke abonerana, afashe canke adafashe bivanye n'igihe c'ikiringo. Rimwe na rimwe asiga ikimenyetso c'umuhondo ku ikariso iyo yumye.",
+            "Arashobora kuba yera, asa n'amata canke abonerana, afashe canke adafashe bivanye n'igihe c'umuzunguruko. Rimwe na rimwe asiga ikimenyetso c'umuhondo ku ikariso iyo yumye.",
             "Ayo mazi arinda igitsina. Ni ikimenyetso c'umubiri ufise amagara meza.",
           ],
         },

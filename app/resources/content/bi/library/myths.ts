@@ -43,7 +43,7 @@ export const myths: CategorySource = {
           content: [
             "Amaraso y'imihango si amaraso mabi canke arimwo ubumara umubiri wirukana.",
             "Ni amaraso asanzwe avanze n'agahu kari ku mura w'imbere. Umubiri ukagira gashasha buri kwezi.",
-            "Imihango ntikura ingwara mu mubiri: ni igice gisanzwe c'ikiringo.",
+            "Imihango ntikura ingwara mu mubiri: ni igice gisanzwe c'umuzunguruko.",
           ],
         },
         {

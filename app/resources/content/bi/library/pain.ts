@@ -50,7 +50,8 @@ export const pain: CategorySource = {
           id: '59ebb972-661c-488e-9723-6714ac4d75c5',
           title: 'Vyagenda gute ku miti?',
           content: [
-            "Imiti imwe igabanya ububabare irashobora gufasha mu mihango. Umuganga canke umufarumasiye ni we yokubwira umuti wofata n'ingene wofata.",
+            'Imiti igabanya ububabare irashobora gufasha mu mihango: kenshi ni ibuprofeni, ifatwa umaze kurya, canke parasetamoli.',
+            "Banza ubaze umuganga canke umufarumasiye umuti ukubereye n'ingene wofata.",
             "Ntuzokwigera unywa imiti y'uwundi muntu, kandi ntukarenze ivyo wabwiwe.",
             'Nimba ububabare budahera naho wakoze ivyo wabwiwe, subira kwa muganga.',
           ],
@@ -127,7 +128,7 @@ export const pain: CategorySource = {
           content: [
             'Kenshi imihango imara imisi 2 gushika kuri 7.',
             "Nimba imara imisi irenga 7, naho vyoba incuro imwe gusa, vugana n'umuganga.",
-            'Andika imisi imihango yawe imara muri porogarama: ivyo bizofasha igihe uri kwa muganga.',
+            'Andika imisi imihango yawe imara muri apulikasiyo: ivyo bizofasha igihe uri kwa muganga.',
           ],
         },
         {

@@ -25,7 +25,7 @@ export const periods: CategorySource = {
           content: [
             "Buri kwezi, umura, urugingo ruri mu nda yo hepfo, utegura agahu koroshe ku ruhande rwawo rw'imbere. Ako gahu kokwakira umwana nimba inda itangura.",
             "Iyo nta nda, umubiri ntuba ukigakeneye. Karava kagasohoka hamwe n'amaraso make: iyo ni yo mihango.",
-            "Hanyuma vyose bigasubira bigatangura. Ivyo vyitwa ikiringo c'imihango.",
+            "Hanyuma vyose bigasubira bigatangura. Ivyo vyitwa umuzunguruko w'imihango.",
           ],
         },
         {
@@ -135,8 +135,8 @@ export const periods: CategorySource = {
           title: 'Imihango idakurikirana mu ntango',
           content: [
             "Ku bakobwa bakiri bato, imisi iri hagati y'imihango ibiri irashobora kuba 21 gushika kuri 45, kandi igahinduka kenshi.",
-            'Ni ibisanzwe mu myaka ya mbere, kuko imisemburo iyobora ikiringo iriko iritunganya buhoro buhoro. Uko igihe kigenda, ikiringo kenshi kirakurikirana neza.',
-            "Nimba ibiringo vyawe kenshi bimara imisi irenga 45, vugana n'umuganga. Porogarama na yo irahindura ivyo iteganya ikurikije ivyo wanditse.",
+            'Ni ibisanzwe mu myaka ya mbere, kuko imisemburo iyobora umuzunguruko iriko iritunganya buhoro buhoro. Uko igihe kigenda, umuzunguruko kenshi urakurikirana neza.',
+            "Nimba imizunguruko yawe kenshi imara imisi irenga 45, vugana n'umuganga. Apulikasiyo na yo irahindura ivyo iharura ikurikije ivyo wanditse.",
           ],
         },
         {

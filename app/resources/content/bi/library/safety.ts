@@ -65,14 +65,15 @@ export const safety: CategorySource = {
           id: '5cba8cbe-c991-4a86-b306-95bbcb28eeb5',
           title: 'Ikigo gifasha',
           content: [
-            "Porogarama yerekana ikigo gifasha ushobora guhamagara. Ukiraba ukoze kuri avatari iri mu gitabu c'ubumenyi.",
+            'Apulikasiyo yerekana ikigo gifasha ushobora guhamagara. Ukiraba ukoze kuri avatari iri mu Nkoranyabumenyi.',
             'Ushobora guhamagara nimba warahohotewe, nimba ufise ubwoba ku mutekano wawe, nimba wibaza ko watwaye inda canke nimba utazi uwo wobwira.',
+            "Nimba hari uwaguhatiye imibonano mpuzabitsina, si ikosa ryawe na gato. Ja ku ivuriro ningoga, cane cane mu masaha 72 (imisi 3) ya mbere: hariho imiti ishobora kugukingira umugera wa SIDA n'inda.",
             'Nimba uri mu kaga ubwo nyene, igire kure uje aho hari umuntu mukuru canke abantu benshi.',
           ],
         },
         {
           id: '66655cd9-fc82-4bf3-bff1-6ffbff6c663b',
-          title: 'Umutekano kuri terefone',
+          title: 'Umutekano kuri telefone',
           content: [
             'Kuri interineti, abantu barashobora kubesha imyaka yabo canke abo ari bo.',
             'Ntuhe umuntu utazi mu buzima nyabwo aho uba, ishure wigamwo canke amafoto yawe, kandi ntiwemere kumusanga uri wenyene.',

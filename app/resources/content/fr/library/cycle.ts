@@ -81,9 +81,9 @@ export const cycle: CategorySource = {
         },
         {
           id: '55ca8433-ac26-4201-b408-40d78e2d70a5',
-          title: "Noter ses règles dans l'application",
+          title: "Noter ses règles dans l'app",
           content: [
-            "Quand tes règles commencent, indique-le dans l'application. Elle s'en sert pour prévoir tes prochaines règles.",
+            "Quand tes règles commencent, indique-le dans l'app. Elle s'en sert pour prévoir tes prochaines règles.",
             'Plus tu notes tes jours, plus les prévisions se rapprochent de ton propre rythme.',
             "Le calendrier te montre d'un coup d'œil les jours de règles, les jours prévus et les jours fertiles estimés.",
           ],
@@ -92,9 +92,9 @@ export const cycle: CategorySource = {
           id: '55c2838c-2a1f-4ba1-aff6-8d8329651e14',
           title: 'Pourquoi les prévisions peuvent se tromper',
           content: [
-            "L'application calcule ses prévisions à partir des cycles que tu as notés. Elle ne peut pas voir à l'intérieur de ton corps.",
+            "L'app calcule ses prévisions à partir des cycles que tu as notés. Elle ne peut pas voir à l'intérieur de ton corps.",
             "Le stress, une maladie, un voyage ou simplement l'adolescence peuvent avancer ou retarder les règles.",
-            "Une prévision est donc une estimation. Si tes règles arrivent plus tôt ou plus tard, corrige les jours : l'application apprendra.",
+            "Une prévision est donc une estimation. Si tes règles arrivent plus tôt ou plus tard, corrige les jours : l'app apprendra.",
           ],
         },
         {
@@ -110,7 +110,7 @@ export const cycle: CategorySource = {
           id: '76b1ab07-7c12-40a0-8a83-da7a3cb9c3dd',
           title: 'Confirmer ou corriger ses jours',
           content: [
-            "L'application te demande parfois si tu as tes règles un jour donné. Ta réponse l'aide à connaître ton vrai cycle.",
+            "L'app te demande parfois si tu as tes règles un jour donné. Ta réponse l'aide à connaître ton vrai cycle.",
             'Si les règles prévues ne sont pas venues, ou si elles sont venues un autre jour, indique-le.',
             "Ne t'inquiète pas si tu oublies un jour : tu peux le corriger plus tard.",
           ],
@@ -119,8 +119,8 @@ export const cycle: CategorySource = {
           id: '30d49a0d-d0c1-47d8-9030-c998aac4b727',
           title: 'Un téléphone partagé, des données protégées',
           content: [
-            'Tout ce que tu notes reste sur ton téléphone, dans un espace chiffré.',
-            "Si tu partages ton téléphone avec d'autres personnes, garde le mot de passe de l'application activé : il faudra le saisir à chaque ouverture.",
+            'Tout ce que tu notes reste sur ton téléphone, dans un coffre chiffré.',
+            "Si tu partages ton téléphone avec d'autres personnes, garde le mot de passe de l'app activé : il faudra le saisir à chaque ouverture.",
             'Ne donne ton mot de passe à personne et choisis une réponse secrète que toi seule connais.',
           ],
         },
@@ -171,7 +171,7 @@ export const cycle: CategorySource = {
           title: 'Ventre gonflé et envies de manger',
           content: [
             'Avant les règles, certaines filles ont le ventre gonflé ou très faim, parfois envie de sucré ou de salé.',
-            "Boire de l'eau, manger des fruits et des légumes et bouger un peu aide à se sentir plus légère.",
+            "Boire de l'eau, manger des fruits et des légumes et bouger un peu aident à se sentir plus légère.",
             'Ces signes disparaissent en général dans les premiers jours des règles.',
           ],
         },

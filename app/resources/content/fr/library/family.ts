@@ -15,7 +15,7 @@ export const family: CategorySource = {
           title: 'Comment commencer la conversation',
           content: [
             "Choisis un moment calme, quand ton parent n'est pas pressé, par exemple en marchant ou en cuisinant ensemble.",
-            "Tu peux commencer simplement : « J'ai une question sur mon corps » ou « J'ai lu quelque chose sur les règles dans mon application ».",
+            "Tu peux commencer simplement : « J'ai une question sur mon corps » ou « J'ai lu quelque chose sur les règles dans mon app ».",
             "Si c'est trop difficile à dire, tu peux l'écrire sur un papier.",
           ],
         },

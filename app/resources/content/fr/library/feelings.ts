@@ -25,7 +25,7 @@ export const feelings: CategorySource = {
           content: [
             'Dans les jours avant les règles, certaines filles se sentent plus irritables, tristes, inquiètes ou fatiguées. On appelle cela le syndrome prémenstruel.',
             'Ces signes disparaissent en général quand les règles commencent.',
-            "Dormir assez, bouger, manger à des heures régulières et noter ton humeur dans l'application t'aide à mieux le vivre. S'il est très fort, parles-en à un agent de santé.",
+            "Dormir assez, bouger, manger à des heures régulières et noter ton humeur dans l'app t'aident à mieux le vivre. S'il est très fort, parles-en à un agent de santé.",
           ],
         },
         {
@@ -42,7 +42,7 @@ export const feelings: CategorySource = {
           title: "Pleurer, c'est permis",
           content: [
             "Pleurer n'est pas un signe de faiblesse. Les larmes aident à relâcher la tristesse ou la tension.",
-            'Après avoir pleuré, on se sent souvent un peu plus léger.',
+            'Après avoir pleuré, on se sent souvent un peu plus légère.',
             'Si tu pleures très souvent sans savoir pourquoi, parles-en à une personne de confiance.',
           ],
         },
@@ -102,7 +102,7 @@ export const feelings: CategorySource = {
           title: "Demander de l'aide",
           content: [
             "Demander de l'aide est un signe de courage.",
-            "Tu peux parler à un parent, une tante, une enseignante, un responsable religieux, un agent de santé ou appeler le centre d'aide que tu trouves dans l'application.",
+            "Tu peux parler à un parent, une tante, une enseignante, un responsable religieux, un agent de santé ou appeler le centre d'aide que tu trouves dans l'app.",
             "Si la première personne ne t'écoute pas, n'abandonne pas : parle à quelqu'un d'autre.",
           ],
         },

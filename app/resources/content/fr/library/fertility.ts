@@ -39,9 +39,9 @@ export const fertility: CategorySource = {
         },
         {
           id: 'a563bd9b-e135-4fbb-8a27-5c58b1e41254',
-          title: "Les jours fertiles dans l'application",
+          title: "Les jours fertiles dans l'app",
           content: [
-            "L'application montre les jours fertiles estimés à partir des cycles que tu as notés.",
+            "L'app montre les jours fertiles estimés à partir des cycles que tu as notés.",
             'Ces jours servent à mieux connaître ton corps, par exemple pour comprendre les changements de pertes.',
             "Plus tu notes tes règles, plus l'estimation suit ton rythme. Mais elle reste une estimation.",
           ],
@@ -50,7 +50,7 @@ export const fertility: CategorySource = {
           id: '2ca590de-c107-458a-b274-27f1dc11de7f',
           title: "Une prévision n'est pas une protection",
           content: [
-            "Les jours fertiles de l'application sont des estimations. Ils ne protègent pas d'une grossesse.",
+            "Les jours fertiles de l'app sont des estimations. Ils ne protègent pas d'une grossesse.",
             "L'ovulation peut arriver plus tôt ou plus tard que prévu, et les spermatozoïdes vivent plusieurs jours. Une grossesse est donc possible aussi en dehors des jours affichés.",
             'Pour savoir comment éviter une grossesse et les infections, parle avec un agent de santé : il donne des conseils confidentiels.',
           ],
@@ -65,7 +65,8 @@ export const fertility: CategorySource = {
           id: '05558e6f-53c6-4148-90db-7eddacb37bf9',
           title: 'Comment commence une grossesse',
           content: [
-            "Une grossesse commence lors d'un rapport sexuel, quand un spermatozoïde de l'homme rencontre l'ovule de la femme dans une trompe.",
+            "Une grossesse commence quand un spermatozoïde de l'homme rencontre l'ovule de la femme dans une trompe. Cela arrive le plus souvent après un rapport sexuel.",
+            'Une grossesse est aussi possible sans rapport complet : du sperme déposé sur la vulve ou tout près peut suffire, car les spermatozoïdes peuvent remonter dans le vagin.',
             "L'ovule fécondé descend dans l'utérus et s'installe dans sa paroi. Il grandit alors pendant environ neuf mois pour devenir un bébé.",
             "Pendant une grossesse, les règles s'arrêtent.",
           ],

@@ -15,7 +15,7 @@ export const future: CategorySource = {
           title: "Les règles n'empêchent pas d'aller à l'école",
           content: [
             "Avec une bonne protection, un kit dans ton cartable et un peu d'organisation, tu peux aller à l'école tous les jours de tes règles.",
-            'Chaque jour manqué est une leçon perdue. Si tu as très mal et que tu dois rester à la maison, demande à une amie ses notes.',
+            "Si tu as très mal et que tu dois rester à la maison, ce n'est pas ta faute. Demande ensuite à une amie ses notes pour rattraper la leçon.",
             "Si tu manques souvent l'école à cause de tes règles, parles-en à un agent de santé : il existe des solutions.",
           ],
         },
@@ -23,7 +23,7 @@ export const future: CategorySource = {
           id: '7e68944d-624e-48b3-9dce-378dd797c921',
           title: "S'organiser pendant les règles",
           content: [
-            "Regarde dans l'application quand tes prochaines règles sont prévues et prépare ton kit quelques jours avant.",
+            "Regarde dans l'app quand tes prochaines règles sont prévues et prépare ton kit quelques jours avant.",
             "Le matin, mets une protection propre et prévois d'en changer pendant la pause.",
             "Emporte une bouteille d'eau et un en-cas : ils aident à garder l'énergie.",
           ],

@@ -51,7 +51,7 @@ export const growingUp: CategorySource = {
           title: 'Transpiration et odeurs',
           content: [
             'À la puberté, la sueur des aisselles et des pieds prend une odeur plus forte.',
-            "Se laver chaque jour à l'eau et au savon, porter des vêtements propres et bien secs aide beaucoup.",
+            "Se laver chaque jour à l'eau et au savon, porter des vêtements propres et bien secs aident beaucoup.",
             'Un déodorant peut aider, mais il ne remplace pas la toilette.',
           ],
         },

@@ -75,7 +75,7 @@ export const hygiene: CategorySource = {
           title: 'Jeter une serviette usagée',
           content: [
             'Roule la serviette jetable usagée, enveloppe-la dans du papier ou dans un petit sac, puis mets-la dans une poubelle.',
-            "Ne la jette pas dans des toilettes à chasse d'eau : elle bouche les tuyaux.",
+            "S'il n'y a pas de poubelle, brûle-la ou enterre-la, loin d'un point d'eau. Ne la jette ni dans des toilettes à chasse d'eau, où elle bouche les tuyaux, ni dans des latrines, qu'elle remplit vite.",
             "Lave-toi ensuite les mains à l'eau et au savon.",
           ],
         },

@@ -50,7 +50,8 @@ export const pain: CategorySource = {
           id: '833b1a63-ae5d-4184-9529-2cbce2f2bcca',
           title: 'Et les médicaments ?',
           content: [
-            "Certains médicaments contre la douleur peuvent aider pendant les règles. C'est un agent de santé ou un pharmacien qui peut te dire lequel prendre et en quelle quantité.",
+            "Des médicaments contre la douleur peuvent aider pendant les règles : le plus souvent l'ibuprofène, à prendre en mangeant, ou le paracétamol.",
+            "Demande d'abord à un agent de santé ou à un pharmacien lequel te convient et combien en prendre.",
             "Ne prends jamais les médicaments de quelqu'un d'autre et ne dépasse pas ce qui t'a été conseillé.",
             "Si la douleur ne passe pas malgré ce qu'on t'a conseillé, retourne voir un agent de santé.",
           ],
@@ -116,7 +117,7 @@ export const pain: CategorySource = {
           id: 'd970a3d5-67ec-473f-a267-64be8fcb456e',
           title: 'Une douleur très forte',
           content: [
-            "Une douleur qui t'empêche d'aller à l'école, de marcher ou de dormir n'est pas normale à supporter chaque mois.",
+            "Une douleur qui t'empêche d'aller à l'école, de marcher ou de dormir n'est pas normale : tu n'as pas à la supporter chaque mois.",
             "Elle peut avoir une cause qu'un agent de santé sait chercher et soigner.",
             "Une douleur très forte et soudaine dans le ventre, avec ou sans règles, demande d'aller tout de suite au centre de santé.",
           ],
@@ -136,7 +137,7 @@ export const pain: CategorySource = {
           content: [
             'Les règles durent en général de 2 à 7 jours.',
             'Si elles durent plus de 7 jours, même une seule fois, parles-en à un agent de santé.',
-            "Note la durée de tes règles dans l'application : ces informations aideront pendant la consultation.",
+            "Note la durée de tes règles dans l'app : ces informations aideront pendant la consultation.",
           ],
         },
         {
@@ -172,7 +173,7 @@ export const pain: CategorySource = {
           content: [
             'Quelques petites taches de sang au milieu du cycle peuvent arriver, surtout les premières années.',
             'Si tu saignes souvent entre tes règles, ou après un rapport sexuel, parles-en à un agent de santé.',
-            "Tu peux noter ces jours dans le journal de l'application pour t'en souvenir.",
+            "Tu peux noter ces jours dans le journal de l'app pour t'en souvenir.",
           ],
         },
       ],

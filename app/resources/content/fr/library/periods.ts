@@ -60,7 +60,7 @@ export const periods: CategorySource = {
           title: 'Les règles ne sont pas sales',
           content: [
             "Le sang des règles n'est pas sale et ne rend pas une fille impure. C'est du sang comme celui du reste du corps, avec la couche de l'utérus.",
-            'Une odeur légère est normale. Se laver chaque jour et changer souvent de protection suffit pour se sentir propre.',
+            'Une odeur légère est normale. Se laver chaque jour et changer souvent de protection suffisent pour se sentir propre.',
             "Personne ne doit se moquer d'une fille parce qu'elle a ses règles. C'est une partie normale de la vie.",
           ],
         },
@@ -130,7 +130,7 @@ export const periods: CategorySource = {
           content: [
             'Après les premières règles, il est normal que les suivantes ne reviennent pas tout de suite. Il peut se passer deux ou trois mois avant les prochaines.',
             'Pendant les deux premières années, les règles sont souvent irrégulières : le corps apprend son propre rythme.',
-            "Noter tes jours de règles dans l'application t'aide à voir ce rythme petit à petit.",
+            "Noter tes jours de règles dans l'app t'aide à voir ce rythme petit à petit.",
           ],
         },
       ],
@@ -154,7 +154,7 @@ export const periods: CategorySource = {
           content: [
             "Chez les adolescentes, le temps entre deux règles peut aller de 21 à 45 jours, et il change souvent d'un mois à l'autre.",
             "C'est normal pendant les premières années, car les hormones qui guident le cycle se mettent en place doucement. Avec le temps, le cycle devient souvent plus régulier.",
-            "Si tes cycles durent souvent plus de 45 jours, parles-en à un agent de santé. L'application, elle, ajuste ses prévisions avec ce que tu notes.",
+            "Si tes cycles durent souvent plus de 45 jours, parles-en à un agent de santé. L'app, elle, ajuste ses prévisions avec ce que tu notes.",
           ],
         },
         {
@@ -172,7 +172,7 @@ export const periods: CategorySource = {
           content: [
             "Si ton cycle est court, par exemple de 21 ou 24 jours, tu peux avoir tes règles au début et à la fin du même mois. Ce n'est pas grave.",
             "Ce qui compte, c'est le nombre de jours entre le premier jour de tes règles et le premier jour des règles suivantes.",
-            'Si tu saignes souvent entre tes règles, ou si tes règles reviennent plus tôt que tous les 21 jours plusieurs fois, parles-en à un agent de santé.',
+            'Si tu saignes souvent entre tes règles, ou si, plusieurs fois, tes règles reviennent moins de 21 jours après les précédentes, parles-en à un agent de santé.',
           ],
         },
         {

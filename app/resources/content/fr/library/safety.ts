@@ -65,8 +65,9 @@ export const safety: CategorySource = {
           id: '334d2dc0-6729-46d2-8095-3a0afaf607ac',
           title: "Le centre d'aide",
           content: [
-            "L'application indique un centre d'aide que tu peux appeler. Tu le trouves en touchant l'avatar de l'encyclopédie.",
+            "L'app indique un centre d'aide que tu peux appeler. Tu le trouves en touchant l'avatar de l'encyclopédie.",
             'Tu peux appeler si tu as subi des violences, si tu as peur pour ta sécurité, si tu penses être enceinte ou si tu ne sais pas à qui parler.',
+            "Si quelqu'un t'a forcée à un rapport sexuel, ce n'est jamais ta faute. Va au centre de santé le plus vite possible, au mieux dans les 72 heures (3 jours) : des soins peuvent te protéger du VIH et d'une grossesse.",
             'En cas de danger immédiat, éloigne-toi et va vers un adulte ou un lieu où il y a du monde.',
           ],
         },
