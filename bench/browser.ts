@@ -7,6 +7,13 @@ import { E2E_BUILD_ENV, E2E_DIST, E2E_EXPORT_ARGS } from '../e2e/env';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 
 const ROOT = join(__dirname, '..');
+
+/**
+ * The port a benchmark serves the build on: its own base, shifted by E2E_PORT_OFFSET as the
+ * browser tests' ports are, so checkouts that run side by side never share one. Bases lie 10 apart
+ * and clear of the browser tests' ports.
+ */
+export const benchPort = (base: number) => base + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const SOURCES = ['app', 'core/src', 'packages', 'index.ts', 'app.config.ts'];
 
 function newestChange(path: string): number {

@@ -13,23 +13,24 @@ import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import {
+  benchPort,
   dragWheel,
+  DRAWN_TIMER,
   ensureTestBuild,
   FRAME_TIMES,
   launchChromium,
   runBenchmark,
-  DRAWN_TIMER,
   timeUntilDrawn,
 } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { stateWithHistory } from './fixtures/history';
-import { median, report } from './measure';
+import { median, repeat, report, warmUp } from './measure';
 
-const PORT = 8300 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const PORT = benchPort(8300);
 const VIEWPORT = { width: 360, height: 640 };
 const DAY_PX = wheelGeometry(VIEWPORT).ratio;
-const WARMUP = 1;
-const RUNS = 5;
+const WARMUP = warmUp(1);
+const RUNS = repeat(5);
 const SLOW_CPU = 4;
 
 const TARGETS: Record<Figure, number> = {
