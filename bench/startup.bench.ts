@@ -61,7 +61,7 @@ async function main() {
 
   const server = await serveStatic(dist, PORT);
   const browser = await launchChromium();
-  const starts = [
+  const starts: Array<{ name: string; items: Record<string, string>; routed: string }> = [
     { name: 'first start', items: {}, routed: 'onboarding-screen' },
     {
       name: 'ten years stored',

@@ -2,7 +2,6 @@ import { startOfToday } from '@pelu/core';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,7 +12,8 @@ import {
 import { answeredCardCount, answeredCardsStar } from '../components/dayStatus';
 import { assets } from '../components/assets';
 import { useDisplayText } from '../components/DisplayTextProvider';
-import { nativeDriver } from '../components/motion';
+import { ImageView } from '../components/ImageView';
+import { useScreenShown, type Signal } from '../components/screenShown';
 import { Text, TextWithoutTranslation } from '../components/Text';
 import { translate } from '../i18n';
 import { useTodayPrediction } from '../prediction';
@@ -23,19 +23,16 @@ import { AvatarPlayer } from './AvatarPlayer';
 import {
   cardBarValue,
   choreograph,
-  clearFlags,
   heartLevel,
   initialTapState,
   resolveAvatarId,
   showsStill,
   tap,
   tapBarValue,
-  type ChoreographyDriver,
-  type Step,
-  type TapState,
 } from './choreography';
 import { FloatingQuestion } from './FloatingQuestion';
 import { HeartAnimation } from './HeartAnimation';
+import { progressDriver } from './progressDriver';
 import { ProgressBar } from './ProgressBar';
 
 export interface AvatarProps {
@@ -47,59 +44,13 @@ export interface AvatarProps {
   alertTextVisible?: boolean;
   stationary?: boolean;
   avatarStyle?: StyleProp<ViewStyle>;
+  /** While on, the figure stops where it is (a drag under way beside her), and then goes on. */
+  pausedBy?: Signal;
 }
 
 const ios = Platform.OS === 'ios';
 export const BUBBLE_HIDE_MS = 3000;
 const PINK = '#e3629b';
-
-/** Runs the steps of the choreography on one progress value until `alive()` turns false. */
-function progressDriver(
-  progress: Animated.Value,
-  taps: React.RefObject<TapState>,
-): { driver: ChoreographyDriver; stop: () => void } {
-  let alive = true;
-  let cancel: (() => void) | undefined;
-  const run = (step: Step): Promise<boolean> => {
-    if (!alive) return Promise.resolve(false);
-    if (step.kind === 'jump') {
-      progress.setValue(step.to);
-      return Promise.resolve(true);
-    }
-    return new Promise<boolean>((resolve) => {
-      if (step.kind === 'hold') {
-        const timer = setTimeout(() => resolve(alive), step.ms);
-        cancel = () => {
-          clearTimeout(timer);
-          resolve(false);
-        };
-        return;
-      }
-      // The engine's default curve (ease in, ease out).
-      const play = Animated.timing(progress, {
-        toValue: step.to,
-        duration: step.ms,
-        useNativeDriver: nativeDriver,
-      });
-      cancel = () => play.stop();
-      play.start(({ finished }) => resolve(alive && finished));
-    });
-  };
-  const driver: ChoreographyDriver = {
-    run,
-    flags: () => taps.current,
-    clearFlags: () => {
-      taps.current = clearFlags(taps.current);
-    },
-  };
-  return {
-    driver,
-    stop: () => {
-      alive = false;
-      cancel?.();
-    },
-  };
-}
 
 /**
  * The chosen figure with its speech bubble, tap and card bars and rising hearts. It plays an
@@ -113,6 +64,7 @@ export function Avatar({
   alertTextVisible = true,
   stationary = false,
   avatarStyle = null,
+  pausedBy,
 }: AvatarProps) {
   const id = resolveAvatarId(useStoreState(currentAvatarSelector));
   const { text, hideDisplayText } = useDisplayText();
@@ -125,11 +77,20 @@ export function Avatar({
   const taps = useRef(initialTapState);
   const [count, setCount] = useState(0);
 
+  // She moves only while her screen is shown and nothing holds her: a hidden avatar costs no
+  // frame, and one beside a drag leaves the drag every frame. She goes on where she stopped.
+  const shown = useScreenShown();
   useEffect(() => {
-    const { driver, stop } = progressDriver(progress, taps);
+    const { driver, hold, stop } = progressDriver(progress, taps);
+    const update = () => hold((shown !== null && !shown.on) || pausedBy?.on === true);
+    update();
+    const unsubscribe = [shown?.subscribe(update), pausedBy?.subscribe(update)];
     void choreograph(driver);
-    return stop;
-  }, [progress]);
+    return () => {
+      for (const off of unsubscribe) off?.();
+      stop();
+    };
+  }, [progress, shown, pausedBy]);
 
   useEffect(() => {
     const timer = setTimeout(hideDisplayText, BUBBLE_HIDE_MS);
@@ -160,7 +121,7 @@ export function Avatar({
         accessibilityLabel={text ?? undefined}
       >
         {still ? (
-          <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />
+          <ImageView testID="avatar-still" source={assets.avatars[id].stationary_colour} />
         ) : (
           <AvatarPlayer
             testID="avatar-animation"
@@ -173,7 +134,7 @@ export function Avatar({
       {isProgressVisible ? (
         <View style={[styles.bars, { bottom: id === 'pelu' ? 10 : 115 }]}>
           <View style={styles.row}>
-            <Image
+            <ImageView
               testID={`avatar-heart-${heartLevel(count)}`}
               source={assets.static.icons.heart[heartLevel(count)]}
               style={styles.icon}
@@ -187,7 +148,7 @@ export function Avatar({
           </View>
           {onPeriod ? (
             <View style={styles.row}>
-              <Image testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
+              <ImageView testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
               <ProgressBar
                 testID="avatar-card-bar"
                 value={cardBarValue(kinds)}

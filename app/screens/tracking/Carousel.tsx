@@ -1,5 +1,5 @@
 import { startOfToday, wholeDaysBetween } from '@pelu/core';
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { SpinLoader } from '../../components/SpinLoader';
@@ -8,11 +8,11 @@ import { isTutorialTwoActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CarouselElement, CAROUSEL } from './CarouselElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture, PressTarget } from './PanGesture';
+import { PanGesture, PressTarget, PressTargetLabel } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useTutorialStart } from './useTutorialStart';
 
-export interface CarouselProps extends DayRing {
+export interface CarouselProps extends Omit<DayRing, 'touched'> {
   disableInteraction?: boolean;
 }
 
@@ -31,15 +31,24 @@ export function Carousel({
   const tutorial = useTutorialStart('TutorialSecondStack');
   const focused = data[currentIndex];
 
-  const onTap = () => {
-    if (isTutorialTwoActive) return tutorial.start();
+  // A tap reads what is drawn now; the handler stays the same, so the drag area does not redraw
+  // at every day the ring turns.
+  const now = useRef({ data, isTutorialTwoActive, start: tutorial.start, say: setDisplayTextStatic });
+  now.current = { data, isTutorialTwoActive, start: tutorial.start, say: setDisplayTextStatic };
+  const onTap = useCallback(() => {
+    const n = now.current;
+    if (n.isTutorialTwoActive) return n.start();
     // The card the ring shows, which during a snap or return need not be data[currentIndex] yet.
-    const day = entryInFocus({ data, absoluteIndex, landingDay });
+    const day = entryInFocus({ data: n.data, absoluteIndex, landingDay });
     if (!day) return;
     // Today is read at the tap: a screen left open past midnight lets the new day in.
     if (wholeDaysBetween(startOfToday(), day.date) <= 0) navigate('DayScreen', { data: day });
-    else setDisplayTextStatic('carousel_no_access');
-  };
+    else n.say('carousel_no_access');
+  }, [absoluteIndex, landingDay]);
+  const target = useMemo(
+    () => <PressTarget testID="carousel-tap" accessibilityRole="button" onPress={onTap} style={styles.tap} />,
+    [onTap],
+  );
 
   return (
     <View style={styles.area} testID="day-carousel">
@@ -49,23 +58,19 @@ export function Carousel({
         </View>
       ))}
       {!disableInteraction && (
-        <PanGesture
-          testID="carousel-drag"
-          absoluteIndex={absoluteIndex}
-          isActive={isActive}
-          landingDay={landingDay}
-          ratio={CAROUSEL.spacing}
-          isX
-          style={StyleSheet.absoluteFill}
-        >
-          <PressTarget
-            testID="carousel-tap"
-            accessibilityRole="button"
-            accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
-            onPress={onTap}
-            style={styles.tap}
-          />
-        </PanGesture>
+        <PressTargetLabel.Provider value={focused ? dayMonthLabel(focused.date) : undefined}>
+          <PanGesture
+            testID="carousel-drag"
+            absoluteIndex={absoluteIndex}
+            isActive={isActive}
+            landingDay={landingDay}
+            ratio={CAROUSEL.spacing}
+            isX
+            style={StyleSheet.absoluteFill}
+          >
+            {target}
+          </PanGesture>
+        </PressTargetLabel.Provider>
       )}
       <SpinLoader
         isVisible={tutorial.waiting}

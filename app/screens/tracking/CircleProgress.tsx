@@ -1,8 +1,9 @@
 import { NO_PREDICTION_CYCLE_LENGTH } from '@pelu/core';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { assets } from '../../components/assets';
+import { ImageView } from '../../components/ImageView';
 import { Text, TextWithoutTranslation } from '../../components/Text';
 import { useTodayPrediction } from '../../prediction';
 import { pieSlices, slicePath } from './pie';
@@ -52,7 +53,10 @@ export const CircleProgress = memo(function CircleProgress({
           />
         ))}
       </Svg>
-      <Image source={assets.static.icons.roundedMask} style={[styles.mask, { width: size, height: size }]} />
+      <ImageView
+        source={assets.static.icons.roundedMask}
+        style={[styles.mask, { width: size, height: size }]}
+      />
       <View style={[styles.middle, { width: size, height: size }]} pointerEvents="none">
         <TextWithoutTranslation testID="cycle-circle-length" style={styles.length}>
           {length}

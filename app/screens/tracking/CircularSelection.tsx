@@ -1,5 +1,5 @@
 import type { DayPrediction } from '@pelu/core';
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
@@ -8,14 +8,14 @@ import { isTutorialOneActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CircularElement } from './CircularElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture, PressTarget } from './PanGesture';
+import { PanGesture, PressTarget, PressTargetLabel } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
 import { DayDialog, useDayDialog } from './DayDialog';
 import { useTutorialStart } from './useTutorialStart';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
-export interface CircularSelectionProps extends DayRing {
+export interface CircularSelectionProps extends Omit<DayRing, 'touched'> {
   disableInteraction?: boolean;
   fetchCardValues: (entry: DayPrediction) => VerifiedDate | undefined;
 }
@@ -49,12 +49,34 @@ export function CircularSelection({
   const focused = data[currentIndex];
   // The dialog answers the day it was opened for; it closes when another day comes into focus.
   const dialog = useDayDialog(focused?.date);
-  const onPress = () => {
-    if (isTutorialOneActive) return tutorial.start();
-    const day = entryInFocus({ data, absoluteIndex, landingDay });
-    if (!day || checkDayWarning(day.date)) return;
-    dialog.open(day);
-  };
+  // A press reads what is drawn now; the handler itself stays the same, so the drag area does not
+  // redraw at every day the ring turns.
+  const now = useRef({
+    data,
+    isTutorialOneActive,
+    checkDayWarning,
+    start: tutorial.start,
+    open: dialog.open,
+  });
+  now.current = { data, isTutorialOneActive, checkDayWarning, start: tutorial.start, open: dialog.open };
+  const onPress = useCallback(() => {
+    const n = now.current;
+    if (n.isTutorialOneActive) return n.start();
+    const day = entryInFocus({ data: n.data, absoluteIndex, landingDay });
+    if (!day || n.checkDayWarning(day.date)) return;
+    n.open(day);
+  }, [absoluteIndex, landingDay]);
+  const target = useMemo(
+    () => (
+      <PressTarget
+        testID="wheel-press"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.target, WHEEL.pressTarget]}
+      />
+    ),
+    [onPress],
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="day-wheel">
@@ -74,23 +96,19 @@ export function CircularSelection({
         ))}
       </Animated.View>
       {!disableInteraction && (
-        <PanGesture
-          testID="wheel-drag"
-          absoluteIndex={absoluteIndex}
-          isActive={isActive}
-          landingDay={landingDay}
-          ratio={WHEEL.ratio}
-          isX={false}
-          style={StyleSheet.absoluteFill}
-        >
-          <PressTarget
-            testID="wheel-press"
-            accessibilityRole="button"
-            accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
-            onPress={onPress}
-            style={[styles.target, WHEEL.pressTarget]}
-          />
-        </PanGesture>
+        <PressTargetLabel.Provider value={focused ? dayMonthLabel(focused.date) : undefined}>
+          <PanGesture
+            testID="wheel-drag"
+            absoluteIndex={absoluteIndex}
+            isActive={isActive}
+            landingDay={landingDay}
+            ratio={WHEEL.ratio}
+            isX={false}
+            style={StyleSheet.absoluteFill}
+          >
+            {target}
+          </PanGesture>
+        </PressTargetLabel.Provider>
       )}
       <DayDialog dialog={dialog} navigateToTutorial={tutorial.start} testID="wheel-dialog" />
       <SpinLoader

@@ -1,14 +1,8 @@
 import type { DayPrediction } from '@pelu/core';
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../components/assets';
+import { ImageBackgroundView } from '../../components/ImageView';
 import {
   dayBadgeImage,
   dayStatusImageSet,
@@ -42,7 +36,7 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
   const cycleDay = cycleDayText(dataEntry.cycleDay);
   const day = translate('day');
   return (
-    <ImageBackground
+    <ImageBackgroundView
       testID="day-badge"
       // Read out in her language, as the badge shows it.
       accessibilityLabel={`${day} ${cycleDay}`}
@@ -56,7 +50,7 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
       <TextWithoutTranslation style={[styles.black, { color, fontSize: fontSizes.big }]}>
         {cycleDay}
       </TextWithoutTranslation>
-    </ImageBackground>
+    </ImageBackgroundView>
   );
 }
 
@@ -83,7 +77,7 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
       accessibilityLabel={label}
       onPress={showModal}
     >
-      <ImageBackground
+      <ImageBackgroundView
         testID={`date-badge-${s}`}
         source={assets.static.icons[set][s]}
         resizeMode="contain"
@@ -100,7 +94,7 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
         >
           {label}
         </TextWithoutTranslation>
-      </ImageBackground>
+      </ImageBackgroundView>
     </TouchableOpacity>
   );
 }

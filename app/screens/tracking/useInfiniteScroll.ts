@@ -9,6 +9,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import type { Signal } from '../../components/screenShown';
 import { useCalculateFullInfoForDateRange } from '../../prediction';
 import {
   arrangeRing,
@@ -38,6 +39,8 @@ export interface DayRing {
    * window follows it, not the days the spring swings across as it overshoots.
    */
   landingDay: SharedValue<number | null>;
+  /** On while `isActive` is, on the interface side: what moves beside the ring waits for it. */
+  touched: Signal;
 }
 
 const RETURN_INACTIVE = 0;
@@ -164,5 +167,13 @@ export function useInfiniteScroll(): DayRing {
     },
   );
 
-  return { data, isActive, index, currentIndex: win.currentIndex, absoluteIndex, landingDay };
+  return {
+    data,
+    isActive,
+    index,
+    currentIndex: win.currentIndex,
+    absoluteIndex,
+    landingDay,
+    touched: timers.touched,
+  };
 }

@@ -1,5 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScreenFrame } from './ScreenFrame';
 
 export type FocusEvent = 'didFocus' | 'willBlur';
 
@@ -32,11 +33,18 @@ export function toScreenNavigation(
 
 export type AppScreen = React.ComponentType<{ navigation: ScreenNavigation }>;
 
-/** Wraps a screen so that it gets the app's own navigation property instead of the library's. */
+/**
+ * Wraps a screen so that it gets the app's own navigation property instead of the library's, in a
+ * frame that knows whether it is shown.
+ */
 export function asLibraryScreen(Screen: AppScreen) {
   function LibraryScreen({ navigation, route }: { navigation: any; route: any }) {
     const nav = useMemo(() => toScreenNavigation(navigation, route), [navigation, route]);
-    return <Screen navigation={nav} />;
+    return (
+      <ScreenFrame navigation={navigation}>
+        <Screen navigation={nav} />
+      </ScreenFrame>
+    );
   }
   LibraryScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;
   return LibraryScreen;
