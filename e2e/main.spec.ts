@@ -9,6 +9,7 @@ import {
   SEED_TIMEZONE,
   seedUser as user,
 } from '../app/screens/tracking/testing/mainSeed';
+import { drawnAvatar, sameFrame } from './avatarFrame';
 import { atRest, FRAME_MS, finger, shownOpacity } from './motion';
 import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
 
@@ -150,6 +151,52 @@ test.describe('main screen', () => {
     await stepUntil(page, async () => (await focusLabel(page)) === today, 'the return to today', 3000);
     await page.clock.runFor(1500);
     await expect.poll(() => cardX(page, 0)).toBeCloseTo(home, 0);
+  });
+
+  test('the avatar stands still while a finger turns the wheel, and plays on once it has come to rest', async ({
+    page,
+  }) => {
+    await openMain(page, '2025-06-09');
+    await freeze(page);
+    await page.clock.runFor(3500); // her idle play is under way
+    const box = await page.getByTestId('wheel-drag').boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    const from = { x: box.x + box.width * 0.6, y: box.y + box.height * 0.25 };
+    const f = await finger(page);
+    await f.down(from.x, from.y);
+    for (let i = 1; i <= 24; i++) await f.moveTo(from.x, from.y + (WHEEL_DAY_PX * i) / 24);
+    const held = await drawnAvatar(page);
+    await f.wait(1000);
+    expect(sameFrame(await drawnAvatar(page), held), 'still while the finger is down').toBe(true);
+    await f.up();
+    await page.clock.runFor(1500); // the snap comes to rest
+    const resting = await drawnAvatar(page);
+    await page.clock.runFor(500);
+    expect(sameFrame(await drawnAvatar(page), resting), 'moving again').toBe(false);
+  });
+
+  test('draws its pictures without watching any of them for a change of size', async ({ page }) => {
+    // Every element the page asks to be told of a change of size, from before the app starts.
+    await page.addInitScript({
+      content: `window.__watched = [];
+        const observe = ResizeObserver.prototype.observe;
+        ResizeObserver.prototype.observe = function (element, options) {
+          window.__watched.push(element);
+          return observe.call(this, element, options);
+        };`,
+    });
+    await openMain(page, '2025-06-09');
+    await cardsAtRest(page);
+    const pictures = await page.locator('img').count();
+    // A picture the library's own view draws is a box holding its file, watched for its size.
+    const watched = await page.evaluate(
+      () =>
+        ((window as any).__watched as Element[]).filter(
+          (e) => e.isConnected && [...e.children].some((c) => c.tagName === 'IMG'),
+        ).length,
+    );
+    expect(pictures).toBeGreaterThan(20);
+    expect(watched).toBe(0);
   });
 
   test('a touch holds a pending return back; the wait starts again when the finger lets go', async ({

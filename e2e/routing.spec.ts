@@ -40,6 +40,32 @@ test.describe('start-up routing', () => {
     await page.screenshot({ path: 'test-results/tabs.png' });
   });
 
+  test('a tab she has left is not drawn; the one she comes back to is drawn in the frame of her tap', async ({
+    page,
+  }) => {
+    await start(page, { app: app({ isLoginPasswordActive: false }), auth });
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByTestId('tab-cell-SettingsStack').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeHidden();
+    // Read in the first frame after her tap, before any later task could draw the home tab.
+    const atFirstFrame = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const read = () => {
+            let frame = document.querySelector('[data-testid="main-screen"]');
+            while (frame && frame.getAttribute('data-testid') !== 'screen-frame') frame = frame.parentElement;
+            resolve(frame ? getComputedStyle(frame).contentVisibility : 'no frame');
+          };
+          window.addEventListener('click', () => requestAnimationFrame(read), { capture: true, once: true });
+        }),
+    );
+    await page.getByTestId('tab-cell-HomeStack').click();
+    expect(await atFirstFrame).toBe('visible');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('settings-screen')).toBeHidden();
+  });
+
   test('no stored user after the app was opened goes to the login stack', async ({ page }) => {
     await start(page, { app: app({}) });
     await expect(page.getByTestId('auth-screen')).toBeVisible();
