@@ -27,16 +27,16 @@ function newestChange(path: string): number {
   return newest;
 }
 
+const isFresh = (dist: string, sources: string[]) => {
+  const index = join(dist, 'index.html');
+  const newest = Math.max(...sources.filter(existsSync).map(newestChange));
+  return existsSync(index) && statSync(index).mtimeMs >= newest;
+};
+
 /** The browser tests' build, made again when any source is newer than it: figures never come from stale code. */
 export function ensureTestBuild(): string {
   const dist = join(ROOT, E2E_DIST);
-  const index = join(dist, 'index.html');
-  const sources = Math.max(
-    ...SOURCES.map((p) => join(ROOT, p))
-      .filter(existsSync)
-      .map(newestChange),
-  );
-  if (existsSync(index) && statSync(index).mtimeMs >= sources) return dist;
+  if (isFresh(dist, [...SOURCES.map((p) => join(ROOT, p)), join(ROOT, 'babel.config.js')])) return dist;
   console.log(`# building the test build into ${E2E_DIST}`);
   const r = spawnSync('npx', E2E_EXPORT_ARGS, {
     cwd: ROOT,
@@ -44,6 +44,28 @@ export function ensureTestBuild(): string {
     env: { ...process.env, ...E2E_BUILD_ENV },
   });
   if (r.status !== 0) throw new Error('the web build failed');
+  return dist;
+}
+
+const FLOOR = join(__dirname, 'floor');
+export const FLOOR_DIST = 'dist-floor';
+/** What the floor app draws once it has started. */
+export const FLOOR_DRAWN = '[data-testid="floor-hello"]';
+
+/**
+ * The floor app's web build (bench/floor: a hello-world app of the same stack), made as the app's
+ * own is, with the same bundler settings, again whenever its sources are newer.
+ */
+export function ensureFloorBuild(): string {
+  const dist = join(ROOT, FLOOR_DIST);
+  if (isFresh(dist, [FLOOR, join(ROOT, 'babel.config.js')])) return dist;
+  console.log(`# building the floor app into ${FLOOR_DIST}`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: FLOOR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (r.status !== 0) throw new Error("the floor app's web build failed");
   return dist;
 }
 
