@@ -159,6 +159,7 @@ test.describe('main screen', () => {
     await openMain(page, '2025-06-09');
     await freeze(page);
     await page.clock.runFor(3500); // her idle play is under way
+    await expect(page.getByTestId('avatar-animation').locator('svg')).toHaveCount(1);
     const box = await page.getByTestId('wheel-drag').boundingBox();
     if (!box) throw new Error('the wheel is not shown');
     const from = { x: box.x + box.width * 0.6, y: box.y + box.height * 0.25 };
@@ -173,6 +174,41 @@ test.describe('main screen', () => {
     const resting = await drawnAvatar(page);
     await page.clock.runFor(500);
     expect(sameFrame(await drawnAvatar(page), resting), 'moving again').toBe(false);
+  });
+
+  test('shows her still in the first frame, where the figure then plays without a jump', async ({ page }) => {
+    // In the first frame drawn with the main screen: what stands where her figure will be.
+    await page.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="center-card"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const still = document.querySelector('[data-testid="avatar-first-frame"]');
+          window.__firstFrame = {
+            svg: document.querySelectorAll('[data-testid="avatar-animation"] svg').length,
+            still: still ? still.getBoundingClientRect().toJSON() : null,
+          };
+        });
+      }).observe(document, { subtree: true, childList: true });`,
+    });
+    await openMain(page, '2025-06-09');
+    const first = await (await page.waitForFunction(() => (window as any).__firstFrame)).jsonValue();
+    expect(first.svg).toBe(0);
+    expect(first.still).not.toBeNull();
+    await expect(page.getByTestId('avatar-animation').locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId('avatar-first-frame')).toHaveCount(0);
+    // Frame 0 as the player draws it: the still is that frame with a margin of 40 of the
+    // composition's 2000 units of width (2.5 points here) around it.
+    const drawn = await page
+      .getByTestId('avatar-animation')
+      .locator('svg > g')
+      .first()
+      .evaluate((g) => g.getBoundingClientRect().toJSON());
+    const margin = (40 * 125) / 2000;
+    expect(Math.abs(drawn.left - margin - first.still.left)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.top - margin - first.still.top)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.right + margin - first.still.right)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.bottom + margin - first.still.bottom)).toBeLessThan(1.5);
   });
 
   test('draws its pictures without watching any of them for a change of size', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { startOfToday } from '@pelu/core';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -31,6 +31,7 @@ import {
   tapBarValue,
 } from './choreography';
 import { FloatingQuestion } from './FloatingQuestion';
+import { stillPlace } from './firstFrame';
 import { HeartAnimation } from './HeartAnimation';
 import { progressDriver } from './progressDriver';
 import { ProgressBar } from './ProgressBar';
@@ -103,6 +104,13 @@ export function Avatar({
   }, []);
 
   const still = showsStill(id, stationary);
+  // The file is read when the player asks for it; a player that loads first shows the still of
+  // her first frame meanwhile.
+  const animation = useCallback(() => assets.lottie.avatars[id], [id]);
+  const firstFrame = useMemo(() => {
+    const place = stillPlace(id);
+    return place ? { source: assets.avatars[id].default, place } : null;
+  }, [id]);
   const showBubble = text !== null && !disable && alertTextVisible;
   // The kit's count, as the carousel's star: a kind whose answers were all toggled off counts none.
   const kinds = answeredCardCount(answers);
@@ -125,9 +133,10 @@ export function Avatar({
         ) : (
           <AvatarPlayer
             testID="avatar-animation"
-            source={assets.lottie.avatars[id]}
+            animation={animation}
             progress={progress}
             style={[styles.animation, avatarStyle]}
+            still={firstFrame}
           />
         )}
       </Pressable>

@@ -1,5 +1,5 @@
 import { startOfToday, wholeDaysBetween } from '@pelu/core';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayText } from '../../components/DisplayTextProvider';
 import { SpinLoader } from '../../components/SpinLoader';
@@ -50,11 +50,16 @@ export function Carousel({
     [onTap],
   );
 
+  // The first drawing holds the card in focus and its two neighbours, all she can see; the others,
+  // out of sight until she turns the ring, follow in a drawing of their own right after it.
+  const everyCard = useDeferredValue(true, false);
   return (
     <View style={styles.area} testID="day-carousel">
       {data.map((entry, n) => (
         <View key={n} style={styles.band} pointerEvents="box-none">
-          <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
+          {everyCard || isBesideFocus(n, currentIndex) ? (
+            <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
+          ) : null}
         </View>
       ))}
       {!disableInteraction && (
@@ -79,6 +84,12 @@ export function Carousel({
       />
     </View>
   );
+}
+
+/** Whether list position `n` is the card in focus or one of its two neighbours. */
+export function isBesideFocus(n: number, focus: number): boolean {
+  const apart = (((n - focus) % 12) + 12) % 12;
+  return apart === 0 || apart === 1 || apart === 11;
 }
 
 const styles = StyleSheet.create({
