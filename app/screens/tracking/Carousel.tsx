@@ -9,6 +9,7 @@ import { useStoreState } from '../../state/useStoreState';
 import { CarouselElement, CAROUSEL } from './CarouselElement';
 import { dayMonthLabel } from './labels';
 import { PanGesture, PressTarget, PressTargetLabel } from './PanGesture';
+import { ringDistance } from './ring';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useTutorialStart } from './useTutorialStart';
 
@@ -57,7 +58,7 @@ export function Carousel({
     <View style={styles.area} testID="day-carousel">
       {data.map((entry, n) => (
         <View key={n} style={styles.band} pointerEvents="box-none">
-          {everyCard || isBesideFocus(n, currentIndex) ? (
+          {everyCard || ringDistance(n, currentIndex) <= 1 ? (
             <CarouselElement dataEntry={entry} index={index} isActive={isActive} currentIndex={n} />
           ) : null}
         </View>
@@ -84,12 +85,6 @@ export function Carousel({
       />
     </View>
   );
-}
-
-/** Whether list position `n` is the card in focus or one of its two neighbours. */
-export function isBesideFocus(n: number, focus: number): boolean {
-  const apart = (((n - focus) % 12) + 12) % 12;
-  return apart === 0 || apart === 1 || apart === 11;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { DayPrediction } from '@pelu/core';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
@@ -13,12 +13,16 @@ import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
 import { DayDialog, useDayDialog } from './DayDialog';
 import { useTutorialStart } from './useTutorialStart';
+import { ringDistance } from './ring';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
 export interface CircularSelectionProps extends Omit<DayRing, 'touched'> {
   disableInteraction?: boolean;
   fetchCardValues: (entry: DayPrediction) => VerifiedDate | undefined;
 }
+
+// The tiles on the wheel's visible side: the one in focus and three either way.
+const SEEN_AROUND_FOCUS = 3;
 
 // Taken once, from the window the app started in.
 const WHEEL = wheelGeometry(Dimensions.get('window'));
@@ -46,6 +50,9 @@ export function CircularSelection({
 
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${wheelRotation(index.value)}deg` }] }));
 
+  // The first drawing holds the days she can see, three either side of the one in focus; the
+  // others, round the back of the wheel, follow in a drawing of their own right after it.
+  const everyTile = useDeferredValue(true, false);
   const focused = data[currentIndex];
   // The dialog answers the day it was opened for; it closes when another day comes into focus.
   const dialog = useDayDialog(focused?.date);
@@ -81,19 +88,21 @@ export function CircularSelection({
   return (
     <View style={StyleSheet.absoluteFill} testID="day-wheel">
       <Animated.View pointerEvents="none" style={[styles.ring, turn]}>
-        {data.map((entry, i) => (
-          <CircularElement
-            key={i}
-            radius={WHEEL.tileRadius}
-            segment={WHEEL.segmentDegrees}
-            currentIndex={i}
-            index={index}
-            isActive={isActive}
-            dataEntry={entry}
-            cardValues={fetchCardValues(entry)}
-            centre={TILE_CENTRES[i]}
-          />
-        ))}
+        {data.map((entry, i) =>
+          everyTile || ringDistance(i, currentIndex) <= SEEN_AROUND_FOCUS ? (
+            <CircularElement
+              key={i}
+              radius={WHEEL.tileRadius}
+              segment={WHEEL.segmentDegrees}
+              currentIndex={i}
+              index={index}
+              isActive={isActive}
+              dataEntry={entry}
+              cardValues={fetchCardValues(entry)}
+              centre={TILE_CENTRES[i]}
+            />
+          ) : null,
+        )}
       </Animated.View>
       {!disableInteraction && (
         <PressTargetLabel.Provider value={focused ? dayMonthLabel(focused.date) : undefined}>
