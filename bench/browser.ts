@@ -149,6 +149,24 @@ export async function dragWheel(page: Page, days: number, dayPx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Puts `items` into the page's local storage before its start is timed, as a phone holds its data
+ * before the app starts: on a blank page of the same origin, so that writing them is no part of the
+ * start (a script that wrote them at the start would parse and store megabytes first).
+ */
+export async function seedStorage(page: Page, origin: string, items: Record<string, string>) {
+  if (Object.keys(items).length === 0) return;
+  const blank = `${origin}/__bench-seed`;
+  await page.route(blank, (route) =>
+    route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
+  );
+  await page.goto(blank);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, items);
+  await page.unroute(blank);
+}
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),

@@ -11,7 +11,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { bi } from '../app/resources/translations/bi';
 import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
-import { seedOnce, STORE_ITEM } from '../e2e/seed';
+import { STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import {
   benchPort,
@@ -23,6 +23,7 @@ import {
   FRAME_TIMES,
   launchChromium,
   runBenchmark,
+  seedStorage,
   timeUntilDrawn,
 } from './browser';
 import { mainRecords, type StoredState } from './fixtures/mainRecords';
@@ -60,16 +61,22 @@ const back = async (page: Page, screen: string) => {
   await page.locator(byId(screen)).waitFor({ state: 'detached' });
 };
 
-/** A fresh page, its CPU slowed `cpu` times, with the timers that the figures read. */
-async function freshPage(browser: Browser, cpu: number, drawn: string, items: Record<string, string>) {
+/** A fresh page holding `items`, its CPU slowed `cpu` times, with the timers that the figures read. */
+async function freshPage(
+  browser: Browser,
+  cpu: number,
+  drawn: string,
+  origin: string,
+  items: Record<string, string>,
+) {
   const timezoneId = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId });
   const page = await context.newPage();
+  await seedStorage(page, origin, items);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.addInitScript({ content: `${DRAWN_TIMER}${FRAME_TIMES}` });
   await page.addInitScript({ content: `window.__started = window.__drawn('${drawn}');` });
-  await page.addInitScript(seedOnce(items));
   return { context, page };
 }
 
@@ -88,9 +95,10 @@ async function longestDragFrame(page: Page, days: number) {
 
 /** The floor app's start on a fresh profile. */
 async function floorStart(browser: Browser, cpu: number): Promise<number> {
-  const { context, page } = await freshPage(browser, cpu, FLOOR_DRAWN, {});
+  const origin = `http://127.0.0.1:${FLOOR_PORT}`;
+  const { context, page } = await freshPage(browser, cpu, FLOOR_DRAWN, origin, {});
   try {
-    await page.goto(`http://127.0.0.1:${FLOOR_PORT}/`);
+    await page.goto(`${origin}/`);
     return await started(page);
   } finally {
     await context.close();
@@ -99,9 +107,12 @@ async function floorStart(browser: Browser, cpu: number): Promise<number> {
 
 /** One start on a fresh profile, a drag, each screen opened once, and a drag again. */
 async function oneRun(browser: Browser, record: string, cpu: number): Promise<Record<Figure, number>> {
-  const { context, page } = await freshPage(browser, cpu, byId('center-card'), { [STORE_ITEM]: record });
+  const origin = `http://127.0.0.1:${PORT}`;
+  const { context, page } = await freshPage(browser, cpu, byId('center-card'), origin, {
+    [STORE_ITEM]: record,
+  });
   try {
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.goto(`${origin}/`);
     const start = await started(page);
     // The start's own work (the content download failing, the reminders) settles first.
     await page.waitForTimeout(1500);

@@ -4,10 +4,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { seedOnce, STORE_ITEM } from '../e2e/seed';
+import { STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import { mainRecords } from './fixtures/mainRecords';
-import { benchPort, ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { benchPort, ensureTestBuild, launchChromium, runBenchmark, seedStorage } from './browser';
 import { median, repeat, report } from './measure';
 
 const PORT = benchPort(8120);
@@ -76,7 +76,7 @@ async function main() {
       for (let i = 0; i < RUNS + 1; i++) {
         const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
         const page = await context.newPage();
-        await page.addInitScript(seedOnce(items));
+        await seedStorage(page, `http://127.0.0.1:${PORT}`, items);
         await page.addInitScript({ content: watcher });
         await page.goto(`http://127.0.0.1:${PORT}/`);
         await page.waitForFunction((id) => (window as any).__seen[id], routed, { timeout: 30_000 });
