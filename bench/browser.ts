@@ -14,7 +14,17 @@ const ROOT = join(__dirname, '..');
  * and clear of the browser tests' ports.
  */
 export const benchPort = (base: number) => base + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
-const SOURCES = ['app', 'core/src', 'packages', 'index.ts', 'app.config.ts'];
+// What a build is made from: the code, and the bundler's own settings.
+const SOURCES = [
+  'app',
+  'core/src',
+  'packages',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tools/metro',
+];
 
 function newestChange(path: string): number {
   const s = statSync(path);
@@ -36,7 +46,13 @@ const isFresh = (dist: string, sources: string[]) => {
 /** The browser tests' build, made again when any source is newer than it: figures never come from stale code. */
 export function ensureTestBuild(): string {
   const dist = join(ROOT, E2E_DIST);
-  if (isFresh(dist, [...SOURCES.map((p) => join(ROOT, p)), join(ROOT, 'babel.config.js')])) return dist;
+  if (
+    isFresh(
+      dist,
+      SOURCES.map((p) => join(ROOT, p)),
+    )
+  )
+    return dist;
   console.log(`# building the test build into ${E2E_DIST}`);
   const r = spawnSync('npx', E2E_EXPORT_ARGS, {
     cwd: ROOT,
@@ -58,7 +74,7 @@ export const FLOOR_DRAWN = '[data-testid="floor-hello"]';
  */
 export function ensureFloorBuild(): string {
   const dist = join(ROOT, FLOOR_DIST);
-  if (isFresh(dist, [FLOOR, join(ROOT, 'babel.config.js')])) return dist;
+  if (isFresh(dist, [FLOOR, join(ROOT, 'babel.config.js'), join(ROOT, 'tools', 'metro')])) return dist;
   console.log(`# building the floor app into ${FLOOR_DIST}`);
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: FLOOR,
