@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fromImport, onFirstDraw } from './deferredScreen';
+import { fromImport, onFirstDraw, RETRY_MS } from './deferredScreen';
 import type { AppScreen, ScreenNavigation } from './navigation/screenNavigation';
 
 const navigation = {} as ScreenNavigation;
@@ -15,6 +15,7 @@ describe('a screen whose code comes later', () => {
   });
 
   it('draws nothing until a fetched part has come, then itself; a failed fetch is tried again', async () => {
+    jest.useFakeTimers();
     let attempts = 0;
     let arrive: (s: AppScreen) => void = () => undefined;
     const Deferred = onFirstDraw('Later', () => {
@@ -22,15 +23,16 @@ describe('a screen whose code comes later', () => {
       if (attempts === 1) return Promise.reject(new Error('offline'));
       return new Promise<AppScreen>((resolve) => (arrive = resolve));
     });
-    const first = render(<Deferred navigation={navigation} />);
+    render(<Deferred navigation={navigation} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('shown')).toBeNull();
-    first.unmount();
-    render(<Deferred navigation={navigation} />);
+    expect(attempts).toBe(1);
+    await act(async () => jest.advanceTimersByTimeAsync(RETRY_MS));
     expect(attempts).toBe(2);
     expect(screen.queryByTestId('shown')).toBeNull();
     await act(async () => arrive(Shown));
     expect(screen.getByTestId('shown')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('takes a part the page already holds at once, as the bundler hands it over', () => {

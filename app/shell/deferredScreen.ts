@@ -9,6 +9,9 @@ import type { AppScreen, ScreenNavigation } from './navigation/screenNavigation'
  */
 export type ScreenLoad = () => AppScreen | Promise<AppScreen>;
 
+/** How long a screen whose code could not be fetched waits before it asks again. */
+export const RETRY_MS = 2000;
+
 type Loaded<M> = Promise<M> & { _result?: M | Promise<M> };
 
 /** A load from `import()`: at once when the module is already in the page. */
@@ -51,19 +54,25 @@ export function onFirstDraw(name: string, load: ScreenLoad, soon = false): AppSc
       const now = screen();
       return typeof (now as Promise<AppScreen>).then === 'function' ? null : (now as AppScreen);
     });
+    // A fetch that fails (the network gone) is tried again a little later, as long as she is here.
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (shown) return undefined;
       let gone = false;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       void Promise.resolve(screen()).then(
         (s) => {
           if (!gone) setShown(() => s);
         },
-        () => undefined,
+        () => {
+          if (!gone) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+        },
       );
       return () => {
         gone = true;
+        if (retry !== undefined) clearTimeout(retry);
       };
-    }, [shown]);
+    }, [shown, attempt]);
     return shown ? React.createElement(shown, props) : null;
   }
   Deferred.displayName = name;
