@@ -1,5 +1,9 @@
-// Expo's bundler settings, less the browser tests' pages outside the build made for those tests.
+// Expo's bundler settings, less the browser tests' pages outside the build made for those tests,
+// with the browser build's start scripts marked for compiling while they download.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./tools/metro/compileHints');
 const { leaveOutTestPages } = require('./tools/metro/testPages');
 
-module.exports = leaveOutTestPages(getDefaultConfig(__dirname), process.env.E2E_BUILD === '1');
+module.exports = withCompileHints(
+  leaveOutTestPages(getDefaultConfig(__dirname), process.env.E2E_BUILD === '1'),
+);

@@ -22,7 +22,7 @@ import {
 import type { Dayjs } from 'dayjs';
 import { PeriodDriver } from '../app/screens/tracking/testing/periodDriver';
 import { seeded } from '../scripts/images/svg';
-import { report } from './measure';
+import { report, SHORT } from './measure';
 
 // --- A clock the simulation moves: every "now" of the app is noon of the simulated day. ---------
 
@@ -62,7 +62,7 @@ const GROUPS: Group[] = [
 ];
 
 const CYCLES = 14;
-const USERS = 1000;
+const USERS = SHORT ? 50 : 1000;
 
 interface User {
   /** Her real starts, as day offsets from the first; the first is the one the questionnaire gives. */

@@ -9,9 +9,9 @@ import { avatarIds } from '../app/themes/defaults';
 import { serveStatic } from '../scripts/serve-static';
 import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { animationPath } from '../scripts/avatars/files';
-import { median, report } from './measure';
+import { median, repeat, report } from './measure';
 
-const RUNS = 9;
+const RUNS = repeat(9);
 const FRAME_MS = 1000 / 60;
 
 function fileSizes() {

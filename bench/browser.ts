@@ -7,7 +7,24 @@ import { E2E_BUILD_ENV, E2E_DIST, E2E_EXPORT_ARGS } from '../e2e/env';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = ['app', 'core/src', 'packages', 'index.ts', 'app.config.ts'];
+
+/**
+ * The port a benchmark serves the build on: its own base, shifted by E2E_PORT_OFFSET as the
+ * browser tests' ports are, so checkouts that run side by side never share one. Bases lie 10 apart
+ * and clear of the browser tests' ports.
+ */
+export const benchPort = (base: number) => base + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+// What a build is made from: the code, and the bundler's own settings.
+const SOURCES = [
+  'app',
+  'core/src',
+  'packages',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tools/metro',
+];
 
 function newestChange(path: string): number {
   const s = statSync(path);
@@ -20,16 +37,22 @@ function newestChange(path: string): number {
   return newest;
 }
 
+const isFresh = (dist: string, sources: string[]) => {
+  const index = join(dist, 'index.html');
+  const newest = Math.max(...sources.filter(existsSync).map(newestChange));
+  return existsSync(index) && statSync(index).mtimeMs >= newest;
+};
+
 /** The browser tests' build, made again when any source is newer than it: figures never come from stale code. */
 export function ensureTestBuild(): string {
   const dist = join(ROOT, E2E_DIST);
-  const index = join(dist, 'index.html');
-  const sources = Math.max(
-    ...SOURCES.map((p) => join(ROOT, p))
-      .filter(existsSync)
-      .map(newestChange),
-  );
-  if (existsSync(index) && statSync(index).mtimeMs >= sources) return dist;
+  if (
+    isFresh(
+      dist,
+      SOURCES.map((p) => join(ROOT, p)),
+    )
+  )
+    return dist;
   console.log(`# building the test build into ${E2E_DIST}`);
   const r = spawnSync('npx', E2E_EXPORT_ARGS, {
     cwd: ROOT,
@@ -37,6 +60,28 @@ export function ensureTestBuild(): string {
     env: { ...process.env, ...E2E_BUILD_ENV },
   });
   if (r.status !== 0) throw new Error('the web build failed');
+  return dist;
+}
+
+const FLOOR = join(__dirname, 'floor');
+export const FLOOR_DIST = 'dist-floor';
+/** What the floor app draws once it has started. */
+export const FLOOR_DRAWN = '[data-testid="floor-hello"]';
+
+/**
+ * The floor app's web build (bench/floor: a hello-world app of the same stack), made as the app's
+ * own is, with the same bundler settings, again whenever its sources are newer.
+ */
+export function ensureFloorBuild(): string {
+  const dist = join(ROOT, FLOOR_DIST);
+  if (isFresh(dist, [FLOOR, join(ROOT, 'babel.config.js'), join(ROOT, 'tools', 'metro')])) return dist;
+  console.log(`# building the floor app into ${FLOOR_DIST}`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: FLOOR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (r.status !== 0) throw new Error("the floor app's web build failed");
   return dist;
 }
 
@@ -118,6 +163,24 @@ export async function dragWheel(page: Page, days: number, dayPx: number) {
   }
   await page.waitForTimeout(200);
   await page.mouse.up();
+}
+
+/**
+ * Puts `items` into the page's local storage before its start is timed, as a phone holds its data
+ * before the app starts: on a blank page of the same origin, so that writing them is no part of the
+ * start (a script that wrote them at the start would parse and store megabytes first).
+ */
+export async function seedStorage(page: Page, origin: string, items: Record<string, string>) {
+  if (Object.keys(items).length === 0) return;
+  const blank = `${origin}/__bench-seed`;
+  await page.route(blank, (route) =>
+    route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
+  );
+  await page.goto(blank);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, items);
+  await page.unroute(blank);
 }
 
 export function launchChromium(): Promise<Browser> {

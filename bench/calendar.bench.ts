@@ -8,15 +8,15 @@ import { PredictionState, startOfToday } from '../core/src/index';
 import { mainScreenRecord, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
+import { benchPort, COUNT_COMMITS, ensureTestBuild, launchChromium, runBenchmark } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
 import { stateWithHistory } from './fixtures/history';
-import { median, report } from './measure';
+import { median, repeat, report } from './measure';
 
 // Beside another checkout's run, as the browser tests are.
-const PORT = 8200 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const PORT = benchPort(8200);
 const VIEWPORT = { width: 412, height: 860 };
-const RUNS = 9;
+const RUNS = repeat(9);
 const CHANGES = 15;
 
 // The main screen's seeded user, her cycle and answers replaced.

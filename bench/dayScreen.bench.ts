@@ -7,18 +7,25 @@ import { bi } from '../app/resources/translations/bi';
 import { mainScreenRecord, SEED_TIMEZONE, seedUser } from '../app/screens/tracking/testing/mainSeed';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { DRAWN_TIMER, ensureTestBuild, launchChromium, runBenchmark, timeUntilDrawn } from './browser';
+import {
+  benchPort,
+  DRAWN_TIMER,
+  ensureTestBuild,
+  launchChromium,
+  runBenchmark,
+  timeUntilDrawn,
+} from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
-import { median, report } from './measure';
+import { median, repeat, report, warmUp } from './measure';
 import { pressCard } from '../e2e/carousel';
 
-const PORT = 8098 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const PORT = benchPort(8130);
 const VIEWPORT = { width: 412, height: 860 };
 // Tuesday 16 December 2025, 10:00 in Bujumbura: the last weeks of the ten stored years, a period day.
 const NOW = new Date('2025-12-16T10:00:00+02:00');
 const CYCLE_START = '2025-12-15';
-const WARMUP = 2;
-const RUNS = 9;
+const WARMUP = warmUp(2);
+const RUNS = repeat(9);
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 

@@ -1,5 +1,16 @@
 // Shared timing helpers: medians after a warm-up, printed in one line per figure.
 
+/**
+ * The short mode of `npm test` (BENCH_SHORT=1): every benchmark runs once, without warm-up, only to
+ * show that it still runs and prints its figures; they mean little then.
+ */
+export const SHORT = process.env.BENCH_SHORT === '1';
+
+/** How many times to repeat a measure: `n`, or once in the short mode. */
+export const repeat = (n: number) => (SHORT ? 1 : n);
+/** How many untimed warm-up runs: `n`, or none in the short mode. */
+export const warmUp = (n: number) => (SHORT ? 0 : n);
+
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -8,6 +19,8 @@ export function median(values: number[]): number {
 
 /** Median milliseconds of `runs` timed calls after `warmup` untimed ones. */
 export function timeSync(fn: () => unknown, runs = 15, warmup = 3): number {
+  runs = repeat(runs);
+  warmup = warmUp(warmup);
   for (let i = 0; i < warmup; i++) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -19,6 +32,8 @@ export function timeSync(fn: () => unknown, runs = 15, warmup = 3): number {
 }
 
 export async function timeAsync(fn: () => Promise<unknown>, runs = 15, warmup = 3): Promise<number> {
+  runs = repeat(runs);
+  warmup = warmUp(warmup);
   for (let i = 0; i < warmup; i++) await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {

@@ -13,6 +13,7 @@ import {
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import {
+  benchPort,
   COUNT_COMMITS,
   DRAWN_TIMER,
   ensureTestBuild,
@@ -21,16 +22,16 @@ import {
   timeUntilDrawn,
 } from './browser';
 import { heavyAnswers } from './fixtures/heavyStore';
-import { median, report } from './measure';
+import { median, repeat, report, warmUp } from './measure';
 
-const PORT = 9100 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const PORT = benchPort(9100);
 const VIEWPORT = { width: 360, height: 640 };
 // Tuesday 16 December 2025, 10:00 in Bujumbura: the 130 cycles reach back to the start of 2016.
 const NOW = new Date('2025-12-16T10:00:00+02:00');
 const CYCLE_START = '2025-12-15';
 const PAST_CYCLES = 130;
-const WARMUP = 2;
-const RUNS = 9;
+const WARMUP = warmUp(2);
+const RUNS = repeat(9);
 // Each sample times a batch of dispatches made one after another, then the task after them: one
 // dispatch alone is below the page clock's resolution. The wait for that task alone is the baseline.
 const SAMPLES = 41;

@@ -1,41 +1,47 @@
-// Start-up in headless Chromium: from navigation start to the first drawn screen after the restore
-// (the splash screen) and to the screen it routes to, for a first start and for a heavy stored
-// state; and the size of the web bundle.
+// Start-up in headless Chromium: from navigation start to the first drawn screen (the splash) and
+// to the screen the start routes to, for a first start (the onboarding) and for a girl with ten
+// years stored (the main screen); and the size of the web build's scripts, the start's own apart.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { seededAuth, seedOnce, STORE_ITEM, storedRecord } from '../e2e/seed';
+import { STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
-import { heavyAnswers } from './fixtures/heavyStore';
-import { ensureTestBuild, launchChromium, runBenchmark } from './browser';
-import { median, report } from './measure';
+import { mainRecords } from './fixtures/mainRecords';
+import { benchPort, ensureTestBuild, launchChromium, runBenchmark, seedStorage } from './browser';
+import { median, repeat, report } from './measure';
 
-const PORT = 8097;
-const RUNS = 7;
+const PORT = benchPort(8120);
+const RUNS = repeat(7);
 
-function bundleSizes(dir: string) {
-  let total = 0;
-  let gzipped = 0;
+/** Bytes of the scripts under `dir`, and of those the page loads before anything runs. */
+export function scriptSizes(dir: string) {
+  const sizes = { all: 0, allGzip: 0, start: 0, startGzip: 0 };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(p);
-        total += bytes.length;
-        gzipped += gzipSync(bytes).length;
+        const packed = gzipSync(bytes).length;
+        sizes.all += bytes.length;
+        sizes.allGzip += packed;
+        if (html.includes(`/${name}"`)) {
+          sizes.start += bytes.length;
+          sizes.startGzip += packed;
+        }
       }
     }
   };
   walk(dir);
-  return { total, gzipped };
+  return sizes;
 }
 
 // Notes when a marked element first appears, as the page sees it.
 const watcher = `
   window.__seen = {};
   new MutationObserver(() => {
-    for (const id of ['splash', 'placeholder-route']) {
+    for (const id of ['splash', 'onboarding-screen', 'main-screen']) {
       if (!window.__seen[id] && document.querySelector('[data-testid="' + id + '"]')) window.__seen[id] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -43,47 +49,52 @@ const watcher = `
 
 async function main() {
   const dist = ensureTestBuild();
-  const { total, gzipped } = bundleSizes(dist);
-  report('web bundle, all scripts', total / 1024, 'KiB');
-  report('web bundle, all scripts gzipped', gzipped / 1024, 'KiB');
+  const sizes = scriptSizes(dist);
+  report('web build, the start script', sizes.start / 1024, 'KiB', {
+    name: 'all scripts',
+    value: sizes.all / 1024,
+  });
+  report('web build, the start script gzipped', sizes.startGzip / 1024, 'KiB', {
+    name: 'all scripts',
+    value: sizes.allGzip / 1024,
+  });
 
   const server = await serveStatic(dist, PORT);
   const browser = await launchChromium();
-  const heavy = storedRecord({
-    answer: heavyAnswers('u-heavy'),
-    auth: seededAuth({ id: 'u-heavy', name: 'n', isGuest: true }),
-  });
-  const figures: Record<string, { splash: number[]; routed: number[] }> = {};
-  for (const [name, items] of [
-    ['first start', {}],
-    ['heavy stored state', { [STORE_ITEM]: heavy }],
-  ] as const) {
-    figures[name] = { splash: [], routed: [] };
-    for (let i = 0; i < RUNS + 1; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(seedOnce(items as Record<string, string>));
-      await page.addInitScript({ content: watcher });
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.waitForFunction(() => (window as any).__seen['placeholder-route'], null, {
-        timeout: 30_000,
-      });
-      const seen = await page.evaluate(() => (window as any).__seen as Record<string, number>);
-      if (i > 0) {
-        figures[name].splash.push(seen.splash ?? seen['placeholder-route']);
-        figures[name].routed.push(seen['placeholder-route']);
+  const starts: Array<{ name: string; items: Record<string, string>; routed: string }> = [
+    { name: 'first start', items: {}, routed: 'onboarding-screen' },
+    {
+      name: 'ten years stored',
+      items: { [STORE_ITEM]: mainRecords()['ten years stored'] },
+      routed: 'main-screen',
+    },
+  ];
+  try {
+    for (const { name, items, routed } of starts) {
+      const splash: number[] = [];
+      const shown: number[] = [];
+      for (let i = 0; i < RUNS + 1; i++) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+        const page = await context.newPage();
+        await seedStorage(page, `http://127.0.0.1:${PORT}`, items);
+        await page.addInitScript({ content: watcher });
+        await page.goto(`http://127.0.0.1:${PORT}/`);
+        await page.waitForFunction((id) => (window as any).__seen[id], routed, { timeout: 30_000 });
+        const seen = await page.evaluate(() => (window as any).__seen as Record<string, number>);
+        // The first start is a warm-up of the browser's caches.
+        if (i > 0) {
+          splash.push(seen.splash ?? seen[routed]);
+          shown.push(seen[routed]);
+        }
+        await context.close();
       }
-      await context.close();
+      report(`first drawn screen, ${name}`, median(splash), 'ms');
+      report(`routed screen drawn, ${name}`, median(shown), 'ms');
     }
+  } finally {
+    await browser.close();
+    server.close();
   }
-  await browser.close();
-  server.close();
-  const first = median(figures['first start'].splash);
-  const heavyMs = median(figures['heavy stored state'].splash);
-  report('first drawn screen, first start', first, 'ms');
-  report('first drawn screen, heavy stored state', heavyMs, 'ms', { name: 'first start', value: first });
-  report('routed screen, first start', median(figures['first start'].routed), 'ms');
-  report('routed screen, heavy stored state', median(figures['heavy stored state'].routed), 'ms');
 }
 
 runBenchmark(main);

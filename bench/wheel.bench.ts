@@ -8,6 +8,7 @@ import { wheelGeometry } from '../app/screens/tracking/wheelGeometry';
 import { seedOnce, STORE_ITEM } from '../e2e/seed';
 import { serveStatic } from '../scripts/serve-static';
 import {
+  benchPort,
   COUNT_COMMITS,
   dragWheel,
   ensureTestBuild,
@@ -15,13 +16,13 @@ import {
   launchChromium,
   runBenchmark,
 } from './browser';
-import { median, report } from './measure';
+import { median, repeat, report } from './measure';
 
-const PORT = 8095;
+const PORT = benchPort(8110);
 const VIEWPORT = { width: 412, height: 860 };
 const WHEEL_DAY_PX = wheelGeometry(VIEWPORT).ratio;
 const DAYS = 5;
-const RUNS = 7;
+const RUNS = repeat(7);
 
 // Runs in the page before the app: React commits are counted, and each frame's work is timed.
 const INSTRUMENT = `${COUNT_COMMITS}${FRAME_TIMES}`;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnAvatar as drawn, sameFrame } from './avatarFrame';
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL, E2E_SENDARO_ENDPOINT } from './env';
 
 // The avatar's clock is the page's: fixed here and moved by hand, so every step lands where expected.
@@ -13,21 +14,6 @@ async function open(page: Page) {
   await expect(figure.locator('svg')).toHaveCount(1);
   return { errors, requests, figure };
 }
-
-// What the player draws: the numbers of the SVG's markup (shapes and transforms), which move with
-// the frame shown.
-const drawn = (page: Page) =>
-  page
-    .getByTestId('avatar-animation')
-    .first()
-    .evaluate((node) =>
-      (node.querySelector('svg')!.innerHTML.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number),
-    );
-
-// The same frame reached along another path may differ by rounding only (in units of the
-// 2000-wide composition, far below a screen pixel).
-const sameFrame = (a: number[], b: number[]) =>
-  a.length === b.length && a.every((v, i) => Math.abs(v - b[i]) < 0.05);
 
 const tapBar = (page: Page) => page.getByTestId('avatar-tap-bar').first();
 

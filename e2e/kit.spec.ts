@@ -60,13 +60,11 @@ test.describe('interface kit page', () => {
     expect(box).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     // The drawn picture has the screen's size, not the file's own (720 × 1440).
     const drawn = await page.getByTestId('page-background').evaluate((node) => {
-      const layer = [...node.querySelectorAll('div')].find((d) =>
-        getComputedStyle(d).backgroundImage.includes('url('),
-      );
-      const r = layer!.getBoundingClientRect();
-      return { width: r.width, height: r.height, size: getComputedStyle(layer!).backgroundSize };
+      const picture = node.querySelector('img')!;
+      const r = picture.getBoundingClientRect();
+      return { width: r.width, height: r.height, fit: getComputedStyle(picture).objectFit };
     });
-    expect(drawn).toEqual({ width: viewport.width, height: viewport.height, size: 'cover' });
+    expect(drawn).toEqual({ width: viewport.width, height: viewport.height, fit: 'cover' });
 
     for (const id of ['desert', 'mosaic', 'village', 'hills']) {
       await page.getByTestId(`theme-${id}`).click();

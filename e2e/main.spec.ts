@@ -9,6 +9,7 @@ import {
   SEED_TIMEZONE,
   seedUser as user,
 } from '../app/screens/tracking/testing/mainSeed';
+import { drawnAvatar, sameFrame } from './avatarFrame';
 import { atRest, FRAME_MS, finger, shownOpacity } from './motion';
 import { seedOnce, SIDE_ITEM, STORE_ITEM, storedSlice } from './seed';
 import { CARD_BODY, pressCard } from './carousel';
@@ -153,6 +154,88 @@ test.describe('main screen', () => {
     await stepUntil(page, async () => (await focusLabel(page)) === today, 'the return to today', 3000);
     await page.clock.runFor(1500);
     await expect.poll(() => cardX(page, 0)).toBeCloseTo(home, 0);
+  });
+
+  test('the avatar stands still while a finger turns the wheel, and plays on once it has come to rest', async ({
+    page,
+  }) => {
+    await openMain(page, '2025-06-09');
+    await freeze(page);
+    await page.clock.runFor(3500); // her idle play is under way
+    await expect(page.getByTestId('avatar-animation').locator('svg')).toHaveCount(1);
+    const box = await page.getByTestId('wheel-drag').boundingBox();
+    if (!box) throw new Error('the wheel is not shown');
+    const from = { x: box.x + box.width * 0.6, y: box.y + box.height * 0.25 };
+    const f = await finger(page);
+    await f.down(from.x, from.y);
+    for (let i = 1; i <= 24; i++) await f.moveTo(from.x, from.y + (WHEEL_DAY_PX * i) / 24);
+    const held = await drawnAvatar(page);
+    await f.wait(1000);
+    expect(sameFrame(await drawnAvatar(page), held), 'still while the finger is down').toBe(true);
+    await f.up();
+    await page.clock.runFor(1500); // the snap comes to rest
+    const resting = await drawnAvatar(page);
+    await page.clock.runFor(500);
+    expect(sameFrame(await drawnAvatar(page), resting), 'moving again').toBe(false);
+  });
+
+  test('shows her still in the first frame, where the figure then plays without a jump', async ({ page }) => {
+    // In the first frame drawn with the main screen: what stands where her figure will be.
+    await page.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="center-card"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const still = document.querySelector('[data-testid="avatar-first-frame"]');
+          window.__firstFrame = {
+            svg: document.querySelectorAll('[data-testid="avatar-animation"] svg').length,
+            still: still ? still.getBoundingClientRect().toJSON() : null,
+          };
+        });
+      }).observe(document, { subtree: true, childList: true });`,
+    });
+    await openMain(page, '2025-06-09');
+    const first = await (await page.waitForFunction(() => (window as any).__firstFrame)).jsonValue();
+    expect(first.svg).toBe(0);
+    expect(first.still).not.toBeNull();
+    await expect(page.getByTestId('avatar-animation').locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId('avatar-first-frame')).toHaveCount(0);
+    // Frame 0 as the player draws it: the still is that frame with a margin of 40 of the
+    // composition's 2000 units of width (2.5 points here) around it.
+    const drawn = await page
+      .getByTestId('avatar-animation')
+      .locator('svg > g')
+      .first()
+      .evaluate((g) => g.getBoundingClientRect().toJSON());
+    const margin = (40 * 125) / 2000;
+    expect(Math.abs(drawn.left - margin - first.still.left)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.top - margin - first.still.top)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.right + margin - first.still.right)).toBeLessThan(1.5);
+    expect(Math.abs(drawn.bottom + margin - first.still.bottom)).toBeLessThan(1.5);
+  });
+
+  test('draws its pictures without watching any of them for a change of size', async ({ page }) => {
+    // Every element the page asks to be told of a change of size, from before the app starts.
+    await page.addInitScript({
+      content: `window.__watched = [];
+        const observe = ResizeObserver.prototype.observe;
+        ResizeObserver.prototype.observe = function (element, options) {
+          window.__watched.push(element);
+          return observe.call(this, element, options);
+        };`,
+    });
+    await openMain(page, '2025-06-09');
+    await cardsAtRest(page);
+    const pictures = await page.locator('img').count();
+    // A picture the library's own view draws is a box holding its file, watched for its size.
+    const watched = await page.evaluate(
+      () =>
+        ((window as any).__watched as Element[]).filter(
+          (e) => e.isConnected && [...e.children].some((c) => c.tagName === 'IMG'),
+        ).length,
+    );
+    expect(pictures).toBeGreaterThan(20);
+    expect(watched).toBe(0);
   });
 
   test('a touch holds a pending return back; the wait starts again when the finger lets go', async ({

@@ -1,4 +1,5 @@
-// The whole test run, in order: types, lint and format, unit and component tests, browser tests.
+// The whole test run, in order: types, lint and format, unit and component tests, browser tests,
+// then every benchmark once in its short mode, so that none stops running unseen.
 import { spawnSync } from 'node:child_process';
 
 const steps: Array<[string, string[]]> = [
@@ -6,6 +7,7 @@ const steps: Array<[string, string[]]> = [
   ['lint', ['npm', 'run', 'lint']],
   ['unit and component tests', ['npm', 'run', 'test:unit']],
   ['browser tests', ['npm', 'run', 'test:e2e']],
+  ['benchmarks, each run once', ['npm', 'run', 'bench', '--', '--short']],
 ];
 
 for (const [name, [cmd, ...args]] of steps) {

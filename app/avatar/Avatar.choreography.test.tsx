@@ -1,9 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { assets } from '../components/assets';
+import { createSignal, type SettableSignal } from '../components/screenShown';
 import { setAvatar } from '../state/actions';
 import { avatarSegments, type SegmentName } from './choreography';
 import { lastPlayed, shownProgress } from './testing/fakePlayer';
-import { advance, mountAvatar, tapAvatar, tapBarValue, useFakeFrames } from './testing/mountAvatar';
+import {
+  advance,
+  mountAvatar,
+  tapAvatar,
+  tapBarValue,
+  useFakeFrames,
+  type AvatarSetup,
+} from './testing/mountAvatar';
+
+type AvatarSetupPart = Pick<AvatarSetup, 'shown' | 'props'>;
 
 // Played in JavaScript, so the progress can be read at any moment; the hearts are left out, as
 // they have no say in the choreography and only slow the fake clock down.
@@ -100,6 +110,70 @@ describe('the avatar’s choreography', () => {
     expect(shownProgress()).toBe(before.at);
     await advance(6600); // 12600: the pass goes on undisturbed
     expectSegmentStart('rest');
+  });
+
+  // A screen left for another, and a drag of the wheel beside her, both stop her where she is.
+  const stoppers: Array<[string, () => { stop: () => void; go: () => void; setup: AvatarSetupPart }]> = [
+    [
+      'her screen is left',
+      () => {
+        const shown = createSignal(true);
+        return { stop: () => shown.set(false), go: () => shown.set(true), setup: { shown } };
+      },
+    ],
+    [
+      'a drag holds her',
+      () => {
+        const drag: SettableSignal = createSignal(false);
+        return {
+          stop: () => drag.set(true),
+          go: () => drag.set(false),
+          setup: { props: { pausedBy: drag } },
+        };
+      },
+    ],
+  ];
+
+  it.each(stoppers)('stops mid-play while %s, and plays on from there', async (_, make) => {
+    const { stop, go, setup } = make();
+    mountAvatar(setup);
+    await advance(5000); // two seconds into the idle play
+    const at = shownProgress();
+    expect(at).toBeGreaterThan(0);
+    act(stop);
+    await advance(4000);
+    expect(shownProgress()).toBe(at);
+    act(go);
+    await advance(200);
+    expect(shownProgress()).toBeGreaterThan(at);
+    expect(shownProgress()).toBeLessThan(avatarSegments.idle.end);
+    // The idle play had 4.5 s left: it ends 4.3 s on, and the follow-up comes after the 3 s hold.
+    await advance(4500); // 13700 on her clock, 9700 of it moving
+    expect(shownProgress()).toBe(0);
+    await advance(2900); // 16600: 12600 moving
+    expectSegmentStart('rest');
+  });
+
+  it.each(stoppers)('keeps what is left of a hold while %s', async (_, make) => {
+    const { stop, go, setup } = make();
+    mountAvatar(setup);
+    await advance(1000);
+    act(stop);
+    await advance(10000);
+    act(go);
+    await advance(1900); // 2900 of the 3000 ms hold
+    expect(shownProgress()).toBe(0);
+    await advance(500);
+    expect(shownProgress()).toBeGreaterThan(0);
+  });
+
+  it('does not start while her screen is hidden from the first, and starts nothing once removed', async () => {
+    const shown = createSignal(false);
+    const { view } = mountAvatar({ shown });
+    await advance(20000);
+    expect(shownProgress()).toBe(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('starts nothing once removed', async () => {

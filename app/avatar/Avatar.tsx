@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
   Platform,
   Pressable,
   type StyleProp,
@@ -13,7 +12,8 @@ import {
 import { answeredCardCount, answeredCardsStar } from '../components/dayStatus';
 import { assets } from '../components/assets';
 import { useDisplayText } from '../components/DisplayTextProvider';
-import { nativeDriver } from '../components/motion';
+import { ImageView } from '../components/ImageView';
+import { useScreenShown, type Signal } from '../components/screenShown';
 import { Text, TextWithoutTranslation } from '../components/Text';
 import { translate } from '../i18n';
 import { useToday, useTodayPrediction } from '../prediction';
@@ -23,20 +23,18 @@ import { AvatarPlayer } from './AvatarPlayer';
 import {
   cardBarValue,
   choreograph,
-  clearFlags,
   heartLevel,
   initialTapState,
   resolveAvatarId,
   showsStill,
   tap,
   tapBarValue,
-  type ChoreographyDriver,
-  type Step,
-  type TapState,
 } from './choreography';
 import { hintProps } from '../components/hint';
 import { FloatingQuestion } from './FloatingQuestion';
+import { stillPlace } from './firstFrame';
 import { HeartAnimation } from './HeartAnimation';
+import { progressDriver } from './progressDriver';
 import { ProgressBar } from './ProgressBar';
 import { ink } from '../themes/ink';
 
@@ -51,6 +49,8 @@ export interface AvatarProps {
   avatarStyle?: StyleProp<ViewStyle>;
   /** What a tap on the figure does, for whoever hears the screen. */
   hint?: string;
+  /** While on, the figure stops where it is (a drag under way beside her), and then goes on. */
+  pausedBy?: Signal;
 }
 
 const ios = Platform.OS === 'ios';
@@ -58,54 +58,6 @@ const ios = Platform.OS === 'ios';
 const BUBBLE_WIDTH = Math.min(146, 0.42 * Dimensions.get('window').width - 8);
 export const BUBBLE_HIDE_MS = 3000;
 const PINK = '#e3629b';
-
-/** Runs the steps of the choreography on one progress value until `alive()` turns false. */
-function progressDriver(
-  progress: Animated.Value,
-  taps: React.RefObject<TapState>,
-): { driver: ChoreographyDriver; stop: () => void } {
-  let alive = true;
-  let cancel: (() => void) | undefined;
-  const run = (step: Step): Promise<boolean> => {
-    if (!alive) return Promise.resolve(false);
-    if (step.kind === 'jump') {
-      progress.setValue(step.to);
-      return Promise.resolve(true);
-    }
-    return new Promise<boolean>((resolve) => {
-      if (step.kind === 'hold') {
-        const timer = setTimeout(() => resolve(alive), step.ms);
-        cancel = () => {
-          clearTimeout(timer);
-          resolve(false);
-        };
-        return;
-      }
-      // The engine's default curve (ease in, ease out).
-      const play = Animated.timing(progress, {
-        toValue: step.to,
-        duration: step.ms,
-        useNativeDriver: nativeDriver,
-      });
-      cancel = () => play.stop();
-      play.start(({ finished }) => resolve(alive && finished));
-    });
-  };
-  const driver: ChoreographyDriver = {
-    run,
-    flags: () => taps.current,
-    clearFlags: () => {
-      taps.current = clearFlags(taps.current);
-    },
-  };
-  return {
-    driver,
-    stop: () => {
-      alive = false;
-      cancel?.();
-    },
-  };
-}
 
 /**
  * The chosen figure with its speech bubble, tap and card bars and rising hearts. It plays an
@@ -120,6 +72,7 @@ export function Avatar({
   stationary = false,
   avatarStyle = null,
   hint,
+  pausedBy,
 }: AvatarProps) {
   const id = resolveAvatarId(useStoreState(currentAvatarSelector));
   const { text, hideDisplayText } = useDisplayText();
@@ -133,11 +86,20 @@ export function Avatar({
   const taps = useRef(initialTapState);
   const [count, setCount] = useState(0);
 
+  // She moves only while her screen is shown and nothing holds her: a hidden avatar costs no
+  // frame, and one beside a drag leaves the drag every frame. She goes on where she stopped.
+  const shown = useScreenShown();
   useEffect(() => {
-    const { driver, stop } = progressDriver(progress, taps);
+    const { driver, hold, stop } = progressDriver(progress, taps);
+    const update = () => hold((shown !== null && !shown.on) || pausedBy?.on === true);
+    update();
+    const unsubscribe = [shown?.subscribe(update), pausedBy?.subscribe(update)];
     void choreograph(driver);
-    return stop;
-  }, [progress]);
+    return () => {
+      for (const off of unsubscribe) off?.();
+      stop();
+    };
+  }, [progress, shown, pausedBy]);
 
   useEffect(() => {
     const timer = setTimeout(hideDisplayText, BUBBLE_HIDE_MS);
@@ -150,6 +112,13 @@ export function Avatar({
   }, []);
 
   const still = showsStill(id, stationary);
+  // The file is read when the player asks for it; a player that loads first shows the still of
+  // her first frame meanwhile.
+  const animation = useCallback(() => assets.lottie.avatars[id], [id]);
+  const firstFrame = useMemo(() => {
+    const place = stillPlace(id);
+    return place ? { source: assets.avatars[id].default, place } : null;
+  }, [id]);
   const showBubble = text !== null && !disable && alertTextVisible;
   // The kit's count, as the carousel's star: a kind whose answers were all toggled off counts none.
   const kinds = answeredCardCount(answers);
@@ -178,20 +147,21 @@ export function Avatar({
         {...hintProps(hint)}
       >
         {still ? (
-          <Image testID="avatar-still" source={assets.avatars[id].stationary_colour} />
+          <ImageView testID="avatar-still" source={assets.avatars[id].stationary_colour} />
         ) : (
           <AvatarPlayer
             testID="avatar-animation"
-            source={assets.lottie.avatars[id]}
+            animation={animation}
             progress={progress}
             style={[styles.animation, avatarStyle]}
+            still={firstFrame}
           />
         )}
       </Pressable>
       {isProgressVisible ? (
         <View style={[styles.bars, { bottom: id === 'pelu' ? 10 : 115 }]}>
           <View style={styles.row}>
-            <Image
+            <ImageView
               testID={`avatar-heart-${heartLevel(count)}`}
               source={assets.static.icons.heart[heartLevel(count)]}
               style={styles.icon}
@@ -205,7 +175,7 @@ export function Avatar({
           </View>
           {onPeriod ? (
             <View style={styles.row}>
-              <Image testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
+              <ImageView testID="avatar-star" source={answeredCardsStar(kinds)} style={styles.icon} />
               <ProgressBar
                 testID="avatar-card-bar"
                 value={cardBarValue(kinds)}

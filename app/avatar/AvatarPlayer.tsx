@@ -8,11 +8,11 @@ import type { AvatarPlayerProps } from './AvatarPlayer.types';
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** Shows the animation at the frame that `progress` (0 to 1) selects; never plays by itself. */
-export function AvatarPlayer({ source, progress, style, testID }: AvatarPlayerProps) {
+export function AvatarPlayer({ animation, progress, style, testID }: AvatarPlayerProps) {
   return (
     <AnimatedLottieView
       testID={testID}
-      source={source as unknown as AnimationObject}
+      source={animation() as unknown as AnimationObject}
       progress={progress}
       style={style}
       resizeMode="contain"

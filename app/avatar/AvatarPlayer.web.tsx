@@ -1,6 +1,7 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageView } from '../components/ImageView';
 import type { AvatarPlayerProps } from './AvatarPlayer.types';
 import { frameAt } from './choreography';
 
@@ -10,33 +11,79 @@ const valueOf = (progress: AvatarPlayerProps['progress']) => {
   return typeof read === 'function' ? read.call(progress) : 0;
 };
 
+// The player's code is loaded once, when a first avatar needs it: not at the start.
+let player: Promise<LottiePlayer> | null = null;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer));
+
+/** Runs `then` once the frame under way has been drawn and the browser has had a moment after it. */
+function afterFirstFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /**
  * The browser's player: lottie-web's SVG renderer (the light build, which evaluates no code from the
- * file) drawn into our own box, moved to the frame the progress selects on every change.
+ * file) drawn into our own box, moved to the frame the progress selects on every change. Its code
+ * and the file are read once the screen has been drawn; till then the still of the first frame
+ * stands where the figure will be, which holds that frame for its first seconds anyway.
  */
-export function AvatarPlayer({ source, progress, style, testID }: AvatarPlayerProps) {
+export function AvatarPlayer({ animation, progress, style, testID, still }: AvatarPlayerProps) {
   const box = useRef<View>(null);
+  const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
-    // On the web a view's handle is its DOM element.
-    const container = box.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    const item: AnimationItem = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let item: AnimationItem | null = null;
+    let listener: string | null = null;
+    let gone = false;
+    const stopWaiting = afterFirstFrame(() => {
+      void loadPlayer().then((lottie) => {
+        // On the web a view's handle is its DOM element.
+        const container = box.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: animation(),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        const shown = item;
+        const show = (value: number) => shown.goToAndStop(frameAt(value, shown.totalFrames), true);
+        show(valueOf(progress));
+        listener = progress.addListener(({ value }) => show(value));
+        setPlaying(true);
+      });
     });
-    const show = (value: number) => item.goToAndStop(frameAt(value, item.totalFrames), true);
-    show(valueOf(progress));
-    const listener = progress.addListener(({ value }) => show(value));
     return () => {
-      progress.removeListener(listener);
-      item.destroy();
+      gone = true;
+      stopWaiting();
+      if (listener !== null) progress.removeListener(listener);
+      item?.destroy();
+      setPlaying(false);
     };
-  }, [source, progress]);
+  }, [animation, progress]);
 
-  return <View ref={box} testID={testID} style={style} />;
+  return (
+    <View testID={testID} style={style}>
+      <View ref={box} style={StyleSheet.absoluteFill} />
+      {!playing && still ? (
+        <ImageView
+          testID="avatar-first-frame"
+          source={still.source}
+          resizeMode="stretch"
+          style={[styles.still, still.place]}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ still: { position: 'absolute' } });

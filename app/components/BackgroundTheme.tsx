@@ -1,9 +1,10 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-native';
+import { StyleSheet, type ImageBackgroundProps } from 'react-native';
 import { useTodayPrediction } from '../prediction';
 import { useTheme } from '../themes/ThemeProvider';
 import { themeOf } from '../themes/themes';
 import { themeBackground } from './dayStatus';
+import { ImageBackgroundView } from './ImageView';
 
 export interface BackgroundThemeProps extends Omit<ImageBackgroundProps, 'source'> {
   /** Another theme than the current one; an id that names none gets the default theme. */
@@ -22,7 +23,7 @@ export function BackgroundTheme({
   const today = useTodayPrediction();
   const id = theme === null ? current.id : themeOf(theme).id;
   return (
-    <ImageBackground
+    <ImageBackgroundView
       resizeMode="cover"
       {...rest}
       source={themeBackground(id, today.onPeriod)}
@@ -32,7 +33,7 @@ export function BackgroundTheme({
       imageStyle={[styles.fill, imageStyle]}
     >
       {children}
-    </ImageBackground>
+    </ImageBackgroundView>
   );
 }
 

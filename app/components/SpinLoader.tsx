@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { assets } from './assets';
 import { nativeDriver } from './motion';
@@ -23,9 +23,10 @@ const noop = () => undefined;
 
 /**
  * The blocking wait layer: a turning ring around the app's face over a dimmed screen. Only the
- * caller closes it.
+ * caller closes it. It sits hidden in screens that redraw often (the wheel, at each day turned),
+ * so it redraws only when its own properties change.
  */
-export function SpinLoader({
+export const SpinLoader = memo(function SpinLoader({
   isVisible,
   setIsVisible,
   text = 'empty',
@@ -59,11 +60,11 @@ export function SpinLoader({
 
   useEffect(() => stop, [stop]);
 
-  const rotate = angle.interpolate({
-    inputRange: [0, 360],
-    outputRange: ['0deg', '360deg'],
-    extrapolate: 'extend',
-  });
+  // Made once: a new one at each drawing would make the ring attach its animation anew.
+  const rotate = useMemo(
+    () => angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
+    [angle],
+  );
   return (
     <ThemedModal
       isVisible={isVisible}
@@ -89,7 +90,7 @@ export function SpinLoader({
       </View>
     </ThemedModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

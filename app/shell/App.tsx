@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { notificationListener } from '../services/notifications';
 import { currentUserSelector, hasOpenedSelector, isLoginPasswordActiveSelector } from '../state/selectors';
 import { AppProvider } from './AppProvider';
-import { galleryFromLocation } from './galleries';
+import { galleryFromLocation, GalleryPage } from './galleries';
 import { AppNavigator } from './navigation/AppNavigator';
 import { watchReturns } from './lockOnReturn';
 import { navigateAndReset, setTopLevelNavigator } from './navigation/NavigationService';
@@ -14,7 +14,8 @@ import { persistor, store } from './storePair';
 
 // The test pages are loaded by the browser-test build only, and only when the address asks for one:
 // never at a release build's start, nor at a test build's start of the app itself.
-const Gallery = galleryFromLocation(() => require('./galleryPages'));
+const gallery = galleryFromLocation();
+const loadGalleries = () => import('./galleryPages');
 
 /** Shows the lock again where a start would have shown it. */
 function relock() {
@@ -40,8 +41,8 @@ export function App() {
       <SafeAreaProvider>
         <AppProvider store={store} persistor={persistor}>
           <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: '#757575' }}>
-            {Gallery ? (
-              <Gallery />
+            {gallery ? (
+              <GalleryPage name={gallery} loadPages={loadGalleries} />
             ) : (
               <AppNavigator
                 key="app-navigator"

@@ -11,6 +11,7 @@ import { useAlert } from '../components/AlertContextProvider';
 import { translate } from '../i18n';
 import { analyticsService } from '../services/analyticsService';
 import { deviceInfo } from '../services/deviceInfo';
+import { firstFrame } from '../services/firstFrame';
 import { httpClient } from '../services/httpClient';
 import { fetchNetworkConnectionStatus } from '../services/networkStatus';
 import {
@@ -87,12 +88,14 @@ export function SplashScreen() {
       useNativeDriver: nativeDriver,
     });
     turning.start();
-    // The first frame with the spinner is drawn before the tree is replaced.
+    // The first frame with the spinner is drawn before the tree is replaced; once the frame of the
+    // screen routed to has been drawn too, the content downloads may go (this screen has gone by then).
     const frame = requestAnimationFrame(() => {
       const route = decideRoute(values);
       if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
       resetToScreen(route);
       startIdleLoads();
+      requestAnimationFrame(() => setTimeout(firstFrame.open, 0));
     });
     return () => {
       turning.stop();

@@ -1,27 +1,9 @@
-import React from 'react';
-import { loadWhenIdle } from './idleLoads';
+import { onFirstDraw } from './deferredScreen';
 import { placeholderScreen } from './navigation/Placeholder';
 import { screenRoutes } from './navigation/routes';
-import type { AppScreen, ScreenNavigation } from './navigation/screenNavigation';
+import type { AppScreen } from './navigation/screenNavigation';
 import { MainScreen } from '../screens/tracking/MainScreen';
 import { SplashScreen } from './SplashScreen';
-
-/**
- * A screen whose code is not loaded at the app's start: the start then runs only the code of the
- * screens it shows. It is loaded when first drawn, or, for a screen of the main tabs (`soon`), in
- * an idle moment after the start if that comes first; the load is synchronous, so the screen's
- * first frame is the same either way.
- */
-function onFirstDraw(name: string, load: () => AppScreen, soon = false): AppScreen {
-  let loaded: AppScreen | null = null;
-  const screen = () => (loaded ??= load());
-  if (soon) loadWhenIdle(screen);
-  function Deferred(props: { navigation: ScreenNavigation }) {
-    return React.createElement(screen(), props);
-  }
-  Deferred.displayName = name;
-  return Deferred;
-}
 
 // Every route has a screen; a route without one would show its name. The splash and the main
 // screen are drawn at every start, so they are loaded with the app.

@@ -6,7 +6,8 @@ import { poseAt, poseDistance, valueAt } from './evaluate';
 import { lookOf } from './figures';
 import { animationPath, IMAGES, loadAnimation, lottieIds, pictureNumber } from './files';
 import { isComp, type Animation, type Layer, type Prop } from './lottie';
-import { densityName } from './stills';
+import { densityName, wholeView } from './stills';
+import { FIGURE_FRAME, stillInFrame } from '../../app/avatar/firstFrame';
 
 const dancers = lottieIds.filter((id) => id !== 'pelu');
 
@@ -125,6 +126,19 @@ describe('avatar still pictures', () => {
         expect(hd).toBe(h * d);
       }
     }
+  });
+});
+
+describe('the plain still as the first frame', () => {
+  it.each(dancers)('lies where frame 0 of %s is drawn, in the picture’s own proportions', (id) => {
+    const anim = loadAnimation(id);
+    const view = wholeView(anim);
+    const rect = stillInFrame[id as keyof typeof stillInFrame];
+    expect(rect).toEqual({ x: view.x, y: view.y, w: view.w, h: view.h });
+    expect([anim.w, anim.h]).toEqual([FIGURE_FRAME.w, FIGURE_FRAME.h]);
+    const png = readFileSync(join(IMAGES, 'avatars', `icn_avatar_${pictureNumber(id)}.png`));
+    const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(w / h).toBeCloseTo(rect.w / rect.h, 2);
   });
 });
 

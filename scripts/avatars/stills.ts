@@ -68,17 +68,29 @@ function bubbles(box: Box, headTop: number): { view: View; over: string } {
   return { view: around([x0, Math.min(y0, top), right, y3], 40), over };
 }
 
+const isStanding = ([x0, y0, x1, y1]: Box) => y1 - y0 > 1.5 * (x1 - x0);
+
+/** The part of her animation's frame that the plain still shows: frame 0, shadow and all, with a margin. */
+export const wholeView = (anim: Animation): View => around(drawnBounds(anim, 0), 40);
+
+/** The part the colour still shows: the same, but a face alone leaves room under her chin. */
+export function colourView(anim: Animation): View {
+  const whole = wholeView(anim);
+  return isStanding(drawnBounds(anim, 0, (name) => name === 'shadow'))
+    ? whole
+    : { ...whole, h: whole.h * 1.4 };
+}
+
 /**
  * The six pictures of one avatar: `N` is her picture number. Sizes are in points; pictures
  * that screens show come in three densities.
  */
 export function stillPictures(anim: Animation, n: number): Picture[] {
-  const withShadow = drawnBounds(anim, 0);
   const figure = drawnBounds(anim, 0, (name) => name === 'shadow');
-  const whole = around(withShadow, 40);
+  const whole = wholeView(anim);
   const [x0, y0, x1, y1] = figure;
   // A standing figure shows head and shoulders; a face alone shows whole.
-  const standing = y1 - y0 > 1.5 * (x1 - x0);
+  const standing = isStanding(figure);
   const side = standing ? Math.min(x1 - x0, 1100) : Math.max(x1 - x0, y1 - y0);
   const mid = (x0 + x1) / 2;
   const portrait: View = { x: mid - side / 2 - 60, y: y0 - 60, w: side + 120, h: side + 120 };
@@ -93,7 +105,7 @@ export function stillPictures(anim: Animation, n: number): Picture[] {
       // A face alone stands in for a whole figure on the main screen, where the bars sit at
       // the foot of her picture: she leaves them room under her chin.
       file: colour,
-      svg: draw(anim, standing ? whole : { ...whole, h: whole.h * 1.4 }, 140),
+      svg: draw(anim, colourView(anim), 140),
       densities: screens,
     },
     {

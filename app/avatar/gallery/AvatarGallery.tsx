@@ -52,6 +52,8 @@ export function AvatarGallery() {
 }
 
 /** The player alone; the benchmark moves its progress as a play would, frame by frame. */
+const fipo = () => assets.lottie.avatars.fipo;
+
 export function AvatarPlayerGallery() {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -63,12 +65,7 @@ export function AvatarPlayerGallery() {
   }, [progress]);
   return (
     <View style={styles.player}>
-      <AvatarPlayer
-        testID="avatar-animation"
-        source={assets.lottie.avatars.fipo}
-        progress={progress}
-        style={styles.figure}
-      />
+      <AvatarPlayer testID="avatar-animation" animation={fipo} progress={progress} style={styles.figure} />
     </View>
   );
 }

@@ -6,9 +6,9 @@ import type { AvatarPlayerProps } from '../AvatarPlayer.types';
 
 export const lastPlayed: { progress?: AvatarPlayerProps['progress']; source?: unknown } = {};
 
-export function AvatarPlayer({ progress, source, testID }: AvatarPlayerProps) {
+export function AvatarPlayer({ progress, animation, testID }: AvatarPlayerProps) {
   lastPlayed.progress = progress;
-  lastPlayed.source = source;
+  lastPlayed.source = animation();
   return <View testID={testID} />;
 }
 

@@ -9,6 +9,7 @@ import {
   useDisplayText,
   type DisplayTextValue,
 } from '../../components/DisplayTextProvider';
+import { ScreenShownContext, type Signal } from '../../components/screenShown';
 import { PredictionProvider } from '../../prediction';
 import { setPredictionEngineState, type Action } from '../../state/actions';
 import { rootReducer, type StoreState } from '../../state/rootReducer';
@@ -20,9 +21,17 @@ export interface AvatarSetup {
   onPeriod?: boolean;
   cards?: Record<string, Record<string, string[]>>;
   props?: AvatarProps;
+  /** Whether the screen around the avatar is shown; without it there is no screen around her. */
+  shown?: Signal;
 }
 
-export function mountAvatar({ avatar = 'fipo', onPeriod = false, cards = {}, props = {} }: AvatarSetup = {}) {
+export function mountAvatar({
+  avatar = 'fipo',
+  onPeriod = false,
+  cards = {},
+  props = {},
+  shown,
+}: AvatarSetup = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' } as Action);
   const preloaded = {
     ...initial,
@@ -52,7 +61,9 @@ export function mountAvatar({ avatar = 'fipo', onPeriod = false, cards = {}, pro
     <Provider store={store}>
       <PredictionProvider>
         <DisplayTextProvider>
-          <Avatar {...props} />
+          <ScreenShownContext.Provider value={shown ?? null}>
+            <Avatar {...props} />
+          </ScreenShownContext.Provider>
           <Probe />
         </DisplayTextProvider>
       </PredictionProvider>

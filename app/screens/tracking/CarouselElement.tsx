@@ -1,9 +1,10 @@
 import type { DayPrediction } from '@pelu/core';
 import React, { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { answeredCardsStar } from '../../components/dayStatus';
 import { EmojiSelector } from '../../components/EmojiSelector';
+import { ImageView } from '../../components/ImageView';
 import { translate } from '../../i18n';
 import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
@@ -72,7 +73,7 @@ export const CarouselElement = memo(function CarouselElement({
         />
         <View pointerEvents="none">
           {dataEntry.onPeriod ? (
-            <Image
+            <ImageView
               testID="carousel-star"
               source={answeredCardsStar(answers)}
               style={styles.star}

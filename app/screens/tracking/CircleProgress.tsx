@@ -1,9 +1,10 @@
 import { NO_PREDICTION_CYCLE_LENGTH } from '@pelu/core';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { assets } from '../../components/assets';
 import { hintProps } from '../../components/hint';
+import { ImageView } from '../../components/ImageView';
 import { Text, TextWithoutTranslation } from '../../components/Text';
 import { aroundNumber, countPattern } from '../../i18n/wording';
 import { useTodayPrediction } from '../../prediction';
@@ -61,7 +62,10 @@ export const CircleProgress = memo(function CircleProgress({
           />
         ))}
       </Svg>
-      <Image source={assets.static.icons.roundedMask} style={[styles.mask, { width: size, height: size }]} />
+      <ImageView
+        source={assets.static.icons.roundedMask}
+        style={[styles.mask, { width: size, height: size }]}
+      />
       <View style={[styles.middle, { width: size, height: size }]} pointerEvents="none">
         {/* The words stand where her language puts them around the number. */}
         {days.before !== '' && (

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { assets } from '../../components/assets';
+import { ImageView } from '../../components/ImageView';
 import { dayStatusOf, dayTextColor, dayWheelImageSet, type VerifiedDate } from '../../components/dayStatus';
 import { TextWithoutTranslation } from '../../components/Text';
 import { useTheme } from '../../themes/ThemeProvider';
@@ -70,7 +71,7 @@ export const CircularElement = memo(function CircularElement({
         desert ? null : upright,
       ]}
     >
-      <Animated.Image
+      <ImageView
         testID={`wheel-tile-${currentIndex}-${status}`}
         source={picture}
         resizeMode="contain"

@@ -1,5 +1,5 @@
 import type { DayPrediction } from '@pelu/core';
-import React from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { VerifiedDate } from '../../components/dayStatus';
@@ -8,20 +8,24 @@ import { isTutorialOneActiveSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { CircularElement } from './CircularElement';
 import { dayMonthLabel } from './labels';
-import { PanGesture, PressTarget } from './PanGesture';
+import { PanGesture, PressTarget, PressTargetLabel } from './PanGesture';
 import { entryInFocus, type DayRing } from './useInfiniteScroll';
 import { useCheckDayWarning } from './useCheckDayWarning';
 import { DayDialog, useDayDialog } from './DayDialog';
 import { hintProps } from '../../components/hint';
 import { useTutorialStart } from './useTutorialStart';
+import { ringDistance } from './ring';
 import { tileCentre, wheelGeometry, wheelRotation } from './wheelGeometry';
 
-export interface CircularSelectionProps extends DayRing {
+export interface CircularSelectionProps extends Omit<DayRing, 'touched'> {
   disableInteraction?: boolean;
   fetchCardValues: (entry: DayPrediction) => VerifiedDate | undefined;
   /** What the control does, for whoever hears the screen. */
   hint?: string;
 }
+
+// The tiles on the wheel's visible side: the one in focus and three either way.
+const SEEN_AROUND_FOCUS = 3;
 
 // Taken once, from the window the app started in.
 const WHEEL = wheelGeometry(Dimensions.get('window'));
@@ -50,52 +54,75 @@ export function CircularSelection({
 
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${wheelRotation(index.value)}deg` }] }));
 
+  // The first drawing holds the days she can see, three either side of the one in focus; the
+  // others, round the back of the wheel, follow in a drawing of their own right after it.
+  const everyTile = useDeferredValue(true, false);
   const focused = data[currentIndex];
   // The dialog answers the day it was opened for; it closes when another day comes into focus.
   const dialog = useDayDialog(focused?.date);
-  const onPress = () => {
-    if (isTutorialOneActive) return tutorial.start();
-    const day = entryInFocus({ data, absoluteIndex, landingDay });
-    if (!day || checkDayWarning(day.date)) return;
-    dialog.open(day);
-  };
+  // A press reads what is drawn now; the handler itself stays the same, so the drag area does not
+  // redraw at every day the ring turns.
+  const now = useRef({
+    data,
+    isTutorialOneActive,
+    checkDayWarning,
+    start: tutorial.start,
+    open: dialog.open,
+  });
+  now.current = { data, isTutorialOneActive, checkDayWarning, start: tutorial.start, open: dialog.open };
+  const onPress = useCallback(() => {
+    const n = now.current;
+    if (n.isTutorialOneActive) return n.start();
+    const day = entryInFocus({ data: n.data, absoluteIndex, landingDay });
+    if (!day || n.checkDayWarning(day.date)) return;
+    n.open(day);
+  }, [absoluteIndex, landingDay]);
+  const target = useMemo(
+    () => (
+      <PressTarget
+        testID="wheel-press"
+        accessibilityRole="button"
+        {...hintProps(hint)}
+        onPress={onPress}
+        style={[styles.target, WHEEL.pressTarget]}
+      />
+    ),
+    [hint, onPress],
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="day-wheel">
       <Animated.View pointerEvents="none" style={[styles.ring, turn]}>
-        {data.map((entry, i) => (
-          <CircularElement
-            key={i}
-            radius={WHEEL.tileRadius}
-            segment={WHEEL.segmentDegrees}
-            currentIndex={i}
-            index={index}
-            isActive={isActive}
-            dataEntry={entry}
-            cardValues={fetchCardValues(entry)}
-            centre={TILE_CENTRES[i]}
-          />
-        ))}
+        {data.map((entry, i) =>
+          everyTile || ringDistance(i, currentIndex) <= SEEN_AROUND_FOCUS ? (
+            <CircularElement
+              key={i}
+              radius={WHEEL.tileRadius}
+              segment={WHEEL.segmentDegrees}
+              currentIndex={i}
+              index={index}
+              isActive={isActive}
+              dataEntry={entry}
+              cardValues={fetchCardValues(entry)}
+              centre={TILE_CENTRES[i]}
+            />
+          ) : null,
+        )}
       </Animated.View>
       {!disableInteraction && (
-        <PanGesture
-          testID="wheel-drag"
-          absoluteIndex={absoluteIndex}
-          isActive={isActive}
-          landingDay={landingDay}
-          ratio={WHEEL.ratio}
-          isX={false}
-          style={StyleSheet.absoluteFill}
-        >
-          <PressTarget
-            testID="wheel-press"
-            accessibilityRole="button"
-            {...hintProps(hint)}
-            accessibilityLabel={focused ? dayMonthLabel(focused.date) : undefined}
-            onPress={onPress}
-            style={[styles.target, WHEEL.pressTarget]}
-          />
-        </PanGesture>
+        <PressTargetLabel.Provider value={focused ? dayMonthLabel(focused.date) : undefined}>
+          <PanGesture
+            testID="wheel-drag"
+            absoluteIndex={absoluteIndex}
+            isActive={isActive}
+            landingDay={landingDay}
+            ratio={WHEEL.ratio}
+            isX={false}
+            style={StyleSheet.absoluteFill}
+          >
+            {target}
+          </PanGesture>
+        </PressTargetLabel.Provider>
       )}
       <DayDialog dialog={dialog} navigateToTutorial={tutorial.start} testID="wheel-dialog" />
       <SpinLoader

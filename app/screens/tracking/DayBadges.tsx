@@ -1,14 +1,8 @@
 import type { DayPrediction } from '@pelu/core';
 import React from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { assets } from '../../components/assets';
+import { ImageBackgroundView } from '../../components/ImageView';
 import {
   dayBadgeImage,
   dayStatusImageSet,
@@ -40,7 +34,7 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
   // The word stands where her language puts it beside the number.
   const { before, after } = aroundNumber('day_number');
   return (
-    <ImageBackground
+    <ImageBackgroundView
       testID="day-badge"
       // Read out in her language, as the badge shows it.
       accessibilityLabel={dayNumberText(cycleDay)}
@@ -61,7 +55,7 @@ export function DayBadge({ dataEntry, style = styles.dayBadgeSize, fontSizes, ca
           {after}
         </TextWithoutTranslation>
       )}
-    </ImageBackground>
+    </ImageBackgroundView>
   );
 }
 
@@ -91,7 +85,7 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <ImageBackground
+      <ImageBackgroundView
         testID={`date-badge-${s}`}
         source={assets.static.icons[set][s]}
         resizeMode="contain"
@@ -108,7 +102,7 @@ export function DateBadge({ dataEntry, style, textStyle, showModal, cardValues }
         >
           {label}
         </TextWithoutTranslation>
-      </ImageBackground>
+      </ImageBackgroundView>
     </TouchableOpacity>
   );
 }

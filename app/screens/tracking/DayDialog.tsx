@@ -1,6 +1,6 @@
 import type { DayPrediction } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ThemedModal } from '../../components/ThemedModal';
 import { translate } from '../../i18n';
 import { ColourButtons } from './ColourButtons';
@@ -27,13 +27,14 @@ export function useDayDialog(shownDay: Dayjs | undefined) {
     setIsVisible(true);
   }, []);
   const close = useCallback(() => setIsVisible(false), []);
-  return { entry, isVisible, setIsVisible, open, close };
+  // The same record while nothing changed, so the dialog does not redraw at each turn of the ring.
+  return useMemo(() => ({ entry, isVisible, setIsVisible, open, close }), [entry, isVisible, open, close]);
 }
 
 export type DayDialogState = ReturnType<typeof useDayDialog>;
 
 /** The period dialog of a wheel or carousel day, on the day it was opened for. */
-export function DayDialog({
+export const DayDialog = memo(function DayDialog({
   dialog,
   navigateToTutorial,
   testID,
@@ -62,4 +63,4 @@ export function DayDialog({
       )}
     </ThemedModal>
   );
-}
+});

@@ -67,8 +67,12 @@ export const MainScreenBody = memo(function MainScreenBody() {
   const ring = useInfiniteScroll();
   const { onFertile, onPeriod } = useTodayPrediction();
   const fetchCardValues = useVerifiedDayReader();
-  // Built once: the avatar draws itself from the store and the display text.
-  const avatar = useMemo(() => <Avatar style={styles.avatar} hint={translate('avatar')} />, []);
+  // Built once: the avatar draws itself from the store and the display text. She stands still
+  // while a finger turns the wheel or the carousel, which then has every frame to itself.
+  const avatar = useMemo(
+    () => <Avatar style={styles.avatar} hint={translate('avatar')} pausedBy={ring.touched} />,
+    [ring.touched],
+  );
 
   return (
     <BackgroundTheme testID="main-screen" {...hintProps(translate('main_calendar_screen'))}>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -26,10 +26,17 @@ export const DRAG_START_DISTANCE = 15;
 const Dragged = createContext<SharedValue<number> | null>(null);
 
 /**
+ * The name a press target inside a drag area is read out by (the day in focus). It comes by
+ * context, so that a new day redraws the target alone: a new child would redraw the drag area,
+ * and the gesture library sets its handlers up again at every drawing of one.
+ */
+export const PressTargetLabel = createContext<string | undefined>(undefined);
+
+/**
  * Turns finger movement into ring position and, on release, springs it to a whole day. Everything
  * runs in the animation engine: the interface draws nothing while the finger moves.
  */
-export function PanGesture({
+export const PanGesture = memo(function PanGesture({
   absoluteIndex,
   ratio,
   isActive,
@@ -81,7 +88,7 @@ export function PanGesture({
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 /**
  * A press target inside a drag area. A press that ends a drag is no tap: a mouse on the web reports
@@ -89,7 +96,8 @@ export function PanGesture({
  * varies, so the area marks the drag and the target asks at the press.)
  */
 export function PressTarget({ onPress, ...rest }: PressableProps) {
-  return <Pressable {...rest} onPress={useTapOnly(onPress)} />;
+  const label = useContext(PressTargetLabel);
+  return <Pressable accessibilityLabel={label} {...rest} onPress={useTapOnly(onPress)} />;
 }
 
 /** A press handler that ignores the press ending a drag of the area around it (if there is one). */

@@ -4,6 +4,7 @@ import {
   isAwayFromAnchor,
   isInFocus,
   RING_SPRING,
+  ringDistance,
   ringIndex,
   ringWindow,
   snapTarget,
@@ -170,5 +171,20 @@ describe('ring spring', () => {
     const exact = springStep({ position: 1.5, velocity: -2 }, 0.5, 0.3, c);
     expect(exact.position).toBeCloseTo(numeric.position, 3);
     expect(exact.velocity).toBeCloseTo(numeric.velocity, 2);
+  });
+});
+
+describe('ringDistance', () => {
+  it.each([
+    [0, 0, 0],
+    [1, 0, 1],
+    [11, 0, 1],
+    [3, 0, 3],
+    [9, 0, 3],
+    [6, 0, 6],
+    [2, 10, 4],
+    [10, 2, 4],
+  ])('puts list position %i %i … %i places from focus', (n, focus, apart) => {
+    expect(ringDistance(n, focus)).toBe(apart);
   });
 });

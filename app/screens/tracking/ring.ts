@@ -5,6 +5,12 @@
 /** Days on the ring. */
 export const RING_SIZE = 12;
 
+/** How many places apart list positions `n` and `focus` stand on the ring, either way round (0 to 6). */
+export function ringDistance(n: number, focus: number): number {
+  const apart = (((n - focus) % RING_SIZE) + RING_SIZE) % RING_SIZE;
+  return Math.min(apart, RING_SIZE - apart);
+}
+
 // Keeps a position that is meant to be whole from flooring to the day before.
 const EPSILON = 0.00001;
 

@@ -110,3 +110,19 @@ describe('the return to today', () => {
     expect(events()).toEqual([]);
   });
 });
+
+describe('the touch signal', () => {
+  it('is on from a touch until the ring has come to rest after it', () => {
+    const { timers } = setup();
+    const heard: boolean[] = [];
+    timers.touched.subscribe((on) => heard.push(on));
+    expect(timers.touched.on).toBe(false);
+    timers.touchBegan();
+    expect(timers.touched.on).toBe(true);
+    timers.focusChanged(1);
+    jest.advanceTimersByTime(500);
+    expect(timers.touched.on).toBe(true);
+    timers.touchEnded();
+    expect(heard).toEqual([true, false]);
+  });
+});

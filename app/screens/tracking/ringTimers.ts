@@ -1,6 +1,7 @@
 // The day ring's two timers, on the interface side: the window follows the focus day 100 ms after
 // it last changed, and a ring left away from the anchor day asks to return 8000 ms after its last
 // move. A touch holds the return back until the finger has let go.
+import { createSignal, type Signal } from '../../components/screenShown';
 import { isAwayFromAnchor, type RingWindow } from './ring';
 
 export const WINDOW_DEBOUNCE_MS = 100;
@@ -20,6 +21,8 @@ export interface RingTimers {
   windowChanged(w: Pick<RingWindow, 'currentIndex' | 'page'>): void;
   touchBegan(): void;
   touchEnded(): void;
+  /** On from a touch on a drag area until the ring has come to rest after it. */
+  touched: Signal;
   dispose(): void;
 }
 
@@ -28,6 +31,7 @@ export function createRingTimers(actions: RingTimerActions): RingTimers {
   let returning: ReturnType<typeof setTimeout> | null = null;
   let away = false;
   let touching = false;
+  const touched = createSignal(false);
 
   const stopReturnTimer = () => {
     if (returning !== null) clearTimeout(returning);
@@ -57,13 +61,16 @@ export function createRingTimers(actions: RingTimerActions): RingTimers {
     },
     touchBegan() {
       touching = true;
+      touched.set(true);
       stopReturnTimer();
       actions.cancelReturn();
     },
     touchEnded() {
       touching = false;
+      touched.set(false);
       startReturnTimer();
     },
+    touched,
     dispose() {
       if (debounce !== null) clearTimeout(debounce);
       debounce = null;

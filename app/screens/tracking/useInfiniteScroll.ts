@@ -9,6 +9,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import type { Signal } from '../../components/screenShown';
 import { useCalculateFullInfoForDateRange, useToday } from '../../prediction';
 import { dayClock } from '../../services/dayClock';
 import {
@@ -39,6 +40,8 @@ export interface DayRing {
    * window follows it, not the days the spring swings across as it overshoots.
    */
   landingDay: SharedValue<number | null>;
+  /** On while `isActive` is, on the interface side: what moves beside the ring waits for it. */
+  touched: Signal;
 }
 
 const RETURN_INACTIVE = 0;
@@ -163,5 +166,13 @@ export function useInfiniteScroll(): DayRing {
     },
   );
 
-  return { data, isActive, index, currentIndex: win.currentIndex, absoluteIndex, landingDay };
+  return {
+    data,
+    isActive,
+    index,
+    currentIndex: win.currentIndex,
+    absoluteIndex,
+    landingDay,
+    touched: timers.touched,
+  };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ImageView } from '../../components/ImageView';
 import { assets } from '../../components/assets';
 
 export type TabIconName = 'main' | 'profile' | 'encyclopedia' | 'settings';
@@ -13,7 +14,7 @@ export function NavigationBar({ focused, name }: { focused: boolean; name: TabIc
   return (
     <View style={[styles.cell, { backgroundColor: focused ? '#F5F5F5' : '#F1F1F1' }]} testID={`tab-${name}`}>
       <View style={[styles.holder, { elevation: focused ? 5 : 0 }]}>
-        <Image
+        <ImageView
           source={picture}
           style={styles.picture}
           testID={`tab-${name}-${focused ? 'focused' : 'grey'}`}

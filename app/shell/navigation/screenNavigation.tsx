@@ -1,6 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScreenFrame } from './ScreenFrame';
 
 export type FocusEvent = 'didFocus' | 'willBlur';
 
@@ -34,16 +35,19 @@ export function toScreenNavigation(
 export type AppScreen = React.ComponentType<{ navigation: ScreenNavigation }>;
 
 /**
- * Wraps a screen so that it gets the app's own navigation property instead of the library's, and
- * stands as the page's main landmark (the tab bar beside it is the navigation one).
+ * Wraps a screen so that it gets the app's own navigation property instead of the library's, in a
+ * frame that knows whether it is shown, and stands as the page's main landmark (the tab bar beside
+ * it is the navigation one).
  */
 export function asLibraryScreen(Screen: AppScreen) {
   function LibraryScreen({ navigation, route }: { navigation: any; route: any }) {
     const nav = useMemo(() => toScreenNavigation(navigation, route), [navigation, route]);
     return (
-      <View role="main" style={styles.main}>
-        <Screen navigation={nav} />
-      </View>
+      <ScreenFrame navigation={navigation}>
+        <View role="main" style={styles.main}>
+          <Screen navigation={nav} />
+        </View>
+      </ScreenFrame>
     );
   }
   LibraryScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;

@@ -1,7 +1,8 @@
-// The one server client: an axios instance per server, no state, retry or cache. Every request
-// gives up once the server has sent nothing for a while, so no caller waits for ever.
+// The one server client: axios, one base address per server, no state, retry or cache. Every
+// request gives up once the server has sent nothing for a while, so no caller waits for ever.
+// axios's code runs with the first request: an app's start sends none before its first frame.
 import { isRecord } from '../guards';
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import type { ContentTextItem, HelpCenterRecord, SurveyRecord } from '../content/records';
 import { formBody, pathSegment, queryValue } from './encoding';
 import { HttpError, NETWORK_ERROR } from './HttpError';
@@ -107,8 +108,26 @@ export const REQUEST_IDLE_LIMIT_MS = 20_000;
 export const REQUEST_TOTAL_LIMIT_MS = 120_000;
 const NOT_CONFIGURED = 'Messaging-flow service is not configured';
 
+let loadedAxios: AxiosStatic | null = null;
+
+/** axios, whose code first runs with the first request rather than when the client is made. */
+function loadAxios(): AxiosStatic {
+  if (!loadedAxios) {
+    const m = require('axios') as AxiosStatic & { default?: AxiosStatic };
+    loadedAxios = m.default ?? m;
+  }
+  return loadedAxios;
+}
+
+/** A server: the base address its requests go to. */
+interface Server {
+  baseURL: string;
+}
+
 function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
+  const axios = loadedAxios;
+  if (!axios) return new HttpError('Request could not be made');
   // Only the client's own time limit cancels a request.
   if (axios.isCancel(error)) return new HttpError(NETWORK_ERROR);
   if (axios.isAxiosError(error)) {
@@ -170,16 +189,17 @@ export function createHttpClient(
     idleLimitMs = REQUEST_IDLE_LIMIT_MS,
     totalLimitMs = REQUEST_TOTAL_LIMIT_MS,
   } = options;
-  const api = axios.create({ baseURL: apiBase });
-  const cms = axios.create({ baseURL: cmsBase });
-  const flow = sendaroEndpoint ? axios.create({ baseURL: sendaroEndpoint }) : undefined;
+  const api: Server = { baseURL: apiBase };
+  const cms: Server = { baseURL: cmsBase };
+  const flow: Server | undefined = sendaroEndpoint ? { baseURL: sendaroEndpoint } : undefined;
 
   // A server that accepts the connection and never answers would hold the caller (a spinner, a
   // flow's loop) for ever. The idle limit restarts with every piece that leaves the phone and every
   // piece of the answer, so a slow but steady upload or download on a poor network still
   // completes; the total limit bounds a trickle. An ended request fails as a dropped connection
   // does.
-  const send = async (instance: AxiosInstance, config: AxiosRequestConfig) => {
+  const send = async (server: Server, config: AxiosRequestConfig) => {
+    const axios = loadAxios();
     const controller = new AbortController();
     const giveUp = () => controller.abort();
     let idle = setTimeout(giveUp, idleLimitMs);
@@ -189,8 +209,9 @@ export function createHttpClient(
       idle = setTimeout(giveUp, idleLimitMs);
     };
     try {
-      const r = await instance.request({
+      const r = await axios.request({
         ...config,
+        baseURL: server.baseURL,
         signal: controller.signal,
         // Only for JSON bodies, the ones that may be large. In a browser an upload listener
         // gives any request a preflight; a JSON post has one anyway, while a GET and the chat's
@@ -217,10 +238,10 @@ export function createHttpClient(
     };
 
   const bearer = (appToken: string | null) => ({ Authorization: `Bearer ${appToken}` });
-  const getBody = async <T>(instance: AxiosInstance, url: string) =>
+  const getBody = async <T>(instance: Server, url: string) =>
     (await send(instance, { method: 'GET', url })).data as T;
   const postBody = async (
-    instance: AxiosInstance,
+    instance: Server,
     url: string,
     data: unknown,
     headers?: Record<string, string | false>,
