@@ -157,6 +157,14 @@ test('she picks her avatar and theme, answers the four questions, and the main s
   await confirmAndWait(page, 'journey-main');
   // Period 3 days, cycle 3 weeks + 3 days, begun on 10 June: today is its 11th day.
   await expect(page.getByTestId('cycle-circle-length')).toHaveText('24');
+  // On a small phone the diary cards' names stand whole ("Ukwiyumva" is the longest), on the card
+  // in focus and on those beside it.
+  const captions = page.getByTestId(/^carousel-(mood|body|activity|flow)-caption$/);
+  await expect(captions.first()).toHaveText(bi.mood);
+  const cut = await captions.evaluateAll((all) =>
+    all.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
   expect(await storedSlice(page, 'prediction')).toMatchObject({
     isActive: true,
     currentCycle: { startDate: '2025-06-09T22:00:00.000Z', periodLength: 3, cycleLength: 24 },

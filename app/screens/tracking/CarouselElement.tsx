@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   star: { width: 40, height: 25 },
   emoji: { width: 38, height: 38, marginBottom: 0 },
   emojiText: { fontSize: 18 },
-  // A quarter of the card: the Kirundi names of the kinds run longer than a badge is wide.
-  emojiCaption: { fontSize: 10, width: CAROUSEL.cardWidth / 4 },
+  // The Kirundi names of the kinds run longer than a badge is wide, "Ukwiyumva" longer than a
+  // quarter of the card on a small phone: a caption may reach under its neighbours' (shorter)
+  // names, centred, so it stands whole.
+  emojiCaption: { fontSize: 10, width: CAROUSEL.cardWidth / 4 + 10 },
 });
