@@ -1,14 +1,16 @@
 // @timezones: the calendar's days are local days, the starting answer a UTC date.
 import { addCalendarDays, localDateText, startOfToday } from '@pelu/core';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SETTLE_MS } from '../../components/SwiperContainer';
 import { advance } from '../../components/testing/timers';
-import { configureI18n } from '../../i18n';
+import { capitalizeFLetter, configureI18n } from '../../i18n';
 import { fullDateText } from '../../i18n/wording';
 import { bi } from '../../resources/translations/bi';
 import { fr } from '../../resources/translations/fr';
+
+const table = { bi, fr };
 import { parseJourneyDate } from '../../state/sagas/journey';
 import { renderInApp } from '../tracking/testing/harness';
 import { initialJourneyAnswers } from './journey/journeyQuestions';
@@ -132,6 +134,24 @@ describe('answering card by card', () => {
     expect(pagerAt).toBe(1);
     expect(answer(1)).toBe(fr.Yes);
   });
+});
+
+describe('the buttons', () => {
+  it.each(['bi', 'fr'] as const)(
+    'in %s show their labels with a first capital, as every button of the app',
+    (locale) => {
+      open(locale);
+      press('journey-card-1-remember');
+      const labels = screen
+        .getAllByRole('button', all)
+        .flatMap((button) => within(button).queryAllByText(/\p{L}/u, all))
+        .map((text) => String(text.props.children));
+      // Both bars of the first card (remember / forget, then change / confirm) and the summary's.
+      expect(labels).toEqual(expect.arrayContaining([capitalizeFLetter(table[locale].confirm)]));
+      expect(labels.length).toBeGreaterThan(4);
+      expect(labels.filter((label) => label[0] !== label[0].toUpperCase())).toEqual([]);
+    },
+  );
 });
 
 describe('swiping', () => {

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { assets } from '../../../components/assets';
 import { SpinLoader } from '../../../components/SpinLoader';
 import { Text, TextWithoutTranslation } from '../../../components/Text';
+import { capitalizeFLetter, translate } from '../../../i18n';
 import { journeyCompletion, type Action } from '../../../state/actions';
 import { cardStyles } from './JourneyCard';
 import {
@@ -74,7 +75,9 @@ export function FinalJourneyCard({ cards, questionAnswers, goToQuestion }: Final
         onPress={confirm}
         style={styles.confirm}
       >
-        <Text style={styles.confirmText}>confirm</Text>
+        <TextWithoutTranslation style={styles.confirmText}>
+          {capitalizeFLetter(translate('confirm'))}
+        </TextWithoutTranslation>
       </TouchableOpacity>
       <SpinLoader isVisible={waiting} setIsVisible={setWaiting} />
     </View>

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '../../../avatar/Avatar';
 import { avatarPicturesOf } from '../../../components/assets';
-import { Text } from '../../../components/Text';
-import type { TranslationKey } from '../../../i18n';
+import { Text, TextWithoutTranslation } from '../../../components/Text';
+import { capitalizeFLetter, translate, type TranslationKey } from '../../../i18n';
 import { currentAvatarSelector } from '../../../state/selectors';
 import { useStoreState } from '../../../state/useStoreState';
 import { CalendarCardContent } from './CalendarCardContent';
@@ -46,7 +46,9 @@ function ButtonBar({ buttons }: { buttons: readonly BarButton[] }) {
           onPress={onPress}
           style={[styles.button, i < buttons.length - 1 && styles.divided]}
         >
-          <Text style={styles.buttonText}>{label}</Text>
+          <TextWithoutTranslation style={styles.buttonText}>
+            {capitalizeFLetter(translate(label))}
+          </TextWithoutTranslation>
         </TouchableOpacity>
       ))}
     </View>
