@@ -84,7 +84,9 @@ export function PenalCodeCard({ onConfirm = noop }: { onConfirm?: (code: string)
           onPress={() => onConfirm(chosen)}
           style={styles.confirm}
         >
-          <Text style={[styles.confirmText, disabled && styles.confirmDisabled]}>confirm</Text>
+          <TextWithoutTranslation style={[styles.confirmText, disabled && styles.confirmDisabled]}>
+            {capitalizeFLetter(translate('confirm'))}
+          </TextWithoutTranslation>
         </TouchableOpacity>
       </View>
     </View>

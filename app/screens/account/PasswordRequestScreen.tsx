@@ -7,9 +7,9 @@ import { ConfirmAlert } from '../../components/ConfirmAlert';
 import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
 import { PageContainer } from '../../components/PageContainer';
 import { SpinLoader } from '../../components/SpinLoader';
-import { Text } from '../../components/Text';
+import { Text, TextWithoutTranslation } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { resetToScreen } from '../../shell/navigation/NavigationService';
 import { afterUnlock } from '../../shell/startup/startupSteps';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
@@ -87,7 +87,9 @@ export function PasswordRequestScreen({ navigation }: { navigation: ScreenNaviga
                 onPress={confirm}
                 style={styles.confirm}
               >
-                <Text style={styles.confirmText}>confirm</Text>
+                <TextWithoutTranslation style={styles.confirmText}>
+                  {capitalizeFLetter(translate('confirm'))}
+                </TextWithoutTranslation>
               </TouchableOpacity>
             </View>
           </View>

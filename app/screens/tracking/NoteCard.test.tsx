@@ -1,8 +1,8 @@
 // @timezones: a note is kept under the local day key of its day.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { fakeAlerts } from '../../services/alertService.fake';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
 import { loginSuccess } from '../../state/actions';
@@ -142,6 +142,10 @@ describe('the note card', () => {
 
   it('save says the note is kept, with one button that goes back; the band itself stores nothing', () => {
     const note = openNote();
+    // Its label with a first capital, as every button's.
+    expect(
+      within(screen.getByTestId('note-save')).getByText(capitalizeFLetter(translate('save'))),
+    ).toBeTruthy();
     fireEvent.changeText(text(), 'Unsaved');
     fireEvent.press(screen.getByTestId('note-save'));
     expect(fakeAlerts.shown).toHaveLength(1);

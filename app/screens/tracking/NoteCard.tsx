@@ -5,9 +5,9 @@ import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import { alertService } from '../../services/alertService';
 import { BackOneScreen } from '../../shell/navigation/NavigationService';
 import { answerNotesCard, type Action } from '../../state/actions';
@@ -143,7 +143,9 @@ export function NoteCard({ dataEntry, style }: NoteCardProps) {
         onPress={confirmSaved}
         style={styles.band}
       >
-        <Text style={styles.save}>save</Text>
+        <TextWithoutTranslation style={styles.save}>
+          {capitalizeFLetter(translate('save'))}
+        </TextWithoutTranslation>
       </TouchableOpacity>
     </View>
   );

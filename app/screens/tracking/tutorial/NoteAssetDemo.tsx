@@ -2,8 +2,9 @@ import React, { memo, useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { assets } from '../../../components/assets';
 import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
+import { TextWithoutTranslation } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
+import { capitalizeFLetter, translate } from '../../../i18n';
 import { isTtsActiveSelector } from '../../../state/selectors';
 import { useStoreState } from '../../../state/useStoreState';
 import { cardStyles } from '../cardStyles';
@@ -45,7 +46,9 @@ export const NoteAssetDemo = memo(function NoteAssetDemo({ step }: { step: numbe
         />
       </View>
       <View style={styles.band}>
-        <Text style={styles.save}>save</Text>
+        <TextWithoutTranslation style={styles.save}>
+          {capitalizeFLetter(translate('save'))}
+        </TextWithoutTranslation>
       </View>
     </View>
   );
