@@ -1,5 +1,5 @@
 // @timezones: the date sent is the start of the current day in UTC, wherever the phone is.
-import type { ContactUsForm, HttpClient } from '@pelu/core';
+import { REQUEST_TOTAL_LIMIT_MS, type ContactUsForm, type HttpClient } from '@pelu/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -226,6 +226,18 @@ describe('after a send', () => {
     await settleLast(true);
     expect(thankYouShown()).toBe(true);
     expect([reasonMarked(), mark()]).toEqual([false, 'none']);
+  });
+
+  it('waits for a slow send that is still under way, as long as the client lets it run', async () => {
+    open();
+    roll(1);
+    type('Amahoro');
+    press();
+    await flush();
+    await act(async () => void jest.advanceTimersByTime(REQUEST_TOTAL_LIMIT_MS - 1_000));
+    expect(screen.queryByTestId('contact-request-error')).toBeNull();
+    await settleLast(true);
+    expect(thankYouShown()).toBe(true);
   });
 
   it.each([

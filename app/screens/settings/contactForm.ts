@@ -1,4 +1,4 @@
-import type { ContactUsForm } from '@pelu/core';
+import { REQUEST_TOTAL_LIMIT_MS, type ContactUsForm } from '@pelu/core';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -10,8 +10,12 @@ export const CONTACT_REASONS = ['reason', 'report_bug', 'request_topic', 'Other'
 /** From this many characters the message shows its valid mark. */
 export const MESSAGE_MIN_LENGTH = 3;
 
-/** The client adds no time limit of its own: past this a send counts as failed. */
-export const CONTACT_SEND_LIMIT_MS = 30_000;
+/**
+ * A last guard for a client that never settles: the app's own ends a silent or endless request
+ * itself, and lets a slow but steady send on a poor network run to its whole limit, so this comes
+ * just after that.
+ */
+export const CONTACT_SEND_LIMIT_MS = REQUEST_TOTAL_LIMIT_MS + 5_000;
 
 // What joins the character before it: accents and other combining marks, variation selectors,
 // skin tones, the joiner itself and the tags of a subdivision flag.
