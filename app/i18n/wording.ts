@@ -2,6 +2,7 @@
 // value ("{n} jours", "imisi {n}"), so each language puts the number where its grammar wants it.
 import type { Dayjs } from 'dayjs';
 import { currentLocale, translate, translateIn, type TranslationKey } from '.';
+import { MONTH_ABBREVIATIONS } from '../state/dates';
 import { tableLocaleOf, type TableLocale } from './locales';
 
 /** The pattern keys and the places each one holds. */
@@ -74,20 +75,7 @@ export const MONTH_KEYS = [
   'November',
   'December',
 ] as const satisfies readonly TranslationKey[];
-export const MONTH_SHORT_KEYS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const satisfies readonly TranslationKey[];
+export const MONTH_SHORT_KEYS = MONTH_ABBREVIATIONS satisfies readonly TranslationKey[];
 export const WEEKDAY_KEYS = [
   'Sunday',
   'Monday',

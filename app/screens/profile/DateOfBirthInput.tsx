@@ -14,7 +14,8 @@ import { ThemedModal } from '../../components/ThemedModal';
 import { WheelPicker } from '../../components/WheelPicker';
 import { translate } from '../../i18n';
 import { asDayjs } from '../../state/dates';
-import { birthDate, MONTH_NAMES } from '../account/signUp/birthDate';
+import { birthDate } from '../account/signUp/birthDate';
+import { MONTH_KEYS } from '../../i18n/wording';
 import { birthMonthYear } from './profileTexts';
 import { ink } from '../../themes/ink';
 
@@ -65,11 +66,11 @@ export function DateOfBirthInput({
   const [today] = useState(() => new Date());
   const years = useMemo(() => yearsBackFrom(today.getFullYear()), [today]);
   const [wheels, setWheels] = useState(() => positionsOf(value, today));
-  const months = useMemo(() => MONTH_NAMES.map((m) => translate(m)), []);
+  const months = useMemo(() => MONTH_KEYS.map((m) => translate(m)), []);
   const yearIndex = years.indexOf(wheels.year);
 
   const confirm = () => {
-    onChange(birthDate(MONTH_NAMES[wheels.month], wheels.year, today.getFullYear()).toISOString());
+    onChange(birthDate(MONTH_KEYS[wheels.month], wheels.year, today.getFullYear()).toISOString());
     setOpen(false);
   };
 

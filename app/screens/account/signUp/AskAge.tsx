@@ -10,7 +10,8 @@ import { WheelPicker } from '../../../components/WheelPicker';
 import { translate } from '../../../i18n';
 import { formHeights } from '../formHeights';
 import { useMultiStepForm, type StepProps } from '../multiStepForm/MultiStepForm';
-import { birthDate, birthYears, MONTH_NAMES } from './birthDate';
+import { birthDate, birthYears } from './birthDate';
+import { MONTH_KEYS } from '../../../i18n/wording';
 import { changeFormData, signUpSteps } from './signUpData';
 import { SignUpFormLayout } from './SignUpFormLayout';
 import { useStepExit } from './useStepExit';
@@ -76,7 +77,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
     signUpSteps.askLocation,
     formHeights.askLocation,
   );
-  const monthLabels = useMemo(() => MONTH_NAMES.map((m) => translate(m)), []);
+  const monthLabels = useMemo(() => MONTH_KEYS.map((m) => translate(m)), []);
   // This year as the step is first drawn, not as the app started: a phone keeps the app open for days.
   const [thisYear] = useState(() => new Date().getFullYear());
   const years = useMemo(() => birthYears(thisYear), [thisYear]);
@@ -91,7 +92,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
     setModalShown(true);
   };
   const confirm = () => {
-    const m = kind === 'month' && month === '' ? MONTH_NAMES[0] : month;
+    const m = kind === 'month' && month === '' ? MONTH_KEYS[0] : month;
     const y = kind === 'year' && year === '' ? years[0] : year;
     setMonth(m);
     setYear(y);
@@ -105,7 +106,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
   };
 
   const list = kind === 'month' ? monthLabels : years;
-  const position = kind === 'month' ? MONTH_NAMES.indexOf(month as never) : years.indexOf(year);
+  const position = kind === 'month' ? MONTH_KEYS.indexOf(month as never) : years.indexOf(year);
 
   return (
     <>
@@ -149,7 +150,7 @@ export function AskAge({ heightInner }: StepProps & { heightInner: Animated.Valu
               accessibilityLabel={translate(kind === 'month' ? 'month_of_birth' : 'year_of_birth')}
               items={list}
               selectedIndex={position < 0 ? 0 : position}
-              onChange={(index) => (kind === 'month' ? setMonth(MONTH_NAMES[index]) : setYear(years[index]))}
+              onChange={(index) => (kind === 'month' ? setMonth(MONTH_KEYS[index]) : setYear(years[index]))}
             />
             <PrimaryButton
               testID="birth-confirm"

@@ -1,21 +1,6 @@
 import { dayNumberOfDate, startOfDayNumber } from '@pelu/core';
 import type { Dayjs } from 'dayjs';
-
-/** The English month names, January first; each is also the key of its translation. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_KEYS } from '../../../i18n/wording';
 
 export const YOUNGEST_AGE = 7;
 export const OLDEST_AGE = 99;
@@ -32,7 +17,7 @@ export function birthYears(thisYear: number): string[] {
  * `thisYear`, a year without a month from January.
  */
 export function birthDate(month: string, year: string, thisYear: number): Dayjs {
-  const index = MONTH_NAMES.indexOf(month as (typeof MONTH_NAMES)[number]);
+  const index = MONTH_KEYS.indexOf(month as (typeof MONTH_KEYS)[number]);
   const y = year === '' ? thisYear : Number(year);
   return startOfDayNumber(dayNumberOfDate(y, (index < 0 ? 0 : index) + 1, 1));
 }
