@@ -15,6 +15,7 @@ import { createMemoryStorage } from './persist/memoryStorage';
 import { SLICE_NAMES } from './persist/restore';
 import { deferred, until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
+import { storedUser } from './testing/storedUser';
 
 const SECRET = 'test-key-abcdefghijklmnopq';
 const ITEM = storageItemName('primary');
@@ -22,18 +23,7 @@ const subtle = webcrypto.subtle as SubtleCrypto;
 const key = deriveKey(SECRET);
 const web = webCryptoCipher(key, subtle);
 
-const user = {
-  id: 'u1',
-  name: 'amina',
-  dateOfBirth: '2012-01-01T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Rural',
-  country: 'BI',
-  province: 'GI',
-  password: 'sunflower-password',
-  secretQuestion: 'favourite_actor',
-  secretAnswer: 'grandmothers-garden',
-};
+const user = storedUser;
 
 async function openStore(storage: ReturnType<typeof createMemoryStorage>, cipher: SubtleCrypto | null) {
   let leave = () => undefined as void;

@@ -8,21 +8,11 @@ import type { KeyValueStorage } from './persist/guardedStorage';
 import { createMemoryStorage } from './persist/memoryStorage';
 import { deferred, until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
+import { storedUser } from './testing/storedUser';
 
 const KEY = 'test-key-abcdefghijklmnopq';
 const ITEM = storageItemName('primary');
-const user = {
-  id: 'u1',
-  name: 'amina',
-  dateOfBirth: '2012-01-01T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Rural',
-  country: 'BI',
-  province: 'GI',
-  password: 'sunflower-password',
-  secretQuestion: 'favourite_actor',
-  secretAnswer: 'grandmothers-garden',
-};
+const user = storedUser;
 
 /** One browser's storage; each tab's writes reach the other tabs a moment later, never the writer. */
 function browser() {

@@ -9,6 +9,7 @@ import { createMemoryStorage } from './persist/memoryStorage';
 import { initialAuthState } from './reducers/auth';
 import { until } from './sagas/testkit';
 import { configureStore, storageItemName } from './store';
+import { storedUser } from './testing/storedUser';
 
 // Every sealed slice takes one fresh nonce: counting them counts the seals.
 const mockSeals = jest.fn();
@@ -25,18 +26,7 @@ jest.mock('@noble/ciphers/utils.js', () => {
 
 const KEY = 'test-key-abcdefghijklmnopq';
 const ITEM = storageItemName('primary');
-const user = {
-  id: 'u1',
-  name: 'amina',
-  dateOfBirth: '2012-01-01T00:00:00.000Z',
-  gender: 'Female',
-  location: 'Rural',
-  country: 'BI',
-  province: 'GI',
-  password: 'sunflower-password',
-  secretQuestion: 'favourite_actor',
-  secretAnswer: 'grandmothers-garden',
-};
+const user = storedUser;
 
 const restored = (persistor: { getState(): { bootstrapped: boolean } }) =>
   until(() => persistor.getState().bootstrapped, 'the restore');
