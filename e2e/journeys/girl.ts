@@ -116,8 +116,12 @@ export function eventLedger(page: Page, si: StandIns) {
     },
     async expectDelivered() {
       // The phone stores its queue a moment after each change: what was just queued is waited for.
+      // The upload loop may have taken it all already (a clock moved on for another wait), so the
+      // events the server holds count too.
       await expect
-        .poll(async () => (await note(), queued.size), { message: 'events to deliver' })
+        .poll(async () => (await note(), queued.size + (await si.acceptedEvents()).length), {
+          message: 'events to deliver',
+        })
         .toBeGreaterThan(0);
       await expect
         .poll(
