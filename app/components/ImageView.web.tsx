@@ -8,6 +8,7 @@ import {
   type ImageProps,
   type ViewStyle,
 } from 'react-native';
+import type { HintProps } from './hint';
 import { plainPicture } from './imageFit';
 
 /**
@@ -16,11 +17,22 @@ import { plainPicture } from './imageFit';
  * forced layout each); a picture whose box its style or its file gives needs none of that.
  * Anything else goes to the library's view.
  */
+const hints = ({ accessibilityHint, dataSet }: ImageProps & HintProps): HintProps => ({
+  accessibilityHint,
+  dataSet,
+});
+
 export function ImageView(props: ImageProps) {
   const plain = plainPicture(props, StyleSheet.flatten(props.style));
   if (!plain) return <Image {...props} />;
+  // What the view tells those who hear the screen stays on it: its name and its hint.
   return (
-    <View testID={props.testID} aria-label={plain.label} style={[styles.root, plain.box as ViewStyle]}>
+    <View
+      testID={props.testID}
+      aria-label={plain.label}
+      {...hints(props)}
+      style={[styles.root, plain.box as ViewStyle]}
+    >
       <img
         src={plain.uri}
         alt={plain.label ?? ''}
