@@ -494,7 +494,7 @@ export const bi: KirundiTable = {
   tutorial_12:
     'Ku karata kose, hitamwo utumenyetso tugushushanya uyu musi. Kanda kandi ku kamenyetso kugira ugakureho.',
   tutorial_13_content: 'Inyandiko zawe',
-  tutorial_13: 'Ku karata k\'inyandiko, andika umutwe n\'ico ushaka, hanyuma ukande "bika".',
+  tutorial_13: 'Ku karata k\'inyandiko, andika umutwe n\'ico ushaka, hanyuma ukande "Bika".',
   tutorial_14_content: 'Kalendari',
   tutorial_14: "Kanda ku ruziga rw'umuzunguruko kugira ufungure kalendari urabe imisi yawe yose icarimwe.",
 

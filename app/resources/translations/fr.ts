@@ -500,7 +500,7 @@ export const fr: FrenchTable = {
   tutorial_12:
     "Pour chaque carte, choisis les émojis qui te ressemblent aujourd'hui. Touche encore un émoji pour l'enlever.",
   tutorial_13_content: 'Tes notes',
-  tutorial_13: 'Sur la carte des notes, écris un titre et ce que tu veux, puis touche « enregistrer ».',
+  tutorial_13: 'Sur la carte des notes, écris un titre et ce que tu veux, puis touche « Enregistrer ».',
   tutorial_14_content: 'Le calendrier',
   tutorial_14: "Touche le cercle du cycle pour ouvrir le calendrier et voir tous tes jours d'un coup d'œil.",
 

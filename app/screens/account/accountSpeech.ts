@@ -1,7 +1,10 @@
 // What the account screens say aloud when speech is on, in the order a sighted user reads them.
 import { capitalizeFLetter, translate, type TranslationKey } from '../../i18n';
 
-const say = (keys: readonly TranslationKey[]) => keys.map((k) => translate(k));
+// Buttons show their label with a first capital: so it is said.
+const BUTTONS: ReadonlySet<TranslationKey> = new Set(['confirm', 'continue']);
+const say = (keys: readonly TranslationKey[]) =>
+  keys.map((k) => (BUTTONS.has(k) ? capitalizeFLetter(translate(k)) : translate(k)));
 
 export interface OnboardingSpeechInput {
   /** The keys of the page in view, in reading order. */

@@ -1,4 +1,4 @@
-import { currentLocale, translate } from '../../../i18n';
+import { capitalizeFLetter, currentLocale, translate } from '../../../i18n';
 import { speechLanguageOf } from '../../../i18n/locales';
 import { speech } from '../../../services/speech';
 
@@ -8,5 +8,9 @@ import { speech } from '../../../services/speech';
  */
 export function speakKeys(keys: readonly string[]): void {
   const language = speechLanguageOf(currentLocale());
-  for (const key of keys) void speech.speak(translate(key), { language });
+  for (const key of keys) void speech.speak(spokenText(key), { language });
 }
+
+// The mock-ups' buttons show their label with a first capital, as the cards' own do.
+const BUTTONS: ReadonlySet<string> = new Set(['save']);
+const spokenText = (key: string) => (BUTTONS.has(key) ? capitalizeFLetter(translate(key)) : translate(key));

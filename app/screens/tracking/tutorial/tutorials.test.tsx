@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { assets } from '../../../components/assets';
 import { advance, fakeTimersIn } from '../../../components/testing/timers';
-import { translate } from '../../../i18n';
+import { capitalizeFLetter, translate } from '../../../i18n';
 import { fakeDevice } from '../../../services/deviceInfo.fake';
 import { fakeSpeech } from '../../../services/speech.fake';
 import { navigateAndReset } from '../../../shell/navigation/NavigationService';
@@ -215,7 +215,9 @@ describe('speech', () => {
       ...texts(['exercise', 'healthy food', 'good sleep', 'socialising', "couldn't sleep", 'unhealthy food']),
       ...cardTexts(12),
       ...cardTexts(13),
-      ...texts(['title', 'daily_note_description', 'save']),
+      ...texts(['title', 'daily_note_description']),
+      // Its button as it shows, with a first capital.
+      capitalizeFLetter(translate('save')),
       ...cardTexts(14),
     ]);
     expect(fakeSpeech.spoken.every((s) => s.language === 'rn')).toBe(true);
