@@ -58,7 +58,7 @@ export const fr: FrenchTable = {
   calendar: 'Calendrier',
   connect_account: 'connecter le compte',
   delete_account: 'Supprimer le compte',
-  delete_account_button: 'Effacer \n Compte',
+  delete_account_button: 'Supprimer\nle compte',
   encyclopedia: 'Encyclopédie',
   day: 'jour',
   quiz: 'Quiz',
@@ -142,7 +142,7 @@ export const fr: FrenchTable = {
   to_daily_card: 'Ouvrir mon journal',
   change_period: 'Corriger mes règles',
   period_day: 'Jour de règles',
-  new_cycle: 'nouveau\n Cycle',
+  new_cycle: 'Nouveau\ncycle',
   share_period_details_heading: "Dis à Pelu ce qui s'est passé ce jour-là",
   day_card_mood: 'Carte humeur',
   day_card_body: 'Carte corps',
@@ -377,7 +377,7 @@ export const fr: FrenchTable = {
     'Déconnecte-toi quand tu as fini.\nCe que tu as noté reste dans le coffre chiffré du téléphone et revient quand tu te reconnectes. ',
   privacy_heading_12: 'Supprimer ton compte et tes données',
   privacy_content_25:
-    'Pour supprimer ton compte :\n- dans les paramètres, touche « Effacer Compte » ;\n- ou, sans te connecter, choisis « Supprimer le compte » et donne ton nom et ton mot de passe.',
+    "Pour supprimer ton compte :\n- dans les paramètres, touche « Supprimer le compte » ;\n- ou, sans te connecter, choisis « Supprimer le compte » sur l'écran de connexion et donne ton nom et ton mot de passe.",
   privacy_content_26:
     'Ton compte et la copie de tes choix et de tes prévisions sont alors effacés du serveur.',
   privacy_content_27:

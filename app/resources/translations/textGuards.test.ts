@@ -215,6 +215,14 @@ describe('what she reads and hears comes from the tables', () => {
     expect(found).toEqual([]);
   });
 
+  it('a line break stands between words, with no blank beside it', () => {
+    for (const [locale, table] of Object.entries({ bi, fr }))
+      expect([locale, Object.entries(table).filter(([, text]) => / \n|\n /.test(text))]).toEqual([
+        locale,
+        [],
+      ]);
+  });
+
   it('no style changes the case of a text: texts show as written', () => {
     const found = walk((node) =>
       ts.isPropertyAssignment(node) && node.name.getText() === 'textTransform' ? node.getText() : null,
