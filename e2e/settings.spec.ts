@@ -5,6 +5,7 @@ import { bi } from '../app/resources/translations/bi';
 import { fr } from '../app/resources/translations/fr';
 import { E2E_API_BASE_CMS_URL, E2E_API_BASE_URL } from './env';
 import { openSeeded, seededApp, seededAuth, storedSlice } from './seed';
+import { look } from './journeys/accessibility';
 import { buttonLabel, shownInFull } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -135,7 +136,8 @@ test.describe('access', () => {
       await expect(page.getByTestId('language-panel')).toContainText(t.choose_language);
       await expect(page.getByRole('radio', { name: t[code], checked: true })).toBeVisible();
       await shownInFull(page, 'language-panel');
-      await page.screenshot({ path: `test-results/settings-${code}-language-panel.png` });
+      // Readable, as every screen: axe over the panel and what it lies on.
+      await look(page, `settings-${code}-language-panel`, 'language-panel', code === 'bi' ? 'rn' : 'fr');
       // The language in use: the panel closes, nothing is asked, nothing rebuilt.
       await page.getByTestId(`language-${code}`).click();
       await expect(page.getByTestId('language-panel')).toHaveCount(0);

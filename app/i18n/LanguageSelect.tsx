@@ -18,6 +18,7 @@ import { ThemedModal } from '../components/ThemedModal';
 import { setLocale, type Action } from '../state/actions';
 import { languageSwitch } from '../state/languageSwitch';
 import { currentLocaleSelector } from '../state/selectors';
+import { ink } from '../themes/ink';
 import { useStoreState } from '../state/useStoreState';
 import { translate } from './index';
 import type { LocaleCode } from './locales';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     elevation: 4,
   },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#a2c72d', marginBottom: 8 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: ink.green, marginBottom: 8 },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: 1, borderTopColor: '#eaeaea' },
   label: { fontFamily: 'Roboto-Black', fontSize: 22, color: '#000' },
-  current: { color: '#f49200' },
+  current: { color: ink.orange },
   tick: { width: 28, height: 28 },
 });
