@@ -88,6 +88,10 @@ describe('one name per thing', () => {
     ['prévisions, prévoir', /\bprédi(ction|re|t|s)\w*/i],
     ["centre d'aide", /\blieux? d'aide\b/i],
     ['sondage', /\benquêtes?\b/i],
+    [
+      'règles (her period)',
+      /\bpériodes? (précédente|dernière|prochaine)s?\b|\b(dernière|prochaine) période\b/i,
+    ],
     ['chat', /\bdiscussion\b/i],
     ['coffre chiffré', /\bespace chiffré(?!\p{L})/iu],
     ["the straight apostrophe '", /’/],

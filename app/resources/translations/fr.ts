@@ -155,7 +155,7 @@ export const fr: FrenchTable = {
   unverified_button: 'À confirmer',
   too_far_behind: 'Désolée, ma chère, il est trop tard pour changer !',
   too_far_ahead: "Tu ne peux pas remplir d'informations pour les jours à venir ! 😅",
-  too_close: 'Cela semble trop proche de la période précédente',
+  too_close: 'Cela semble trop proche de tes dernières règles.',
   period_too_long: 'Tu ne peux pas changer cela car cela semble trop long pour des règles, désolée !',
   cycle_length: 'Durée du cycle',
   period_length: 'Durée des règles',

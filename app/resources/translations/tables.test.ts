@@ -270,7 +270,7 @@ const frenchAsGiven: Record<string, string> = {
   id: 'Indonésie',
   mn: 'Mongolie',
   period_too_long: 'Tu ne peux pas changer cela car cela semble trop long pour des règles, désolée !',
-  too_close: 'Cela semble trop proche de la période précédente',
+  too_close: 'Cela semble trop proche de tes dernières règles.',
   too_far_behind: 'Désolée, ma chère, il est trop tard pour changer !',
   too_far_ahead: "Tu ne peux pas remplir d'informations pour les jours à venir ! 😅",
   carousel_no_access: 'Oups ! Tu ne peux pas remplir ton journal quotidien pour des jours à venir ! 😅',
