@@ -156,7 +156,7 @@ test.describe('forgot password', () => {
   test('unknown name, wrong answer, then a new password that logs in', async ({ page }) => {
     const errors = await openAuth(page);
     await page.getByTestId('link-forgot-password').click();
-    await expect(title(page)).toHaveText(bi.forgot_password);
+    await expect(title(page)).toHaveText(buttonLabel(bi.forgot_password));
 
     await page.getByTestId('forgot-name').fill('nobody here');
     await submit(page).click();

@@ -4,7 +4,8 @@ import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
 import { KeyboardAwareAvoidance } from '../../components/KeyboardAwareAvoidance';
 import { nativeDriver } from '../../components/motion';
-import { Text } from '../../components/Text';
+import { TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter, translate, type TranslationKey } from '../../i18n';
 import { DeleteAccount } from './deleteAccount/DeleteAccount';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import {
@@ -21,6 +22,9 @@ import {
 import { Login } from './Login';
 import { SignUp } from './signUp/SignUp';
 import { ink } from '../../themes/ink';
+
+// The card's titles and links, as every button's label, show a first capital.
+const shown = (key: TranslationKey) => capitalizeFLetter(translate(key));
 
 export interface AnimatedContainerProps {
   /** Called as every open or close starts, with whether the card was open before. */
@@ -128,9 +132,9 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
           onPress={() => openWith(SIGN_UP)}
           style={[styles.header, isOpen && styles.headerOpen]}
         >
-          <Text testID="card-title" style={[styles.title, isOpen && styles.titleOpen]}>
-            {cardContents[content].title}
-          </Text>
+          <TextWithoutTranslation testID="card-title" style={[styles.title, isOpen && styles.titleOpen]}>
+            {shown(cardContents[content].title)}
+          </TextWithoutTranslation>
           {isOpen && <Icon testID="card-close" source={assets.static.icons.close} style={styles.close} />}
         </TouchableOpacity>
         <Animated.View testID="card-body" style={[styles.body, { height: bodyHeight }]}>
@@ -145,7 +149,7 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
               onPress={() => openWith(LOG_IN)}
               style={styles.logIn}
             >
-              <Text style={styles.title}>log_in</Text>
+              <TextWithoutTranslation style={styles.title}>{shown('log_in')}</TextWithoutTranslation>
             </TouchableOpacity>
           )}
         </Animated.View>
@@ -157,14 +161,14 @@ export function AnimatedContainer({ toggled }: AnimatedContainerProps) {
             accessibilityRole="link"
             onPress={link(FORGOT_PASSWORD)}
           >
-            <Text style={styles.link}>forgot_password</Text>
+            <TextWithoutTranslation style={styles.link}>{shown('forgot_password')}</TextWithoutTranslation>
           </TouchableOpacity>
           <TouchableOpacity
             testID="link-delete-account"
             accessibilityRole="link"
             onPress={link(DELETE_ACCOUNT)}
           >
-            <Text style={styles.link}>delete_account</Text>
+            <TextWithoutTranslation style={styles.link}>{shown('delete_account')}</TextWithoutTranslation>
           </TouchableOpacity>
         </View>
       )}

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { translate } from '../../i18n';
+import { capitalizeFLetter, translate } from '../../i18n';
 import type { ScreenNavigation } from '../../shell/navigation/screenNavigation';
 import { advance, fakeTimersIn } from '../../components/testing/timers';
 import { AnimatedContainer } from './AnimatedContainer';
@@ -65,7 +65,8 @@ describe('AnimatedContainer', () => {
       const toggled = renderCard();
       press(trigger);
       expect(toggled).toEqual([false]);
-      expect(titleText()).toBe(translate(title));
+      // With a first capital, as every title.
+      expect(titleText()).toBe(capitalizeFLetter(translate(title)));
       advance(175);
       expect(bodyHeight()).toBeGreaterThan(80);
       expect(bodyHeight()).toBeLessThan(height);
@@ -109,7 +110,11 @@ describe('AnimatedContainer', () => {
     advance(175);
     expect(bodyHeight()).toBe(260);
     expect(formShown('forgot-name')).toBe(true);
-    expect(titleText()).toBe(translate('forgot_password'));
+    expect(titleText()).toBe(capitalizeFLetter(translate('forgot_password')));
+    // Its submit row, as every button, with a first capital.
+    expect(
+      within(screen.getByTestId('form-submit')).getByText(capitalizeFLetter(translate('confirm'))),
+    ).toBeTruthy();
     expect(linksShown()).toBe(false);
     expect(toggled).toEqual([false]);
   });

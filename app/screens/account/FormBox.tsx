@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../components/assets';
 import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { Text, TextWithoutTranslation } from '../../components/Text';
+import { capitalizeFLetter, translate } from '../../i18n';
 import type { CardOperations } from './cardOperations';
 import { formHeights } from './formHeights';
 import { ink } from '../../themes/ink';
@@ -31,7 +32,9 @@ export function FormBox({ height, submitLabel, onSubmit, submitDisabled = false,
           onPress={onSubmit}
           style={styles.row}
         >
-          <Text style={[styles.label, submitDisabled && styles.labelDisabled]}>{submitLabel}</Text>
+          <TextWithoutTranslation style={[styles.label, submitDisabled && styles.labelDisabled]}>
+            {capitalizeFLetter(translate(submitLabel))}
+          </TextWithoutTranslation>
         </TouchableOpacity>
       )}
     </>
