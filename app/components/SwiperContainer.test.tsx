@@ -105,6 +105,20 @@ describe('moves through the handle', () => {
     expect(calls).toEqual(['change', 'index 3']);
   });
 
+  it('lights the dot of the page a move is bound for at once, before the pages come to rest', () => {
+    const { calls, ref, rest } = open();
+    act(() => ref.current?.scrollBy(1));
+    const lit = () =>
+      screen.getAllByTestId(/^swiper-dot/).findIndex((dot) => dot.props.testID === 'swiper-dot-active');
+    expect(lit()).toBe(1);
+    act(() => ref.current?.scrollBy(2));
+    expect(lit()).toBe(3);
+    // Told once, at rest.
+    expect(calls).toEqual([]);
+    rest();
+    expect(calls).toEqual(['change', 'index 3']);
+  });
+
   it('works while the user cannot swipe', () => {
     const { calls, move } = open({ scrollEnabled: undefined });
     expect(screen.getByTestId('swiper-pages').props.scrollEnabled).toBe(false);

@@ -106,6 +106,9 @@ export const SwiperContainer = forwardRef<SwiperHandle, SwiperContainerProps>(fu
         const to = moveTarget(from, by, count);
         if (to === from && heading.current === null) return;
         heading.current = to;
+        // The dot goes ahead to the page the move is bound for: several quick moves (a
+        // questionnaire answered briskly) would otherwise leave it pages behind until all is at rest.
+        setShown(to);
         scroll.current?.scrollTo({ x: to * w, y: 0, animated });
         // A rest still pending from the page left would end this move before its first frame;
         // the move's own scroll events push this one on, and a move that scrolls nothing ends here.
