@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   badge: { height: 54, width: 60, marginHorizontal: 2, marginBottom: 0, justifyContent: 'flex-start' },
   disc: { width: 40, height: 40, borderRadius: 20 },
   badgeEmoji: { fontSize: 20 },
-  badgeCaption: { fontSize: 8, marginTop: 2 },
+  badgeCaption: { fontSize: 9, marginTop: 2 },
 });

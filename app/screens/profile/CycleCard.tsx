@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   emoji: { width: 44, height: 35 },
   unanswered: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#eaeaea' },
   emojiText: { fontSize: 16 },
-  caption: { flexShrink: 0, fontSize: 8, lineHeight: 11, color: '#000' },
+  caption: { flexShrink: 0, fontSize: 9, lineHeight: 12, color: '#000' },
 });
