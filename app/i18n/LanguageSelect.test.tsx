@@ -8,6 +8,7 @@ import { ActionTypes } from '../state/actions';
 import { languageSwitch } from '../state/languageSwitch';
 import { configureI18n } from './index';
 import { LanguageSelect } from './LanguageSelect';
+import { ink } from '../themes/ink';
 
 jest.mock('../components/motion', () => ({ nativeDriver: false }));
 
@@ -45,7 +46,8 @@ describe('LanguageSelect', () => {
     expect(within(panel).getByText('Choisis ta langue')).toBeTruthy();
     const colour = (code: string) =>
       StyleSheet.flatten(within(screen.getByTestId(`language-${code}`)).getByText(/./).props.style).color;
-    expect([colour('bi'), colour('fr')]).toEqual(['#000', '#f49200']);
+    // The readable shade of the design's orange.
+    expect([colour('bi'), colour('fr')]).toEqual(['#000', ink.orange]);
     expect(screen.getByTestId('language-fr')).toBeChecked();
     expect(screen.getByTestId('language-bi')).not.toBeChecked();
   });
