@@ -43,7 +43,7 @@ export function AvatarPlayer({ animation, progress, style, testID, still }: Avat
     let listener: string | null = null;
     let gone = false;
     const stopWaiting = afterFirstFrame(() => {
-      void loadPlayer().then((lottie) => {
+      void Promise.all([loadPlayer(), animation()]).then(([lottie, file]) => {
         // On the web a view's handle is its DOM element.
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
@@ -52,7 +52,7 @@ export function AvatarPlayer({ animation, progress, style, testID, still }: Avat
           renderer: 'svg',
           loop: false,
           autoplay: false,
-          animationData: animation(),
+          animationData: file,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         const shown = item;
