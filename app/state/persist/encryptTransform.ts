@@ -1,4 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
+import type { gcm as Gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -20,6 +20,14 @@ export interface EncryptTransformOptions {
   /** The platform's own cipher, given its key; none (or a null answer) keeps the JavaScript one. */
   platformCipher?: ((key: Uint8Array) => PlatformCipher | null) | null;
 }
+
+// The JavaScript AES builds its tables when its module first runs: a start whose record the
+// platform's cipher opens leaves that to the first slice sealed or opened here and now.
+let javascriptGcm: typeof Gcm | null = null;
+const gcm = (key: Uint8Array, nonce: Uint8Array, aad: Uint8Array) => {
+  javascriptGcm ??= (require('@noble/ciphers/aes.js') as typeof import('@noble/ciphers/aes.js')).gcm;
+  return javascriptGcm(key, nonce, aad);
+};
 
 const SALT = utf8Encode('pelu.store');
 const INFO = utf8Encode('slice-encryption-v1');
