@@ -17,8 +17,6 @@ type NativeBase64 = {
 };
 const nativeFromBase64 = (Uint8Array as unknown as NativeBase64).fromBase64;
 const nativeToBase64 = (Uint8Array.prototype as unknown as { toBase64?: () => string }).toBase64;
-// The native decoder skips spaces and line breaks; the stored format has none, so they stay refused.
-const SPACE = /[\t\n\f\r ]/;
 
 export function toBase64(bytes: Uint8Array): string {
   return nativeToBase64 ? nativeToBase64.call(bytes) : toBase64Here(bytes);
@@ -26,14 +24,25 @@ export function toBase64(bytes: Uint8Array): string {
 
 export function fromBase64(text: string): Uint8Array {
   if (!nativeFromBase64) return fromBase64Here(text);
-  if (text.length % 4 !== 0) throw new Error('bad base64 length');
-  if (SPACE.test(text)) throw new Error('bad base64 character');
+  const len = text.length;
+  if (len % 4 !== 0) throw new Error('bad base64 length');
+  let out: Uint8Array;
   try {
-    return nativeFromBase64(text, { lastChunkHandling: 'loose' });
+    out = nativeFromBase64(text, { lastChunkHandling: 'loose' });
   } catch {
     throw new Error('bad base64 character');
   }
+  // The native decoder skips spaces and line breaks, which the stored format never holds: a text
+  // with any decodes to fewer bytes than its length says, and is refused as it always was.
+  if (out.length !== (len / 4) * 3 - paddingOf(text)) throw new Error('bad base64 character');
+  return out;
 }
+
+const paddingOf = (text: string) => {
+  const len = text.length;
+  if (len === 0 || text.charCodeAt(len - 1) !== PAD) return 0;
+  return text.charCodeAt(len - 2) === PAD ? 2 : 1;
+};
 
 // Builds the ASCII bytes first and turns them into text in one go: far faster than growing a string.
 export function toBase64Here(bytes: Uint8Array): string {

@@ -77,9 +77,16 @@ export interface PlatformCipher {
 const buffer = (bytes: Uint8Array) => bytes as Uint8Array<ArrayBuffer>;
 
 export function webCryptoCipher(key: Uint8Array, subtle: SubtleCrypto): PlatformCipher {
-  let imported: Promise<CryptoKey> | null = null;
-  const cryptoKey = () =>
-    (imported ??= subtle.importKey('raw', buffer(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']));
+  // Imported at once, while the rest of the start runs: the first slice opened need not wait for it.
+  let imported: Promise<CryptoKey>;
+  try {
+    imported = subtle.importKey('raw', buffer(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  } catch (error) {
+    imported = Promise.reject(error);
+  }
+  // A platform that refuses the key fails each use instead, and the JavaScript cipher stands in.
+  imported.catch(() => undefined);
+  const cryptoKey = () => imported;
   return {
     async seal(sliceName, plain) {
       const nonce = randomBytes(12);
