@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { avatarIds, themeIds } from '../themes/defaults';
 import { avatarAnimations } from '../avatar/animationFiles';
 import { assets, avatarPicturesOf } from './assets';
-import { assetFiles, imagesRoot, leaves } from './testing/assetFiles';
+import { animationFiles, assetFiles, imagesRoot, leaves } from './testing/assetFiles';
 
 const avatarNumber = { fipo: 1, bomi: 2, teka: 3, pelu: 4, zanu: 5, rulo: 6 };
 const themeNumber = { hills: 1, village: 2, mosaic: 3, desert: 4 };
@@ -157,6 +157,7 @@ describe('asset index', () => {
 
   it('names exactly the files of the naming rules, key for key', () => {
     expect(files).toEqual(expected);
+    expect(animationFiles()).toEqual(byKey(avatarIds, (id) => `lottie/avatars/${id}.json`));
     expect(
       Object.keys(files.static.icons).filter((k) => typeof files.static.icons[k] === 'string'),
     ).toHaveLength(46);
