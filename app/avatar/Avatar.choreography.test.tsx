@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { assets } from '../components/assets';
 import { createSignal, type SettableSignal } from '../components/screenShown';
 import { setAvatar } from '../state/actions';
+import { avatarAnimations } from './animationFiles';
 import { avatarSegments, type SegmentName } from './choreography';
 import { lastPlayed, shownProgress } from './testing/fakePlayer';
 import {
@@ -105,7 +105,7 @@ describe('the avatar’s choreography', () => {
     act(() => {
       store.dispatch(setAvatar('rulo'));
     });
-    expect(lastPlayed.source).toBe(assets.lottie.avatars.rulo);
+    expect(lastPlayed.source).toBe(avatarAnimations.rulo);
     expect(lastPlayed.progress).toBe(before.progress);
     expect(shownProgress()).toBe(before.at);
     await advance(6600); // 12600: the pass goes on undisturbed

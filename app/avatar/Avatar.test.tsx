@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { assets } from '../components/assets';
 import { configureI18n } from '../i18n';
 import { toShortISO } from '../state/dates';
+import { avatarAnimations } from './animationFiles';
 import { lastPlayed } from './testing/fakePlayer';
 import { advance, mountAvatar, tapAvatar, tapBarValue, useFakeFrames } from './testing/mountAvatar';
 
@@ -87,7 +88,7 @@ describe('the avatar’s figure, bubble and bars', () => {
     (avatar) => {
       mountAvatar({ avatar });
       expect(screen.getByTestId('avatar-animation')).toBeTruthy();
-      expect(lastPlayed.source).toBe(assets.lottie.avatars[avatar === 'zanu' ? 'zanu' : 'fipo']);
+      expect(lastPlayed.source).toBe(avatarAnimations[avatar === 'zanu' ? 'zanu' : 'fipo']);
     },
   );
 

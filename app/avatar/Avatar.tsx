@@ -19,6 +19,7 @@ import { translate } from '../i18n';
 import { useToday, useTodayPrediction } from '../prediction';
 import { cardAnswerSelector, currentAvatarSelector } from '../state/selectors';
 import { useStoreState } from '../state/useStoreState';
+import { avatarAnimation } from './animationFiles';
 import { AvatarPlayer } from './AvatarPlayer';
 import {
   cardBarValue,
@@ -114,7 +115,7 @@ export function Avatar({
   const still = showsStill(id, stationary);
   // The file is read when the player asks for it; a player that loads first shows the still of
   // her first frame meanwhile.
-  const animation = useCallback(() => assets.lottie.avatars[id], [id]);
+  const animation = useCallback(() => avatarAnimation(id), [id]);
   const firstFrame = useMemo(() => {
     const place = stillPlace(id);
     return place ? { source: assets.avatars[id].default, place } : null;

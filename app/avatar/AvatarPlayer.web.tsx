@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageView } from '../components/ImageView';
+import { whenIdle } from '../services/firstFrame';
 import type { AvatarPlayerProps } from './AvatarPlayer.types';
 import { frameAt } from './choreography';
 
@@ -16,15 +17,17 @@ let player: Promise<LottiePlayer> | null = null;
 const loadPlayer = () =>
   (player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer));
 
-/** Runs `then` once the frame under way has been drawn and the browser has had a moment after it. */
+/** Runs `then` once the frame under way has been drawn, in the page's first idle moment after it. */
 function afterFirstFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
+  let gone = false;
+  const frame = requestAnimationFrame(() =>
+    whenIdle(() => {
+      if (!gone) then();
+    }),
+  );
   return () => {
+    gone = true;
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
   };
 }
 
@@ -43,7 +46,7 @@ export function AvatarPlayer({ animation, progress, style, testID, still }: Avat
     let listener: string | null = null;
     let gone = false;
     const stopWaiting = afterFirstFrame(() => {
-      void loadPlayer().then((lottie) => {
+      void Promise.all([loadPlayer(), animation()]).then(([lottie, file]) => {
         // On the web a view's handle is its DOM element.
         const container = box.current as unknown as HTMLElement | null;
         if (gone || !container) return;
@@ -52,7 +55,7 @@ export function AvatarPlayer({ animation, progress, style, testID, still }: Avat
           renderer: 'svg',
           loop: false,
           autoplay: false,
-          animationData: animation(),
+          animationData: file,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         const shown = item;

@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { avatarIds, themeIds } from '../themes/defaults';
+import { avatarAnimations } from '../avatar/animationFiles';
 import { assets, avatarPicturesOf } from './assets';
-import { assetFiles, imagesRoot, leaves } from './testing/assetFiles';
+import { animationFiles, assetFiles, imagesRoot, leaves } from './testing/assetFiles';
 
 const avatarNumber = { fipo: 1, bomi: 2, teka: 3, pelu: 4, zanu: 5, rulo: 6 };
 const themeNumber = { hills: 1, village: 2, mosaic: 3, desert: 4 };
@@ -149,7 +150,6 @@ const expected = {
     calendarStaticID: 'general/calendar-static.jpeg',
     calendarStaticMN: 'general/calendar-static.jpeg',
   },
-  lottie: { avatars: byKey(avatarIds, (id) => `lottie/avatars/${id}.json`) },
 };
 
 describe('asset index', () => {
@@ -157,6 +157,7 @@ describe('asset index', () => {
 
   it('names exactly the files of the naming rules, key for key', () => {
     expect(files).toEqual(expected);
+    expect(animationFiles()).toEqual(byKey(avatarIds, (id) => `lottie/avatars/${id}.json`));
     expect(
       Object.keys(files.static.icons).filter((k) => typeof files.static.icons[k] === 'string'),
     ).toHaveLength(46);
@@ -175,17 +176,18 @@ describe('asset index', () => {
   });
 
   it('resolves every leaf of the bundled index to the same file', () => {
-    // Under jest a picture reads as a record naming its file; the animations are parsed JSON.
-    const pictures = leaves(files).filter(([k]) => !k.startsWith('lottie.'));
-    const bundled = leaves(assets)
-      .filter(([k]) => !k.startsWith('lottie.'))
-      .map(([k, v]) => [k.replace(/\.testUri$/, ''), String(v).replace(/^.*assets\/images\//, '')]);
+    // Under jest a picture reads as a record naming its file.
+    const pictures = leaves(files);
+    const bundled = leaves(assets).map(([k, v]) => [
+      k.replace(/\.testUri$/, ''),
+      String(v).replace(/^.*assets\/images\//, ''),
+    ]);
     expect(bundled).toEqual(pictures);
   });
 
   it('has a playable animation for every avatar: 900 frames of a tall figure, the mascot apart', () => {
     for (const id of avatarIds) {
-      const animation = assets.lottie.avatars[id];
+      const animation = avatarAnimations[id];
       expect(animation.fr).toBeCloseTo(29.97);
       expect(Array.isArray(animation.layers)).toBe(true);
       if (id === 'pelu') {

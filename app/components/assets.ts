@@ -280,30 +280,6 @@ export const assets = {
     calendarStaticID: calendarStatic,
     calendarStaticMN: calendarStatic,
   },
-  lottie: {
-    // The parsed animation of each avatar, played frame by frame by the avatar. Each is read on first
-    // use: a start shows one avatar, and parsing the others would only delay its first frame.
-    avatars: {
-      get fipo() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/fipo.json') as LottieAnimation;
-      },
-      get bomi() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/bomi.json') as LottieAnimation;
-      },
-      get teka() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/teka.json') as LottieAnimation;
-      },
-      get pelu() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/pelu.json') as LottieAnimation;
-      },
-      get zanu() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/zanu.json') as LottieAnimation;
-      },
-      get rulo() {
-        return require('../../packages/components/src/assets/images/lottie/avatars/rulo.json') as LottieAnimation;
-      },
-    },
-  },
 };
 
 /** The parts of an animation file the avatar relies on; the rest passes to the player untouched. */

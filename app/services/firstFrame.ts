@@ -38,6 +38,21 @@ export function createFirstFrameGate(waitMs = FIRST_FRAME_WAIT_MS): FirstFrameGa
 
 export const firstFrame = createFirstFrameGate();
 
+/** The longest a piece of work left for an idle moment waits for one. */
+export const IDLE_WAIT_MS = 500;
+
+type IdleCallback = (callback: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Runs `work` in the page's next idle moment, so that it does not hold up the frames that follow
+ * the first one; at most `IDLE_WAIT_MS` later, and where there are no idle moments, in the next task.
+ */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, 0);
+}
+
 /** The calls of the content server: what the screens read, which may come after she sees them. */
 export const CONTENT_CALLS = [
   'fetchEncyclopedia',

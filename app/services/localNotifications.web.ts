@@ -1,5 +1,6 @@
 import { askBrowserPermission, browserNotification } from './browserNotifications';
 import { decryptSlice, deriveKey, encryptSlice } from '../state/persist/encryptTransform';
+import { whenIdle } from './firstFrame';
 import type { LocalNotifications } from './localNotifications.types';
 import { config } from './storeKey';
 
@@ -97,7 +98,8 @@ export function onReminderDue(listener: DueListener): () => void {
 
 function startChecking() {
   if (timer !== undefined) return;
-  checkDueReminders();
+  // The first check opens the sealed schedule: at a start it waits for the page's first idle moment.
+  whenIdle(() => checkDueReminders());
   timer = setInterval(() => checkDueReminders(), CHECK_EVERY_MS);
   (timer as { unref?: () => void }).unref?.();
 }

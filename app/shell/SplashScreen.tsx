@@ -11,7 +11,7 @@ import { useAlert } from '../components/AlertContextProvider';
 import { translate } from '../i18n';
 import { analyticsService } from '../services/analyticsService';
 import { deviceInfo } from '../services/deviceInfo';
-import { firstFrame } from '../services/firstFrame';
+import { firstFrame, whenIdle } from '../services/firstFrame';
 import { httpClient } from '../services/httpClient';
 import { fetchNetworkConnectionStatus } from '../services/networkStatus';
 import {
@@ -80,6 +80,7 @@ export function SplashScreen() {
       unsubscribeFromTopic: (topic) => pushMessaging.unsubscribeFromTopic(topic),
       setUpdatedVersion: () => dispatch(setUpdatedVersion()),
       requestStoreFirebaseKey: () => dispatch(requestStoreFirebaseKey()),
+      firstFramePassed: () => firstFrame.passed(),
     });
     const turning = Animated.timing(spin, {
       toValue: SPIN_TO,
@@ -89,13 +90,14 @@ export function SplashScreen() {
     });
     turning.start();
     // The first frame with the spinner is drawn before the tree is replaced; once the frame of the
-    // screen routed to has been drawn too, the content downloads may go (this screen has gone by then).
+    // screen routed to has been drawn too, the content downloads and the reminders may go, in the
+    // page's first idle moment (this screen has gone by then).
     const frame = requestAnimationFrame(() => {
       const route = decideRoute(values);
       if (route === 'MainStack' && values.landingLogIn) loginLanding.takeOver();
       resetToScreen(route);
       startIdleLoads();
-      requestAnimationFrame(() => setTimeout(firstFrame.open, 0));
+      requestAnimationFrame(() => whenIdle(firstFrame.open));
     });
     return () => {
       turning.stop();

@@ -1,9 +1,8 @@
-// Loaded first, for side effects only: gestures, then a random source for UUIDs on Android; then
-// translation is set up and the faces start loading before anything draws.
+// Loaded first, for side effects only: the faces start loading, then gestures, then a random source
+// for UUIDs on Android; then translation is set up before anything draws.
+import './startFonts';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
-import { preloadAppFonts } from '../components/fonts';
 import { configureI18n } from '../i18n';
 
 configureI18n();
-preloadAppFonts();

@@ -84,7 +84,7 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     platformCipher: subtle ? (k) => webCryptoCipher(k, subtle) : null,
   });
   const shared = createSharedRecord(open);
-  let read: { raw: string | null; state: Partial<StoreState> | undefined } | null = null;
+  let read: { members: Record<string, unknown>; state: Partial<StoreState> | undefined } | null = null;
 
   const persistConfig: PersistConfig<StoreState> = {
     key,
@@ -117,10 +117,10 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
       const raw = await storage.getItem(itemName);
       // A read that ends after the restore gave up is not handed on: it would only be logged.
       if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
-      const { state, damaged } = await readStoredRecord(raw, openLater);
+      const { state, damaged, members } = await readStoredRecord(raw, openLater);
       if (storage.hasGivenUp(itemName)) return new Promise(() => undefined);
       if (damaged) storage.keepAside(itemName);
-      read = { raw, state };
+      read = { members, state };
       return state;
     },
   };
@@ -133,7 +133,7 @@ export function configureStore(key = 'primary', options: StoreOptions = {}) {
     const next = persisted(state, action);
     // The restore from the record read: from here on, what another writer stores is followed.
     if (action.type === REHYDRATE && action.key === key && !action.err && read !== null) {
-      shared.start(read.raw, read.state, next);
+      shared.start(read.members, read.state, next);
       read = null;
     }
     return next;

@@ -3,7 +3,6 @@
 // player on a progress value that the page hands out (?gallery=avatar-player).
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { assets } from '../../components/assets';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BackgroundTheme } from '../../components/BackgroundTheme';
@@ -13,6 +12,7 @@ import { setAvatar, type Action } from '../../state/actions';
 import { currentAvatarSelector } from '../../state/selectors';
 import { useStoreState } from '../../state/useStoreState';
 import { avatarIds } from '../../themes/defaults';
+import { avatarAnimation } from '../animationFiles';
 import { Avatar } from '../Avatar';
 import { AvatarPlayer } from '../AvatarPlayer';
 
@@ -52,7 +52,7 @@ export function AvatarGallery() {
 }
 
 /** The player alone; the benchmark moves its progress as a play would, frame by frame. */
-const fipo = () => assets.lottie.avatars.fipo;
+const fipo = () => avatarAnimation('fipo');
 
 export function AvatarPlayerGallery() {
   const progress = useRef(new Animated.Value(0)).current;

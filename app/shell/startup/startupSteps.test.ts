@@ -134,6 +134,22 @@ describe('start-up work', () => {
     },
   );
 
+  it('sets the reminders only once the first screen has been drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const { d, calls } = deps({ firstFramePassed: () => new Promise<void>((r) => (drawn = r)) });
+    runStartupWork(values, d);
+    await flush();
+    expect(calls.filter((c) => c === 'cancelAll' || c.startsWith('schedule'))).toEqual([]);
+    // The other steps do not wait for it.
+    expect(calls).toContain('subscribe pelu_fr_notifications');
+    drawn();
+    await flush();
+    expect(calls.filter((c) => c === 'cancelAll' || c.startsWith('schedule'))).toEqual([
+      'cancelAll',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `schedule NOTIFICATION_${n}_TITLE`),
+    ]);
+  });
+
   it('a refused reminder ends the sequence', async () => {
     let n = 0;
     const { d, calls } = deps({

@@ -33,6 +33,8 @@ export interface StartupDeps {
   unsubscribeFromTopic(topic: string): Promise<void>;
   setUpdatedVersion(): void;
   requestStoreFirebaseKey(): void;
+  /** Resolves once the first screen has been drawn: the reminders' sealed writes wait for it. */
+  firstFramePassed?: () => Promise<void>;
   now?: () => Date;
 }
 
@@ -109,7 +111,11 @@ export function runStartupWork(v: StartupValues, d: StartupDeps): void {
   quietly(() => permanentAlert(v, d));
   quietly(() => d.requestUserPermission());
   quietly(() => d.createNotificationChannel());
-  quietly(() => scheduleReminders(d));
+  // Nothing she sees waits for the reminders: they are set once the first screen is drawn.
+  quietly(async () => {
+    await d.firstFramePassed?.();
+    await scheduleReminders(d);
+  });
   quietly(() => {
     for (const code of ['en', 'id', 'mn']) quietly(() => d.unsubscribeFromTopic(pushTopicOf(code)));
     quietly(() => d.subscribeToTopic(pushTopicOf(v.locale)));

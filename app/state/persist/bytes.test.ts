@@ -27,3 +27,41 @@ describe('base64 alphabet checks', () => {
     expect(() => fromBase64(text)).toThrow();
   });
 });
+
+describe('with the platform decoder', () => {
+  // A stand-in of the browsers' loose decoder: it skips ASCII spaces and line breaks, accepts a
+  // missing padding, and refuses other characters.
+  function looseFromBase64(text: string) {
+    const kept = text.replace(/[\t\n\f\r ]/g, '');
+    if (!/^[A-Za-z0-9+/]*(={1,2})?$/.test(kept) || (kept.includes('=') && kept.length % 4 !== 0)) {
+      throw new SyntaxError('bad base64');
+    }
+    if (kept.length % 4 === 1) throw new SyntaxError('bad base64');
+    return Uint8Array.from(Buffer.from(kept, 'base64'));
+  }
+
+  let platform: typeof import('./bytes');
+  beforeAll(() => {
+    const u8 = Uint8Array as unknown as { fromBase64?: unknown };
+    u8.fromBase64 = looseFromBase64;
+    jest.isolateModules(() => {
+      platform = require('./bytes');
+    });
+    delete u8.fromBase64;
+  });
+
+  it.each(['', 'YQ==', 'YWI=', 'YWJj', Buffer.from('Umuhango 🩸 règles').toString('base64')])(
+    'decodes %j as the loop does',
+    (text) => {
+      expect(Array.from(platform.fromBase64(text))).toEqual(Array.from(fromBase64(text)));
+    },
+  );
+
+  it.each(['abc', 'ab$=', 'ab=c', 'abc\u00e9', '\u0141bcd', 'ab c', 'YQ=\n', 'YWJj\nYQ==', ' YWI', 'A==='])(
+    'refuses %j as the loop does',
+    (text) => {
+      expect(() => fromBase64(text)).toThrow();
+      expect(() => platform.fromBase64(text)).toThrow();
+    },
+  );
+});

@@ -10,8 +10,42 @@ const B64_INDEX = new Int8Array(65536).fill(-1);
 for (let i = 0; i < 64; i++) B64_INDEX[B64.charCodeAt(i)] = i;
 const PAD = 61; // '='
 
-// Builds the ASCII bytes first and turns them into text in one go: far faster than growing a string.
+// The platform's own base64 (recent browsers and engines): a stored record of years is decoded in
+// one native call instead of a loop here. Where it is missing, the loops below do the same.
+type NativeBase64 = {
+  fromBase64?: (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array;
+};
+const nativeFromBase64 = (Uint8Array as unknown as NativeBase64).fromBase64;
+const nativeToBase64 = (Uint8Array.prototype as unknown as { toBase64?: () => string }).toBase64;
+
 export function toBase64(bytes: Uint8Array): string {
+  return nativeToBase64 ? nativeToBase64.call(bytes) : toBase64Here(bytes);
+}
+
+export function fromBase64(text: string): Uint8Array {
+  if (!nativeFromBase64) return fromBase64Here(text);
+  const len = text.length;
+  if (len % 4 !== 0) throw new Error('bad base64 length');
+  let out: Uint8Array;
+  try {
+    out = nativeFromBase64(text, { lastChunkHandling: 'loose' });
+  } catch {
+    throw new Error('bad base64 character');
+  }
+  // The native decoder skips spaces and line breaks, which the stored format never holds: a text
+  // with any decodes to fewer bytes than its length says, and is refused as it always was.
+  if (out.length !== (len / 4) * 3 - paddingOf(text)) throw new Error('bad base64 character');
+  return out;
+}
+
+const paddingOf = (text: string) => {
+  const len = text.length;
+  if (len === 0 || text.charCodeAt(len - 1) !== PAD) return 0;
+  return text.charCodeAt(len - 2) === PAD ? 2 : 1;
+};
+
+// Builds the ASCII bytes first and turns them into text in one go: far faster than growing a string.
+export function toBase64Here(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const full = bytes.length - (bytes.length % 3);
   let o = 0;
@@ -42,7 +76,7 @@ function asciiText(codes: Uint8Array): string {
   return parts.join('');
 }
 
-export function fromBase64(text: string): Uint8Array {
+export function fromBase64Here(text: string): Uint8Array {
   const len = text.length;
   if (len % 4 !== 0) throw new Error('bad base64 length');
   const pad =

@@ -1,4 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
+import type { gcm as Gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -20,6 +20,14 @@ export interface EncryptTransformOptions {
   /** The platform's own cipher, given its key; none (or a null answer) keeps the JavaScript one. */
   platformCipher?: ((key: Uint8Array) => PlatformCipher | null) | null;
 }
+
+// The JavaScript AES builds its tables when its module first runs: a start whose record the
+// platform's cipher opens leaves that to the first slice sealed or opened here and now.
+let javascriptGcm: typeof Gcm | null = null;
+const gcm = (key: Uint8Array, nonce: Uint8Array, aad: Uint8Array) => {
+  javascriptGcm ??= (require('@noble/ciphers/aes.js') as typeof import('@noble/ciphers/aes.js')).gcm;
+  return javascriptGcm(key, nonce, aad);
+};
 
 const SALT = utf8Encode('pelu.store');
 const INFO = utf8Encode('slice-encryption-v1');
@@ -69,9 +77,16 @@ export interface PlatformCipher {
 const buffer = (bytes: Uint8Array) => bytes as Uint8Array<ArrayBuffer>;
 
 export function webCryptoCipher(key: Uint8Array, subtle: SubtleCrypto): PlatformCipher {
-  let imported: Promise<CryptoKey> | null = null;
-  const cryptoKey = () =>
-    (imported ??= subtle.importKey('raw', buffer(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']));
+  // Imported at once, while the rest of the start runs: the first slice opened need not wait for it.
+  let imported: Promise<CryptoKey>;
+  try {
+    imported = subtle.importKey('raw', buffer(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  } catch (error) {
+    imported = Promise.reject(error);
+  }
+  // A platform that refuses the key fails each use instead, and the JavaScript cipher stands in.
+  imported.catch(() => undefined);
+  const cryptoKey = () => imported;
   return {
     async seal(sliceName, plain) {
       const nonce = randomBytes(12);

@@ -34,6 +34,8 @@ export interface StoredReading {
   state: Partial<StoreState> | undefined;
   /** Something stored could not be read: the stored text must be kept before it is written over. */
   damaged: boolean;
+  /** The stored record's members as read (each slice's stored text), so it is not parsed again. */
+  members: Record<string, unknown>;
 }
 
 const shapeChecked = (name: SliceName, value: unknown) => {
@@ -60,14 +62,14 @@ export async function readStoredRecord(
   raw: string | null,
   open: (name: SliceName, stored: unknown, text: string) => unknown,
 ): Promise<StoredReading> {
-  if (raw === null || raw === '') return { state: undefined, damaged: false };
+  if (raw === null || raw === '') return { state: undefined, damaged: false, members: {} };
   let outer: unknown;
   try {
     outer = JSON.parse(raw);
   } catch {
-    return { state: undefined, damaged: true };
+    return { state: undefined, damaged: true, members: {} };
   }
-  if (!isRecord(outer)) return { state: undefined, damaged: true };
+  if (!isRecord(outer)) return { state: undefined, damaged: true, members: {} };
 
   const state: Record<string, unknown> = {};
   let damaged = false;
@@ -98,7 +100,7 @@ export async function readStoredRecord(
   // The members in their stored order, whichever opened first.
   const ordered: Record<string, unknown> = {};
   for (const name of Object.keys(outer)) if (name in state) ordered[name] = state[name];
-  return { state: asReturningUser(ordered as Partial<StoreState>), damaged };
+  return { state: asReturningUser(ordered as Partial<StoreState>), damaged, members: outer };
 }
 
 /**

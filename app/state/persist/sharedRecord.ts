@@ -32,11 +32,10 @@ export function createSharedRecord(open: Open) {
 
   return {
     /**
-     * At the restore: `raw` is the record read, `restored` the state the store holds after it;
-     * a slice that could not be read counts as the value it restored to.
+     * At the restore: `members` are those of the record read, `restored` the state the store holds
+     * after it; a slice that could not be read counts as the value it restored to.
      */
-    start(raw: string | null, opened: Partial<StoreState> | undefined, restored: StoreState) {
-      const members = membersOf(raw);
+    start(members: Record<string, unknown>, opened: Partial<StoreState> | undefined, restored: StoreState) {
       for (const name of SLICE_NAMES) {
         const text = members[name];
         const readable = opened !== undefined && Object.prototype.hasOwnProperty.call(opened, name);
