@@ -40,6 +40,22 @@ describe('idle loads', () => {
     expect(moments).toHaveLength(0);
   });
 
+  it('takes a fetch that fails (she is offline) as no error of the page', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { loadWhenIdle, startIdleLoads } = freshModule();
+      loadWhenIdle(() => Promise.reject(new Error('Loading module DayScreen failed')));
+      startIdleLoads();
+      idleMoment();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('without idle moments loads nothing ahead', () => {
     delete g.requestIdleCallback;
     const { loadWhenIdle, startIdleLoads } = freshModule();

@@ -19,7 +19,11 @@ export function startIdleLoads() {
     const load = loads.shift();
     if (!load) return;
     try {
-      load();
+      // A fetch that fails (she is offline) is no error of the page: the screen asks again when
+      // it is drawn, and tells what it can there.
+      const result = load();
+      if (result && typeof (result as Promise<unknown>).then === 'function')
+        (result as Promise<unknown>).then(undefined, () => undefined);
     } catch {
       // The same failure shows where the code is first used, as it would without this.
     }
