@@ -34,6 +34,9 @@ async function openApp(page: Page, cycleStart: string, now = NOW, locale: 'bi' |
   await page.addInitScript(seedOnce({ [STORE_ITEM]: mainScreenRecord(cycleStart, { app }) }));
   await page.goto('/');
   await expect(page.getByTestId('carousel-tap')).toBeVisible();
+  // The content asked for after the start has come (its quiz may take the built-in one's place):
+  // what she answers below is on the screen to stay.
+  await page.waitForLoadState('networkidle');
   return errors;
 }
 

@@ -2,10 +2,13 @@
 // origins: preflights, headers and error bodies must all pass CORS.
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { build } from 'esbuild';
+import fs from 'node:fs';
+import path from 'node:path';
 import {
   E2E_API_BASE_CMS_URL,
   E2E_API_BASE_URL,
   E2E_BASE_URL,
+  E2E_DIST,
   E2E_SENDARO_CHANNEL,
   E2E_SENDARO_ENDPOINT,
   E2E_SENDARO_TOKEN,
@@ -38,14 +41,15 @@ async function seen(request: APIRequestContext, url: string): Promise<Seen[]> {
   return (await request.get(`${url}/__stand-in/requests`)).json();
 }
 
-test('the web build is made to call the stand-ins', async ({ page, request }) => {
-  await page.goto('/');
-  // The build is split into several scripts (the built-in content loads on demand).
-  let bundle = '';
-  for (const script of await page.locator('script[src]').all()) {
-    const src = (await script.getAttribute('src')) ?? '';
-    bundle += await (await request.get(new URL(src, E2E_BASE_URL).href)).text();
-  }
+test('the web build is made to call the stand-ins', () => {
+  // The build is split into several scripts, some fetched only later: every one of them is read, from
+  // the build itself, rather than those a page happens to hold at one moment.
+  const dir = path.join(E2E_DIST, '_expo', 'static', 'js', 'web');
+  const bundle = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
   for (const url of Object.values(servers)) expect(bundle).toContain(url);
 });
 
